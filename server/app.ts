@@ -1,0 +1,108 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { BearerTokens } from './auth/BearerTokens';
+import { IdentityTokens } from './auth/IdentityTokens';
+import { API_PREFIX, type ServerContext } from './context';
+import { builtinCipher } from './crypto/ciphers';
+import { sandboxKeys } from './crypto/sandboxKeys';
+import { openDatabase } from './db/openDatabase';
+import { UserStore } from './db/UserStore';
+import { cors } from './http/cors';
+import { apiRoutes } from './routes/apiRoutes';
+import { legalRoutes } from './routes/legalRoutes';
+import { apiTraffic } from './sandbox/apiTraffic';
+import { controlRoutes } from './sandbox/controlRoutes';
+import { FaultInjector } from './sandbox/FaultInjector';
+import { PhoneAuthSimulator } from './sandbox/PhoneAuthSimulator';
+import { RequestLog } from './sandbox/RequestLog';
+import {
+  defaultSettings,
+  mergeSettings,
+  type SandboxSettings,
+  settingsFromEnv,
+} from './sandbox/SandboxSettings';
+
+export type ServerOptions = {
+  /** A file path or ":memory:" (the default here; `main.ts` defaults to a file). */
+  db?: string;
+  settings?: Partial<SandboxSettings>;
+  /** Clock, for tests of expiry. */
+  now?: () => number;
+  /** Where the server's own lines go (the SMS codes); stdout by default. */
+  log?: (line: string) => void;
+  env?: NodeJS.ProcessEnv;
+};
+
+function initialSettings(options: ServerOptions): SandboxSettings {
+  const fromEnv = mergeSettings(defaultSettings, settingsFromEnv(options.env ?? process.env));
+  if ('error' in fromEnv) throw new Error(fromEnv.error);
+  const merged = mergeSettings(fromEnv.settings, options.settings ?? {});
+  if ('error' in merged) throw new Error(`settings: ${merged.error}`);
+  return merged.settings;
+}
+
+export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const settings = initialSettings(options);
+  const now = options.now ?? Date.now;
+  const db = openDatabase(options.db ?? ':memory:');
+  const ctx: ServerContext = {
+    db,
+    users: new UserStore(db),
+    tokens: new BearerTokens(db),
+    identity: new IdentityTokens(now),
+    keys: sandboxKeys,
+    builtin: builtinCipher(sandboxKeys),
+    settings,
+    faults: new FaultInjector(),
+    requests: new RequestLog(500),
+    phoneAuth: new PhoneAuthSimulator(now),
+    now,
+    log: options.log ?? ((line) => console.log(line)),
+  };
+
+  // No request logger: headers carry bearer tokens.
+  const app = Fastify({ logger: false });
+  app.addHook('onClose', async () => {
+    db.close();
+  });
+
+  // An empty JSON body counts as no body, as clients send for bodiless POSTs.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') return done(null, undefined);
+    parseJson(request, text, done);
+  });
+
+  app.setErrorHandler((error: { statusCode?: number; message?: string }, _request, reply) => {
+    const status = error.statusCode ?? 500;
+    if (status >= 500) {
+      console.error('sandbox server error:', error);
+      return reply.code(500).send({ success: false, data: null, message: 'server error' });
+    }
+    return reply.code(status).send({ success: false, data: null, message: error.message ?? '' });
+  });
+  app.setNotFoundHandler((_request, reply) =>
+    reply.code(404).send({ success: false, data: null, message: 'not found' }),
+  );
+
+  cors(app);
+  apiTraffic(app, ctx);
+  await app.register(async (api) => apiRoutes(api, ctx), { prefix: API_PREFIX });
+  legalRoutes(app);
+  controlRoutes(app, ctx);
+  await app.ready();
+  return app;
+}
+
+export async function startServer(
+  options: ServerOptions & { port?: number } = {},
+): Promise<{ url: string; apiBaseUrl: string; close(): Promise<void> }> {
+  const app = await buildServer(options);
+  await app.listen({ host: '127.0.0.1', port: options.port ?? 0 });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : options.port;
+  const url = `http://127.0.0.1:${port}`;
+  return { url, apiBaseUrl: `${url}${API_PREFIX}/`, close: () => app.close() };
+}

@@ -1,0 +1,31 @@
+import type { Database } from 'better-sqlite3';
+
+import type { BearerTokens } from './auth/BearerTokens';
+import type { IdentityTokens } from './auth/IdentityTokens';
+import type { PayloadCipher } from './crypto/PayloadCipher';
+import type { SandboxKeys } from './crypto/sandboxKeys';
+import type { UserStore } from './db/UserStore';
+import type { FaultInjector } from './sandbox/FaultInjector';
+import type { PhoneAuthSimulator } from './sandbox/PhoneAuthSimulator';
+import type { RequestLog } from './sandbox/RequestLog';
+import type { SandboxSettings } from './sandbox/SandboxSettings';
+
+/** What every route module is given: state of one server instance, nothing global. */
+export type ServerContext = {
+  db: Database;
+  users: UserStore;
+  tokens: BearerTokens;
+  identity: IdentityTokens;
+  keys: SandboxKeys;
+  builtin: PayloadCipher;
+  /** Replaced as a whole by the settings endpoint. */
+  settings: SandboxSettings;
+  faults: FaultInjector;
+  requests: RequestLog;
+  phoneAuth: PhoneAuthSimulator;
+  now: () => number;
+  /** The server's own log lines (stdout by default). */
+  log: (line: string) => void;
+};
+
+export const API_PREFIX = '/gift/public/api';

@@ -1,0 +1,74 @@
+export type UpdateMode = 'none' | 'optional' | 'mandatory';
+
+/** What tests and demos can switch at run time. */
+export type SandboxSettings = {
+  updateMode: UpdateMode;
+  /** Builds below this number are refused (421); 0 refuses none. */
+  minBuild: number;
+  androidTasks: 0 | 1;
+  iphoneTasks: 0 | 1;
+  /** ISO country codes, upper case, that a saved phone number may belong to. */
+  allowedPhoneCountries: string[];
+  /** Device simulation for the app's sandbox VPN detector and advertising-id service. */
+  vpnActive: boolean;
+  limitAdTracking: boolean;
+};
+
+export const defaultSettings: SandboxSettings = {
+  updateMode: 'none',
+  minBuild: 0,
+  androidTasks: 1,
+  iphoneTasks: 1,
+  allowedPhoneCountries: ['DE', 'AT', 'CH', 'US', 'GB', 'EG', 'SA', 'AE', 'JO', 'MA'],
+  vpnActive: false,
+  limitAdTracking: false,
+};
+
+type Checker = (value: unknown) => boolean;
+
+const checkers: { [K in keyof SandboxSettings]: Checker } = {
+  updateMode: (v) => v === 'none' || v === 'optional' || v === 'mandatory',
+  minBuild: (v) => typeof v === 'number' && Number.isInteger(v) && v >= 0,
+  androidTasks: (v) => v === 0 || v === 1,
+  iphoneTasks: (v) => v === 0 || v === 1,
+  allowedPhoneCountries: (v) =>
+    Array.isArray(v) && v.every((c) => typeof c === 'string' && /^[A-Za-z]{2}$/.test(c)),
+  vpnActive: (v) => typeof v === 'boolean',
+  limitAdTracking: (v) => typeof v === 'boolean',
+};
+
+/** Merges a patch into the settings; an unknown key or a wrong value is an error. */
+export function mergeSettings(
+  current: SandboxSettings,
+  patch: unknown,
+): { settings: SandboxSettings } | { error: string } {
+  if (patch === null || typeof patch !== 'object' || Array.isArray(patch)) {
+    return { error: 'settings must be an object' };
+  }
+  const next: Record<string, unknown> = { ...current };
+  for (const [key, value] of Object.entries(patch)) {
+    if (!Object.hasOwn(checkers, key)) return { error: `unknown setting "${key}"` };
+    if (value === undefined) continue;
+    if (!checkers[key as keyof SandboxSettings](value)) return { error: `invalid "${key}"` };
+    next[key] =
+      key === 'allowedPhoneCountries' ? (value as string[]).map((c) => c.toUpperCase()) : value;
+  }
+  return { settings: next as SandboxSettings };
+}
+
+/** The settings that the environment asks for (SANDBOX_UPDATE_MODE, SANDBOX_MIN_BUILD). */
+export function settingsFromEnv(env: NodeJS.ProcessEnv): Partial<SandboxSettings> {
+  const fromEnv: Partial<SandboxSettings> = {};
+  const mode = env.SANDBOX_UPDATE_MODE;
+  if (mode) {
+    if (!checkers.updateMode(mode)) throw new Error(`SANDBOX_UPDATE_MODE: unknown mode "${mode}"`);
+    fromEnv.updateMode = mode as UpdateMode;
+  }
+  const minBuild = env.SANDBOX_MIN_BUILD;
+  if (minBuild) {
+    const value = Number(minBuild);
+    if (!checkers.minBuild(value)) throw new Error(`SANDBOX_MIN_BUILD: not a build number`);
+    fromEnv.minBuild = value;
+  }
+  return fromEnv;
+}

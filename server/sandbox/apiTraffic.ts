@@ -1,0 +1,46 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { API_PREFIX, type ServerContext } from '../context';
+import { isJsonObject } from '../http/readBody';
+import { selectedUserCipher } from '../routes/cipherRoutes';
+
+/** The API path without prefix and query ("check/update/new"), or undefined outside the API. */
+export function apiPath(url: string): string | undefined {
+  const path = url.split('?')[0];
+  return path.startsWith(`${API_PREFIX}/`) ? path.slice(API_PREFIX.length + 1) : undefined;
+}
+
+function decryptedEdp(ctx: ServerContext, request: FastifyRequest): Record<string, unknown> | null {
+  const edp = isJsonObject(request.body) ? request.body.edp : undefined;
+  if (typeof edp !== 'string') return null;
+  const builtin = ctx.builtin.decryptObject(edp);
+  if (builtin) return builtin;
+  // The order payload uses the key the server selected for this user.
+  const userId = ctx.tokens.userIdFor(request.headers.authorization);
+  const cipher = userId === undefined ? undefined : selectedUserCipher(ctx, userId);
+  return cipher?.decryptObject(edp) ?? null;
+}
+
+/** Logs every API call and plays the scripted faults before the route runs. */
+export function apiTraffic(app: FastifyInstance, ctx: ServerContext): void {
+  app.addHook('preHandler', async (request, reply) => {
+    const path = apiPath(request.url);
+    if (path === undefined) return;
+    ctx.requests.add({
+      at: new Date(ctx.now()).toISOString(),
+      method: request.method,
+      path,
+      headers: { ...request.headers },
+      body: request.body ?? null,
+      edp: decryptedEdp(ctx, request),
+    });
+    const fault = ctx.faults.take(request.method, path);
+    if (!fault) return;
+    if (fault.drop) {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return reply;
+    }
+    return reply.code(fault.status).send(fault.body);
+  });
+}

@@ -1,0 +1,21 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { ServerContext } from '../context';
+import { decryptRoute } from './decryptRoute';
+import { faultRoutes } from './faultRoutes';
+import { phoneAuthRoutes } from './phoneAuthRoutes';
+import { settingsRoutes } from './settingsRoutes';
+import { userControlRoutes } from './userControlRoutes';
+
+/** The control endpoints under /sandbox/, for tests and demos only. */
+export function controlRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  for (const area of [
+    settingsRoutes,
+    userControlRoutes,
+    faultRoutes,
+    phoneAuthRoutes,
+    decryptRoute,
+  ]) {
+    area(app, ctx);
+  }
+}

@@ -1,0 +1,31 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { ServerContext } from '../context';
+import { bodyObject } from '../http/readBody';
+
+/** The sandbox SMS provider: issue a code, check it, and show the last one to tests. */
+export function phoneAuthRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  app.post('/sandbox/phone-auth/send', (request, reply) => {
+    const phone = bodyObject(request.body)?.phone;
+    const issued = typeof phone === 'string' ? ctx.phoneAuth.send(phone) : undefined;
+    if (!issued) return reply.code(400).send({ error: 'invalid-phone-number' });
+    ctx.log(`SMS code for ${issued.phone}: ${issued.code}`);
+    return { verificationId: issued.verificationId };
+  });
+
+  app.post('/sandbox/phone-auth/verify', (request, reply) => {
+    const body = bodyObject(request.body);
+    const phone = ctx.phoneAuth.verify(body?.verificationId, body?.code);
+    if (!phone) return reply.code(400).send({ error: 'invalid-verification-code' });
+    return { ok: true, phone };
+  });
+
+  app.get('/sandbox/sms/last', (request, reply) => {
+    const { phone } = request.query as { phone?: unknown };
+    // An unencoded "+" in a query string arrives as a space.
+    const text = typeof phone === 'string' ? phone.trim().replace(/^(?=\d)/, '+') : '';
+    const last = ctx.phoneAuth.last(text);
+    if (!last) return reply.code(404).send({ error: 'no code for this number' });
+    return last;
+  });
+}

@@ -1,0 +1,91 @@
+import type { FastifyInstance } from 'fastify';
+import { randomBytes } from 'node:crypto';
+
+import type { ServerContext } from '../context';
+import { type Provider, toUserRecord } from '../db/UserStore';
+import { bodyObject, optionalText } from '../http/readBody';
+
+type AccountRow = { provider: Provider; subject: string; email: string; name: string; img: string };
+
+function isProvider(value: unknown): value is Provider {
+  return value === 'google' || value === 'apple';
+}
+
+/** Test users, the sandbox sign-in accounts and their signed identity tokens. */
+export function userControlRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  app.post('/sandbox/users', (request, reply) => {
+    const body = bodyObject(request.body);
+    const email = body && optionalText(body, 'email');
+    const name = body && optionalText(body, 'name');
+    const savedNumber = body && optionalText(body, 'saved_number');
+    const isoCode = body && optionalText(body, 'iso_code');
+    const provider = body?.provider ?? 'google';
+    const points = body?.points ?? 0;
+    const flags = [body?.new_message, body?.blocked];
+    if (
+      !body ||
+      email === false ||
+      name === false ||
+      savedNumber === false ||
+      isoCode === false ||
+      !isProvider(provider) ||
+      typeof points !== 'number' ||
+      !Number.isInteger(points) ||
+      flags.some((flag) => flag !== undefined && typeof flag !== 'boolean')
+    ) {
+      return reply.code(400).send({ error: 'invalid user' });
+    }
+    const tag = randomBytes(6).toString('hex');
+    const userEmail = email ?? `user-${tag}@sandbox.test`;
+    if (ctx.users.byEmail(userEmail)) return reply.code(409).send({ error: 'e-mail in use' });
+    const user = ctx.users.create({
+      provider,
+      subject: `${provider}-sandbox-${tag}`,
+      email: userEmail,
+      name: name ?? 'Sandbox User',
+      points,
+      newMessage: body.new_message === true,
+      savedNumber,
+      isoCode,
+      blocked: body.blocked === true,
+    });
+    return toUserRecord(user, ctx.tokens.issue(user.id));
+  });
+
+  app.get('/sandbox/accounts', () =>
+    ctx.db.prepare('SELECT email, name, img, provider FROM provider_accounts ORDER BY id').all(),
+  );
+
+  app.post('/sandbox/identity-token', (request, reply) => {
+    const body = bodyObject(request.body);
+    const email = body?.email ?? '';
+    const provider = body?.provider;
+    if (typeof email !== 'string' || !isProvider(provider)) {
+      return reply.code(400).send({ error: 'email and provider required' });
+    }
+    const account =
+      (ctx.db
+        .prepare(
+          `SELECT provider, subject, email, name, img FROM provider_accounts
+           WHERE provider = ? AND email = ? COLLATE NOCASE ORDER BY id LIMIT 1`,
+        )
+        .get(provider, email) as AccountRow | undefined) ??
+      (email === ''
+        ? undefined
+        : (ctx.db
+            .prepare(
+              `SELECT provider, subject, email, name, img FROM users
+               WHERE provider = ? AND email = ? COLLATE NOCASE ORDER BY id LIMIT 1`,
+            )
+            .get(provider, email) as AccountRow | undefined));
+    if (!account) return reply.code(404).send({ error: 'unknown account' });
+    const idToken = ctx.identity.sign({
+      provider: account.provider,
+      subject: account.subject,
+      email: account.email,
+      name: account.name,
+      picture: account.img,
+    });
+    return { idToken, authCode: randomBytes(16).toString('hex') };
+  });
+}
