@@ -1,0 +1,30 @@
+import { useEffect, useRef, useState } from 'react';
+
+import type { ConnectivityKind } from '../core/application/service/ConnectivityService';
+import { services } from '../core/application/service/services';
+import { NoInternetScreen } from '../core/presentation/screen/NoInternetScreen';
+import { KaveloApp } from './KaveloApp';
+
+/**
+ * Shows the app only while the device is connected. Coming back online creates the app root
+ * afresh, so the start checks run again; a switch between two connected kinds changes nothing.
+ */
+export function ConnectivityGate() {
+  const [online, setOnline] = useState<boolean | undefined>(undefined);
+  const [generation, setGeneration] = useState(0);
+  const wasOnline = useRef<boolean | undefined>(undefined);
+
+  useEffect(
+    () =>
+      services().connectivity.subscribe((kind: ConnectivityKind) => {
+        const next = kind !== 'none';
+        if (next && wasOnline.current === false) setGeneration((g) => g + 1);
+        wasOnline.current = next;
+        setOnline(next);
+      }),
+    [],
+  );
+
+  if (!online) return <NoInternetScreen />;
+  return <KaveloApp key={generation} />;
+}

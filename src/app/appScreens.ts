@@ -1,0 +1,26 @@
+import type { ComponentType } from 'react';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { chatRouteName, homeRouteName } from '../core/application/navigation/navigationService';
+import { ChatScreen } from '../features/chat/presentation/screen/ChatScreen';
+import { HomeScreen } from '../features/home/home_screen/presentation/screen/HomeScreen';
+import { InitializationScreen } from '../features/intro/presentation/screen/InitializationScreen';
+import { IntroScreen } from '../features/intro/presentation/screen/IntroScreen';
+
+export interface AppScreen {
+  name: string;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  component: ComponentType<any>;
+  options?: NativeStackNavigationOptions;
+}
+
+/**
+ * Every screen of the root stack. The first is the root's first screen; the named routes keep
+ * their names, every other screen is registered under its component's name.
+ */
+export const appScreens: AppScreen[] = [
+  { name: 'InitializationScreen', component: InitializationScreen },
+  { name: homeRouteName, component: HomeScreen },
+  { name: chatRouteName, component: ChatScreen },
+  { name: 'IntroScreen', component: IntroScreen },
+];

@@ -1,0 +1,32 @@
+import { registerRootComponent } from 'expo';
+
+import { registry } from '../core/application/registry/ControllerRegistry';
+import { createServices } from '../core/application/service/createServices';
+import { services, setServices } from '../core/application/service/services';
+import { UserController, userControllerTag } from '../core/application/user/UserController';
+import { chooseStartLanguage, initLocalization } from '../features/localization/application/i18n';
+import { LocaleRepository } from '../features/localization/repository/LocaleRepository';
+import { AppRootTree } from './AppRootTree';
+import { fixTextScale } from './fixTextScale';
+
+/** The platform part of the start-up, in its fixed order. */
+export async function initMain(): Promise<void> {
+  const platform = services();
+  void platform.systemUi.showSystemBars();
+  // A failing vendor start must not keep the app from starting: it runs without that vendor.
+  await platform.messaging.initializeApp().catch(() => undefined);
+  await initLocalization();
+  await platform.messaging.requestPermission().catch(() => undefined);
+  void platform.systemUi.lockPortrait();
+}
+
+/** The process entry. */
+export async function main(): Promise<void> {
+  fixTextScale();
+  setServices(createServices());
+  await initMain();
+  registry.put(new UserController(), { tag: userControllerTag, permanent: true });
+  const saved = await LocaleRepository.getAppLocale();
+  await initLocalization(await chooseStartLanguage(saved));
+  registerRootComponent(AppRootTree);
+}

@@ -1,0 +1,46 @@
+import { Platform } from 'react-native';
+
+import { config } from '../../config/config';
+import { NetInfoConnectivityService } from '../NetInfoConnectivityService';
+import type { Services } from '../services';
+import { WebConnectivityService } from './WebConnectivityService';
+
+/** Stand-ins that run in a browser and in tests; vendors are played by the sandbox server. */
+export function createSandboxServices(): Services {
+  return {
+    appInfo: {
+      platform: Platform.OS === 'android' || Platform.OS === 'ios' ? Platform.OS : 'web',
+      versionName: () => config.appVersion,
+      buildNumber: () => config.buildNumber,
+      packageName: () => 'com.veltaring.Kavelo',
+    },
+    connectivity:
+      Platform.OS === 'web' ? new WebConnectivityService() : new NetInfoConnectivityService(),
+    systemUi: {
+      showSystemBars: async () => {},
+      lockPortrait: async () => {},
+      closeApp: () => {
+        if (Platform.OS === 'web' && typeof window !== 'undefined') window.close();
+      },
+    },
+    messaging: {
+      initializeApp: async () => {},
+      requestPermission: async () => {},
+      getToken: async () => sandboxDeviceToken(),
+    },
+    links: {
+      getInitialLink: async () =>
+        Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.href : null,
+      onLink: () => () => {},
+    },
+    offerwall: { initSdk: async () => {} },
+  };
+}
+
+let deviceToken: string | undefined;
+
+/** A stable messaging token for this browser session. */
+function sandboxDeviceToken(): string {
+  deviceToken ??= `sandbox-device-${Math.random().toString(36).slice(2, 12)}`;
+  return deviceToken;
+}

@@ -1,0 +1,32 @@
+import type { AppInfoService } from './AppInfoService';
+import type { ConnectivityService } from './ConnectivityService';
+import type { LinksService } from './firebase/LinksService';
+import type { MessagingService } from './firebase/MessagingService';
+import type { OfferwallService } from './OfferwallService';
+import type { SystemUiService } from './SystemUiService';
+
+/** Every outside service the app reaches, behind our own interfaces. */
+export interface Services {
+  appInfo: AppInfoService;
+  connectivity: ConnectivityService;
+  systemUi: SystemUiService;
+  messaging: MessagingService;
+  links: LinksService;
+  offerwall: OfferwallService;
+}
+
+let current: Services | undefined;
+
+/** The composition module's choice; tests hand in fakes with `setServices`. */
+export function services(): Services {
+  if (!current) throw new Error('Services are not set up');
+  return current;
+}
+
+export function setServices(next: Services): void {
+  current = next;
+}
+
+export function patchServices(patch: Partial<Services>): void {
+  current = { ...services(), ...patch };
+}

@@ -1,0 +1,70 @@
+import { initializeAdsSDKs } from '../../../features/ads/application/initializeAdsSDKs';
+import { showDirectAppReviewDialog } from '../../../features/app_review/application/showDirectAppReviewDialog';
+import { emptyUserInfo, type UserInfoModel } from '../../domain/model/UserInfoModel';
+import { LocalPointsRepository } from '../../repository/LocalPointsRepository';
+import { UserAccountRepository } from '../../repository/UserAccountRepository';
+import { navigationService } from '../navigation/navigationService';
+import { Controller } from '../registry/Controller';
+import { registry } from '../registry/ControllerRegistry';
+
+export const userControllerTag = '0000004';
+/** Controllers of the previous user that must not outlive a sign-out. */
+export const tasksControllerTag = '0000002';
+export const scoreTotalControllerTag = '0000008';
+
+/** The signed-in user, app-wide and permanent. */
+export class UserController extends Controller {
+  userInfoModel: UserInfoModel = emptyUserInfo;
+  showTasks = false;
+  adsInitialized = false;
+
+  constructor(
+    readonly userAccountRepository = new UserAccountRepository(),
+    readonly localPointsRepository = new LocalPointsRepository(),
+  ) {
+    super();
+  }
+
+  override onInit(): void {
+    void this.getUserData();
+  }
+
+  async getUserData(options: { userInfo?: UserInfoModel } = {}): Promise<void> {
+    this.userInfoModel = options.userInfo ?? (await this.userAccountRepository.getUserData());
+    if (this.userInfoModel.apiToken !== '' && !this.adsInitialized) {
+      this.adsInitialized = true;
+      void initializeAdsSDKs(String(this.userInfoModel.id));
+    }
+    this.update();
+  }
+
+  async saveUserData(user: UserInfoModel): Promise<void> {
+    await this.userAccountRepository.saveUserData(user);
+    await this.getUserData({ userInfo: user });
+  }
+
+  async setAllPointsValue(points: number): Promise<void> {
+    await this.localPointsRepository.setAllPointsValue(points);
+    this.userInfoModel = { ...this.userInfoModel, points };
+    this.update();
+  }
+
+  async saveMorePoints(amount: number): Promise<void> {
+    const points = await this.localPointsRepository.saveMorePoints(amount);
+    this.userInfoModel = { ...this.userInfoModel, points };
+    void showDirectAppReviewDialog();
+    this.update();
+  }
+
+  async signOutUser(): Promise<void> {
+    await this.userAccountRepository.clearAllUserData();
+    registry.deleteTag(scoreTotalControllerTag);
+    registry.deleteTag(tasksControllerTag);
+    navigationService.reset('IntroScreen');
+  }
+}
+
+/** The one user controller (registered at start-up). */
+export function userController(): UserController {
+  return registry.find(UserController, userControllerTag);
+}

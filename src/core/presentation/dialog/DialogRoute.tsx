@@ -1,0 +1,56 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+
+import { dialogEntry, dialogRemoved } from '../../application/navigation/dialogTable';
+
+type Props = NativeStackScreenProps<ParamListBase, string>;
+
+const backActions = new Set(['GO_BACK', 'POP']);
+
+/** A dialog is a transparent route above the current screen; its content is in the dialog table. */
+export function DialogRoute({ navigation, route }: Props) {
+  const id = (route.params as { id: string }).id;
+  const entry = dialogEntry(id);
+
+  useEffect(() => {
+    const unsubscribe = navigation.addListener('beforeRemove', (event) => {
+      const current = dialogEntry(id);
+      if (!current || current.canBePopped || current.closing) return;
+      if (backActions.has(event.data.action.type)) event.preventDefault();
+    });
+    return () => {
+      unsubscribe();
+      dialogRemoved(id);
+    };
+  }, [navigation, id]);
+
+  if (!entry) return null;
+  const close = () => {
+    entry.closing = true;
+    if (navigation.isFocused()) navigation.goBack();
+    else navigation.dispatch({ type: 'POP', payload: { count: 1 }, source: route.key });
+  };
+  return (
+    <View style={styles.root}>
+      <Pressable
+        testID="dialog-backdrop"
+        accessibilityLabel={entry.backdropLabel}
+        style={[StyleSheet.absoluteFill, styles.backdrop]}
+        onPress={() => {
+          if (entry.canBePopped) close();
+        }}
+      />
+      <View style={styles.center} pointerEvents="box-none">
+        {entry.render(close)}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

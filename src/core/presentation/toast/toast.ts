@@ -1,0 +1,39 @@
+export interface ToastMessage {
+  id: number;
+  text: string;
+  backgroundColor?: string;
+  textColor?: string;
+  durationMs: number;
+}
+
+type Listener = (toasts: ToastMessage[]) => void;
+
+let toasts: ToastMessage[] = [];
+let nextId = 1;
+const listeners = new Set<Listener>();
+
+function emit(): void {
+  for (const listener of listeners) listener(toasts);
+}
+
+/** Shows a short message above everything; the one host at the root draws it. */
+export function showToast(
+  text: string,
+  options: { backgroundColor?: string; textColor?: string; durationMs?: number } = {},
+): void {
+  const toast: ToastMessage = { id: nextId++, text, durationMs: 2000, ...options };
+  toasts = [...toasts, toast];
+  emit();
+  setTimeout(() => {
+    toasts = toasts.filter((t) => t.id !== toast.id);
+    emit();
+  }, toast.durationMs);
+}
+
+export function subscribeToasts(listener: Listener): () => void {
+  listeners.add(listener);
+  listener(toasts);
+  return () => {
+    listeners.delete(listener);
+  };
+}

@@ -1,0 +1,92 @@
+import { services } from '../application/service/services';
+import { emptyUserInfo, type UserInfoModel } from '../domain/model/UserInfoModel';
+import { sendFCMTokenToServer } from '../../features/notifications/repository/FCMRepository';
+import { savedAppLocaleKey } from '../../features/localization/repository/LocaleRepository';
+import { PreferencesStore } from './PreferencesStore';
+
+export const UserKeys = {
+  apiToken: 'userApiTokenKey',
+  name: 'userNameKey',
+  email: 'userEmailKey',
+  isConfirmed: 'userIsConfirmedKey',
+  points: 'pointsKey',
+  referralId: 'userReferralId',
+  fcmToken: 'userFcmTokenKey',
+  id: 'userIdKey',
+  img: 'userImageKey',
+  hasNewMessage: 'kUserHasNewMessageKey',
+  usedReferral: 'kUserDidSendOtherReferralCode',
+  savedPhoneNumber: 'kUserSavedPhoneNumberKey',
+  isoCode: 'kUserIsoCode',
+  countryCode: 'kUserCountryCodeKey',
+  sentFcmToken: 'sentFcmTokenBoolKey',
+} as const;
+
+export class UserAccountRepository {
+  /** The stored record; every missing key reads as its default. */
+  async getUserData(): Promise<UserInfoModel> {
+    const s = PreferencesStore;
+    const d = emptyUserInfo;
+    return {
+      apiToken: (await s.getString(UserKeys.apiToken)) ?? d.apiToken,
+      name: (await s.getString(UserKeys.name)) ?? d.name,
+      email: (await s.getString(UserKeys.email)) ?? d.email,
+      isConfirmed: (await s.getInt(UserKeys.isConfirmed)) ?? d.isConfirmed,
+      points: (await s.getInt(UserKeys.points)) ?? d.points,
+      referralId: (await s.getString(UserKeys.referralId)) ?? d.referralId,
+      fcmToken: (await s.getString(UserKeys.fcmToken)) ?? d.fcmToken,
+      id: (await s.getInt(UserKeys.id)) ?? d.id,
+      img: (await s.getString(UserKeys.img)) ?? d.img,
+      hasNewMessage: (await s.getBool(UserKeys.hasNewMessage)) ?? d.hasNewMessage,
+      usedReferral: (await s.getBool(UserKeys.usedReferral)) ?? d.usedReferral,
+      savedPhoneNumber: await s.getString(UserKeys.savedPhoneNumber),
+      isoCode: await s.getString(UserKeys.isoCode),
+      countryCode: await s.getString(UserKeys.countryCode),
+    };
+  }
+
+  /** Writes the record key by key, in a fixed order; the phone keys only when the record has them. */
+  async saveUserData(user: UserInfoModel): Promise<void> {
+    const s = PreferencesStore;
+    await s.setString(UserKeys.apiToken, user.apiToken);
+    await s.setString(UserKeys.name, user.name);
+    await s.setString(UserKeys.email, user.email);
+    await s.setInt(UserKeys.isConfirmed, user.isConfirmed);
+    await s.setInt(UserKeys.points, user.points);
+    await s.setString(UserKeys.referralId, user.referralId);
+    await s.setString(UserKeys.fcmToken, user.fcmToken);
+    await s.setInt(UserKeys.id, user.id);
+    await s.setString(UserKeys.img, user.img);
+    await s.setBool(UserKeys.hasNewMessage, user.hasNewMessage);
+    await s.setBool(UserKeys.usedReferral, user.usedReferral);
+    if (user.savedPhoneNumber !== undefined) {
+      await s.setString(UserKeys.savedPhoneNumber, user.savedPhoneNumber);
+    }
+    if (user.isoCode !== undefined) await s.setString(UserKeys.isoCode, user.isoCode);
+  }
+
+  /** Forgets everything stored on the device but the chosen language. */
+  async clearAllUserData(): Promise<void> {
+    const locale = await PreferencesStore.getString(savedAppLocaleKey);
+    await PreferencesStore.clear();
+    if (locale !== undefined) await PreferencesStore.setString(savedAppLocaleKey, locale);
+  }
+
+  /**
+   * Whether a session is stored. On the way it hands a messaging token that the server has not
+   * accepted yet over; a failure there does not change the answer.
+   */
+  static async checkUserToken(): Promise<boolean> {
+    const apiToken = (await PreferencesStore.getString(UserKeys.apiToken)) ?? '';
+    if (apiToken === '') return false;
+    try {
+      if ((await PreferencesStore.getBool(UserKeys.sentFcmToken)) !== true) {
+        const fcmToken = await services().messaging.getToken();
+        if (fcmToken) await sendFCMTokenToServer(apiToken, { fcmToken });
+      }
+    } catch {
+      // the token goes over at the next start
+    }
+    return true;
+  }
+}

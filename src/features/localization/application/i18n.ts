@@ -1,0 +1,78 @@
+import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import ar from '../../../../assets/locales/ar.json';
+import de from '../../../../assets/locales/de.json';
+import en from '../../../../assets/locales/en.json';
+import { PreferencesStore } from '../../../core/repository/PreferencesStore';
+
+export const supportedLanguages = ['en', 'de', 'ar'] as const;
+export type AppLanguage = (typeof supportedLanguages)[number];
+
+/** Where the localisation layer keeps its own last choice. */
+const layerLanguageKey = 'kLocalizationLanguageKey';
+
+export type TranslationKey = keyof typeof en;
+
+declare module 'i18next' {
+  interface CustomTypeOptions {
+    defaultNS: 'translation';
+    resources: { translation: typeof en };
+  }
+}
+
+export function isSupportedLanguage(code: unknown): code is AppLanguage {
+  return typeof code === 'string' && (supportedLanguages as readonly string[]).includes(code);
+}
+
+function deviceLanguage(): string | undefined {
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().locale.split('-')[0];
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Chooses the start language: the saved one when given, else the layer's own last choice, else the
+ * device language when it is supported, else English.
+ */
+export async function chooseStartLanguage(saved: string | undefined): Promise<AppLanguage> {
+  if (isSupportedLanguage(saved)) return saved;
+  const layerChoice = await PreferencesStore.getString(layerLanguageKey);
+  if (isSupportedLanguage(layerChoice)) return layerChoice;
+  const device = deviceLanguage();
+  return isSupportedLanguage(device) ? device : 'en';
+}
+
+export async function initLocalization(language: AppLanguage = 'en'): Promise<void> {
+  if (i18next.isInitialized) {
+    await i18next.changeLanguage(language);
+    return;
+  }
+  await i18next.use(initReactI18next).init({
+    resources: { en: { translation: en }, de: { translation: de }, ar: { translation: ar } },
+    lng: language,
+    fallbackLng: false,
+    supportedLngs: supportedLanguages,
+    interpolation: { escapeValue: false },
+    returnNull: false,
+  });
+}
+
+/** Applies a language to the running interface and remembers it as the layer's own choice. */
+export async function setLayerLanguage(language: AppLanguage): Promise<void> {
+  await i18next.changeLanguage(language);
+  await PreferencesStore.setString(layerLanguageKey, language);
+}
+
+export function currentLanguage(): AppLanguage {
+  return isSupportedLanguage(i18next.language) ? i18next.language : 'en';
+}
+
+/** Translation outside components (dialogs opened by non-UI code). */
+export function tr(key: TranslationKey): string {
+  return i18next.t(key);
+}
+
+export { i18next };
