@@ -32,6 +32,12 @@ export function openDialog(entry: Omit<DialogEntry, 'settle'>): Promise<void> {
   });
 }
 
+/** The dialog's own code is closing it: a non-poppable dialog lets it go. */
+export function markDialogClosing(id: string): void {
+  const entry = table.get(id);
+  if (entry) entry.closing = true;
+}
+
 /** The dialog route went away, however that happened. */
 export function dialogRemoved(id: string): void {
   const entry = table.get(id);

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 
-import { dialogEntry, dialogRemoved } from '../../application/navigation/dialogTable';
+import { dialogEntry, dialogRemoved, markDialogClosing } from '../../application/navigation/dialogTable';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 
@@ -28,7 +28,7 @@ export function DialogRoute({ navigation, route }: Props) {
 
   if (!entry) return null;
   const close = () => {
-    entry.closing = true;
+    markDialogClosing(id);
     if (navigation.isFocused()) navigation.goBack();
     else navigation.dispatch({ type: 'POP', payload: { count: 1 }, source: route.key });
   };
