@@ -3,7 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 
-import { dialogEntry, dialogRemoved, markDialogClosing } from '../../application/navigation/dialogTable';
+import {
+  dialogEntry,
+  dialogRemoved,
+  markDialogClosing,
+} from '../../application/navigation/dialogTable';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 
