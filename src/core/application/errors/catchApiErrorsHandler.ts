@@ -1,0 +1,6 @@
+import type { ApiFailure } from './ApiFailure';
+
+/** Placeholder signature: the central reaction to a failed request. */
+export async function catchApiErrorsHandler(failure: ApiFailure): Promise<void> {
+  void failure;
+}
