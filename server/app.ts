@@ -30,7 +30,7 @@ export type ServerOptions = {
   now?: () => number;
   /** Where the server's own lines go (the SMS codes); stdout by default. */
   log?: (line: string) => void;
-  env?: NodeJS.ProcessEnv;
+  env?: Record<string, string | undefined>;
 };
 
 function initialSettings(options: ServerOptions): SandboxSettings {

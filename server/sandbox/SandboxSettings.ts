@@ -57,7 +57,7 @@ export function mergeSettings(
 }
 
 /** The settings that the environment asks for (SANDBOX_UPDATE_MODE, SANDBOX_MIN_BUILD). */
-export function settingsFromEnv(env: NodeJS.ProcessEnv): Partial<SandboxSettings> {
+export function settingsFromEnv(env: Record<string, string | undefined>): Partial<SandboxSettings> {
   const fromEnv: Partial<SandboxSettings> = {};
   const mode = env.SANDBOX_UPDATE_MODE;
   if (mode) {

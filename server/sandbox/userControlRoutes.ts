@@ -78,13 +78,27 @@ export function userControlRoutes(app: FastifyInstance, ctx: ServerContext): voi
                WHERE provider = ? AND email = ? COLLATE NOCASE ORDER BY id LIMIT 1`,
             )
             .get(provider, email) as AccountRow | undefined));
-    if (!account) return reply.code(404).send({ error: 'unknown account' });
+    // A registered e-mail also exists at the other provider, as when someone's Apple ID uses
+    // their Gmail address; signing in with it is how the app meets the "other provider" refusal.
+    const elsewhere =
+      account || email === ''
+        ? undefined
+        : (ctx.db
+            .prepare(
+              `SELECT subject, email, name, img FROM users
+               WHERE provider <> ? AND email = ? COLLATE NOCASE ORDER BY id LIMIT 1`,
+            )
+            .get(provider, email) as Omit<AccountRow, 'provider'> | undefined);
+    const found =
+      account ??
+      (elsewhere && { ...elsewhere, provider, subject: `${provider}-of-${elsewhere.subject}` });
+    if (!found) return reply.code(404).send({ error: 'unknown account' });
     const idToken = ctx.identity.sign({
-      provider: account.provider,
-      subject: account.subject,
-      email: account.email,
-      name: account.name,
-      picture: account.img,
+      provider: found.provider,
+      subject: found.subject,
+      email: found.email,
+      name: found.name,
+      picture: found.img,
     });
     return { idToken, authCode: randomBytes(16).toString('hex') };
   });

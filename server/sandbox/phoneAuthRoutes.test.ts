@@ -1,0 +1,65 @@
+import { type TestServer, testServer } from '../testSupport';
+
+describe('sandbox phone verification', () => {
+  let app: TestServer;
+  let clock: number;
+  let lines: string[];
+
+  beforeEach(async () => {
+    clock = Date.parse('2026-12-19T20:00:00Z');
+    lines = [];
+    app = await testServer({ now: () => clock, log: (line) => lines.push(line) });
+  });
+  afterEach(() => app.close());
+
+  const send = (phone: unknown) =>
+    app.inject({ method: 'POST', url: '/sandbox/phone-auth/send', payload: { phone } });
+  const verify = (verificationId: unknown, code: unknown) =>
+    app.inject({
+      method: 'POST',
+      url: '/sandbox/phone-auth/verify',
+      payload: { verificationId, code },
+    });
+  const last = (phone: string) =>
+    app.inject(`/sandbox/sms/last?phone=${encodeURIComponent(phone)}`);
+
+  it('issues a code, prints it, shows it to tests and accepts it once', async () => {
+    const { verificationId } = (await send('+49 151 2345 6789')).json<{ verificationId: string }>();
+    const { code } = (await last('+4915123456789')).json<{ code: string }>();
+    expect(code).toMatch(/^\d{6}$/);
+    expect(lines).toEqual([`SMS code for +4915123456789: ${code}`]);
+
+    const wrong = code === '000000' ? '111111' : '000000';
+    expect((await verify(verificationId, wrong)).json()).toEqual({
+      error: 'invalid-verification-code',
+    });
+    expect((await verify(verificationId, code)).json()).toEqual({
+      ok: true,
+      phone: '+4915123456789',
+    });
+    expect((await verify(verificationId, code)).statusCode).toBe(400);
+  });
+
+  it('lets codes expire after ten minutes', async () => {
+    const { verificationId } = (await send('+4915123456789')).json<{ verificationId: string }>();
+    const { code } = (await last('+4915123456789')).json<{ code: string }>();
+    clock += 10 * 60 * 1000 + 1;
+    expect((await verify(verificationId, code)).statusCode).toBe(400);
+    expect((await last('+4915123456789')).statusCode).toBe(404);
+  });
+
+  it.each([['4915123456789'], ['+1234567'], ['+1234567890123456'], ['+49abc12345678'], [42]])(
+    'refuses the number %p',
+    async (phone) => {
+      const res = await send(phone);
+      expect(res.statusCode).toBe(400);
+      expect(res.json()).toEqual({ error: 'invalid-phone-number' });
+    },
+  );
+
+  it('finds the last code for a number whose "+" was not encoded', async () => {
+    await send('+4915123456789');
+    expect((await app.inject('/sandbox/sms/last?phone=+4915123456789')).statusCode).toBe(200);
+    expect((await last('+4915100000000')).statusCode).toBe(404);
+  });
+});
