@@ -16,8 +16,18 @@ function readConfig(): KaveloExtra & { appVersion: string; buildNumber: string }
 
 export const config = readConfig();
 
+/**
+ * The API base as an absolute address. A relative base (web builds served by the API host
+ * itself) is taken relative to the page's address.
+ */
+export function apiBaseUrl(): string {
+  if (/^https?:\/\//.test(config.apiBaseUrl)) return config.apiBaseUrl;
+  const origin = typeof window !== 'undefined' && window.location ? window.location.origin : '';
+  return new URL(config.apiBaseUrl, origin || 'http://127.0.0.1').toString();
+}
+
 /** Host of the API (scheme and authority), where the legal pages live beside the API. */
 export function apiHost(): string {
-  const url = new URL(config.apiBaseUrl);
+  const url = new URL(apiBaseUrl());
   return `${url.protocol}//${url.host}`;
 }
