@@ -54,6 +54,25 @@ describe('sandbox server', () => {
     expect(accounts.every((a) => a.img === '' || a.img.startsWith('data:'))).toBe(true);
   });
 
+  it('simulates the device state for the sandbox platform services', async () => {
+    const set = (payload: unknown) =>
+      app.inject({ method: 'POST', url: '/sandbox/device', payload });
+    expect((await app.inject('/sandbox/device')).json()).toEqual({
+      vpnActive: false,
+      limitAdTracking: false,
+    });
+    expect((await set({ vpnActive: true })).json()).toEqual({
+      vpnActive: true,
+      limitAdTracking: false,
+    });
+    expect((await set({ updateMode: 'mandatory' })).statusCode).toBe(400);
+    expect((await set({ limitAdTracking: 'yes' })).statusCode).toBe(400);
+    expect((await app.inject('/sandbox/settings')).json()).toMatchObject({
+      vpnActive: true,
+      updateMode: 'none',
+    });
+  });
+
   it('never answers a malformed body with a server error', async () => {
     const { api_token } = await createUser(app);
     const headers = { authorization: `Bearer ${api_token}`, 'content-type': 'application/json' };

@@ -100,7 +100,12 @@ export async function startServer(
   options: ServerOptions & { port?: number } = {},
 ): Promise<{ url: string; apiBaseUrl: string; close(): Promise<void> }> {
   const app = await buildServer(options);
-  await app.listen({ host: '127.0.0.1', port: options.port ?? 0 });
+  try {
+    await app.listen({ host: '127.0.0.1', port: options.port ?? 0 });
+  } catch (error) {
+    await app.close();
+    throw error;
+  }
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : options.port;
   const url = `http://127.0.0.1:${port}`;

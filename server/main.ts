@@ -1,6 +1,6 @@
 import { startServer } from './app';
 
-const port = Number(process.env.SANDBOX_PORT ?? 8787);
+const port = Number(process.env.SANDBOX_PORT || 8787);
 if (!Number.isInteger(port) || port < 0 || port > 65535) {
   console.error(`SANDBOX_PORT: not a port number`);
   process.exit(1);
