@@ -1,0 +1,66 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { emptyUserInfo } from '../../domain/model/UserInfoModel';
+import { PreferencesStore } from '../../repository/PreferencesStore';
+import { navigationService } from '../navigation/navigationService';
+import { Controller } from '../registry/Controller';
+import { registry } from '../registry/ControllerRegistry';
+import { setServices, type Services } from '../service/services';
+import { scoreTotalControllerTag, tasksControllerTag, UserController } from './UserController';
+
+jest.mock('../navigation/navigationService', () => ({
+  navigationService: { reset: jest.fn() },
+}));
+jest.mock('../../../features/app_review/application/showDirectAppReviewDialog', () => ({
+  showDirectAppReviewDialog: jest.fn(async () => {}),
+}));
+
+const initSdk = jest.fn(async () => {});
+setServices({ offerwall: { initSdk } } as unknown as Services);
+
+class TasksStandIn extends Controller {}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+  registry.clear(true);
+});
+
+describe('UserController', () => {
+  it('subtracts a negative amount below zero and notifies', async () => {
+    const controller = new UserController();
+    await PreferencesStore.setInt('pointsKey', 300);
+    const notified = jest.fn();
+    controller.subscribe(notified);
+    await controller.saveMorePoints(-500);
+    expect(controller.userInfoModel.points).toBe(-200);
+    expect(await PreferencesStore.getInt('pointsKey')).toBe(-200);
+    expect(notified).toHaveBeenCalled();
+  });
+
+  it('starts the offerwall once per process, for the first record with a token', async () => {
+    const controller = new UserController();
+    await controller.getUserData({ userInfo: emptyUserInfo });
+    expect(initSdk).not.toHaveBeenCalled();
+    const user = { ...emptyUserInfo, id: 9, apiToken: 'token' };
+    await controller.getUserData({ userInfo: user });
+    await controller.getUserData({ userInfo: user });
+    expect(initSdk).toHaveBeenCalledTimes(1);
+    expect(controller.adsInitialized).toBe(true);
+  });
+
+  it('signs out: clears the store but the language, drops the previous user controllers, shows the intro', async () => {
+    const controller = registry.put(new UserController(), { tag: '0000004', permanent: true });
+    await controller.saveUserData({ ...emptyUserInfo, id: 4, apiToken: 'token' });
+    await PreferencesStore.setString('SavedAppLocale', 'ar');
+    registry.put(new TasksStandIn(), { tag: tasksControllerTag, keep: true });
+    registry.put(new TasksStandIn(), { tag: scoreTotalControllerTag });
+    await controller.signOutUser();
+    expect(await PreferencesStore.getString('userApiTokenKey')).toBeUndefined();
+    expect(await PreferencesStore.getString('SavedAppLocale')).toBe('ar');
+    expect(registry.isRegistered(TasksStandIn, tasksControllerTag)).toBe(false);
+    expect(registry.isRegistered(TasksStandIn, scoreTotalControllerTag)).toBe(false);
+    expect(registry.isRegistered(UserController, '0000004')).toBe(true);
+    expect(navigationService.reset).toHaveBeenCalledWith('IntroScreen');
+  });
+});

@@ -1,0 +1,121 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { setServices, type Services } from '../application/service/services';
+import { emptyUserInfo, type UserInfoModel } from '../domain/model/UserInfoModel';
+import { LocalPointsRepository } from './LocalPointsRepository';
+import { PreferencesStore } from './PreferencesStore';
+import { UserAccountRepository, UserKeys } from './UserAccountRepository';
+
+jest.mock('../../features/notifications/repository/FCMRepository', () => ({
+  sendFCMTokenToServer: jest.fn(async () => true),
+}));
+const { sendFCMTokenToServer } = jest.requireMock(
+  '../../features/notifications/repository/FCMRepository',
+) as { sendFCMTokenToServer: jest.Mock };
+
+const getToken = jest.fn<Promise<string | null>, []>();
+setServices({ messaging: { getToken } } as unknown as Services);
+
+const user: UserInfoModel = {
+  ...emptyUserInfo,
+  id: 3,
+  name: 'Omar',
+  email: 'omar@example.com',
+  apiToken: 'secret-token',
+  referralId: 'XY7',
+  points: 40,
+  hasNewMessage: true,
+  usedReferral: true,
+  savedPhoneNumber: '+201001234567',
+  isoCode: 'EG',
+};
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await PreferencesStore.clear();
+  jest.clearAllMocks();
+  getToken.mockReset();
+});
+
+describe('UserAccountRepository', () => {
+  const repository = new UserAccountRepository();
+
+  it('reads an empty store as nobody signed in', async () => {
+    expect(await repository.getUserData()).toEqual({
+      ...emptyUserInfo,
+      savedPhoneNumber: undefined,
+      isoCode: undefined,
+      countryCode: undefined,
+    });
+  });
+
+  it('stores a record and reads it back', async () => {
+    await repository.saveUserData(user);
+    expect(await repository.getUserData()).toEqual({ ...user, countryCode: undefined });
+  });
+
+  it('keeps the stored phone number when a record without one is saved', async () => {
+    await repository.saveUserData(user);
+    await repository.saveUserData({ ...user, savedPhoneNumber: undefined, isoCode: undefined });
+    expect(await repository.getUserData()).toMatchObject({
+      savedPhoneNumber: '+201001234567',
+      isoCode: 'EG',
+    });
+  });
+
+  it('forgets everything on sign-out but the chosen language', async () => {
+    await repository.saveUserData(user);
+    await PreferencesStore.setInt('kDarkModeActiveKey', 2);
+    await PreferencesStore.setBool(UserKeys.sentFcmToken, true);
+    await PreferencesStore.setString('SavedAppLocale', 'de');
+    await repository.clearAllUserData();
+    expect(await PreferencesStore.getString('SavedAppLocale')).toBe('de');
+    expect(await PreferencesStore.getInt('kDarkModeActiveKey')).toBeUndefined();
+    expect(await PreferencesStore.getBool(UserKeys.sentFcmToken)).toBeUndefined();
+    expect(await repository.getUserData()).toMatchObject({ apiToken: '', id: -1 });
+  });
+
+  it('does not invent a language on sign-out when none was chosen', async () => {
+    await repository.clearAllUserData();
+    expect(await PreferencesStore.containsKey('SavedAppLocale')).toBe(false);
+  });
+
+  describe('checkUserToken', () => {
+    it('is false without a stored token and sends nothing', async () => {
+      expect(await UserAccountRepository.checkUserToken()).toBe(false);
+      expect(getToken).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['hands a new push token over', false, 'push-1', true],
+      ['skips the hand-over once the server has the token', true, 'push-1', false],
+      ['ends true when the push token cannot be had', false, null, false],
+    ])('%s', async (_case, alreadySent, token, sends) => {
+      await repository.saveUserData(user);
+      if (alreadySent) await PreferencesStore.setBool(UserKeys.sentFcmToken, true);
+      getToken.mockResolvedValueOnce(token);
+      expect(await UserAccountRepository.checkUserToken()).toBe(true);
+      expect(sendFCMTokenToServer).toHaveBeenCalledTimes(sends ? 1 : 0);
+      if (sends)
+        expect(sendFCMTokenToServer).toHaveBeenCalledWith('secret-token', { fcmToken: token });
+    });
+
+    it('ends true when fetching the push token fails', async () => {
+      await repository.saveUserData(user);
+      getToken.mockRejectedValueOnce(new Error('no play services'));
+      expect(await UserAccountRepository.checkUserToken()).toBe(true);
+    });
+  });
+});
+
+describe('LocalPointsRepository.saveMorePoints', () => {
+  it.each([
+    [300, -500, -200],
+    [undefined, 25, 25],
+    [10, 0, 10],
+  ])('stored %p plus %p gives %p', async (stored, amount, total) => {
+    if (stored !== undefined) await PreferencesStore.setInt('pointsKey', stored);
+    expect(await new LocalPointsRepository().saveMorePoints(amount)).toBe(total);
+    expect(await PreferencesStore.getInt('pointsKey')).toBe(total);
+  });
+});
