@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import { dialogRouteName, navigationRef } from '../core/application/navigation/navigationService';
 import { useController } from '../core/application/registry/useController';
-import { services } from '../core/application/service/services';
+import { AdJoeSdkManager } from '../features/ads/application/AdJoeSdkManager';
 import { DialogRoute } from '../core/presentation/dialog/DialogRoute';
 import { ScreenErrorBoundary } from '../core/presentation/ScreenErrorBoundary';
 import { buildTheme } from '../core/presentation/theme/AppTheme';
@@ -44,9 +44,9 @@ export function KaveloApp() {
   const theme = useMemo(() => buildTheme(dark, language), [dark, language]);
 
   useEffect(() => {
-    void services().offerwall.initSdk();
+    void AdJoeSdkManager.initSdk();
     const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') void services().offerwall.initSdk();
+      if (state === 'active') void AdJoeSdkManager.initSdk();
     });
     return () => subscription.remove();
   }, []);

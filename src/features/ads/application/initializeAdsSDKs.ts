@@ -1,7 +1,7 @@
-import { services } from '../../../core/application/service/services';
+import { AdJoeSdkManager } from './AdJoeSdkManager';
 
 /** Starts the offerwall for a user who has just been loaded (it reads the user id itself). */
 export async function initializeAdsSDKs(userId: string): Promise<void> {
   void userId;
-  await services().offerwall.initSdk();
+  await AdJoeSdkManager.initSdk();
 }
