@@ -1,8 +1,13 @@
 import type { AppInfoService } from './AppInfoService';
+import type { AppleSignInService } from './AppleSignInService';
 import type { ConnectivityService } from './ConnectivityService';
 import type { LinksService } from './firebase/LinksService';
 import type { MessagingService } from './firebase/MessagingService';
+import type { GoogleSignInService } from './GoogleSignInService';
+import type { IntegrityService } from './IntegrityService';
 import type { OfferwallService } from './OfferwallService';
+import type { StoreUpdateService } from './StoreUpdateService';
+import type { PhoneAuthService } from './PhoneAuthService';
 import type { SystemUiService } from './SystemUiService';
 
 /** Every outside service the app reaches, behind our own interfaces. */
@@ -13,6 +18,11 @@ export interface Services {
   messaging: MessagingService;
   links: LinksService;
   offerwall: OfferwallService;
+  integrity: IntegrityService;
+  storeUpdate: StoreUpdateService;
+  googleSignIn: GoogleSignInService;
+  appleSignIn: AppleSignInService;
+  phoneAuth: PhoneAuthService;
 }
 
 let current: Services | undefined;

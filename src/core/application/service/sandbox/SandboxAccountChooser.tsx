@@ -1,0 +1,118 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { screen, h, r, w } from '../../../presentation/scale';
+import { useAppTheme } from '../../../presentation/theme/ThemeContext';
+import { AppColors, argb } from '../../../presentation/theme/colors';
+import { AvatarImage } from '../../../presentation/widget/AvatarImage';
+import { GeneralAppButton } from '../../../presentation/widget/GeneralAppButton';
+import { openDialog } from '../../navigation/dialogTable';
+import { sandboxGet } from './sandboxServer';
+
+export type SandboxProvider = 'google' | 'apple';
+
+/** A provider account the sandbox server offers for signing in. */
+export interface SandboxAccount {
+  email: string;
+  name: string;
+  img: string;
+  provider: SandboxProvider;
+}
+
+/**
+ * The sandbox's stand-in for a provider's account chooser: lists the server's accounts of that
+ * provider; null when the user closed it without choosing.
+ */
+export async function chooseSandboxAccount(
+  provider: SandboxProvider,
+): Promise<SandboxAccount | null> {
+  const all = await sandboxGet<SandboxAccount[]>('accounts');
+  const accounts = all.filter((account) => account.provider === provider);
+  let chosen: SandboxAccount | null = null;
+  await openDialog({
+    canBePopped: true,
+    render: (close) => (
+      <AccountChooserPanel
+        accounts={accounts}
+        onChoose={(account) => {
+          chosen = account;
+          close();
+        }}
+        onCancel={close}
+      />
+    ),
+  });
+  return chosen;
+}
+
+interface PanelProps {
+  accounts: SandboxAccount[];
+  onChoose: (account: SandboxAccount) => void;
+  onCancel: () => void;
+}
+
+function AccountChooserPanel({ accounts, onChoose, onCancel }: PanelProps) {
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  return (
+    <View testID="sandbox-account-chooser" style={styles.panel}>
+      <Text style={[theme.text.titleLarge, styles.title]}>{t('sandbox_choose_account')}</Text>
+      <ScrollView style={styles.list}>
+        {accounts.length === 0 && (
+          <Text style={[theme.text.bodyMedium, styles.empty]}>{t('sandbox_no_accounts')}</Text>
+        )}
+        {accounts.map((account) => (
+          <Pressable
+            key={`${account.email}|${account.name}`}
+            testID={`sandbox-account-${account.email}`}
+            accessibilityRole="button"
+            onPress={() => onChoose(account)}
+            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+          >
+            <AvatarImage imageUrl={account.img} size={44} />
+            <View style={styles.texts}>
+              <Text style={[theme.text.titleMedium, styles.name]} numberOfLines={1}>
+                {account.name}
+              </Text>
+              <Text style={[theme.text.bodySmall, styles.email]} numberOfLines={1}>
+                {account.email}
+              </Text>
+            </View>
+          </Pressable>
+        ))}
+      </ScrollView>
+      <GeneralAppButton
+        testID="sandbox-account-cancel"
+        title={t('cancel')}
+        onTap={onCancel}
+        color={AppColors.lightGrey}
+        textColor={AppColors.darkAction}
+        horizontalMargin={0}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    width: screen.width * 0.8,
+    maxHeight: screen.height * 0.7,
+    backgroundColor: AppColors.white,
+    borderRadius: r(15),
+    padding: w(16),
+  },
+  title: { color: AppColors.darkAction, textAlign: 'center', marginBottom: h(12) },
+  list: { marginBottom: h(12) },
+  empty: { color: AppColors.darkAction, textAlign: 'center', paddingVertical: h(16) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: h(8),
+    paddingHorizontal: w(8),
+    borderRadius: r(8),
+  },
+  pressed: { backgroundColor: AppColors.fieldFill },
+  texts: { flex: 1, marginStart: w(12) },
+  name: { color: AppColors.primary },
+  email: { color: argb(0xff6b6475) },
+});

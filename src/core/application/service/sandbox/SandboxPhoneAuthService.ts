@@ -1,0 +1,39 @@
+import type {
+  PhoneAuthCredential,
+  PhoneAuthService,
+  PhoneVerificationCallbacks,
+} from '../PhoneAuthService';
+import { sandboxUrl } from './sandboxServer';
+
+async function post(path: string, body: unknown): Promise<Response> {
+  return fetch(sandboxUrl(path), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
+/** SMS verification played by the sandbox server, which issues the codes. */
+export class SandboxPhoneAuthService implements PhoneAuthService {
+  async verifyPhoneNumber(phone: string, callbacks: PhoneVerificationCallbacks): Promise<void> {
+    const response = await post('phone-auth/send', { phone });
+    if (response.status === 400) {
+      callbacks.verificationFailed(new Error('invalid-phone-number'));
+      return;
+    }
+    if (!response.ok) throw new Error(`phone-auth/send: ${response.status}`);
+    const { verificationId } = (await response.json()) as { verificationId: string };
+    callbacks.codeSent(verificationId);
+  }
+
+  credential(verificationId: string, code: string): PhoneAuthCredential {
+    return { verificationId, code };
+  }
+
+  async signInWithCredential(credential: PhoneAuthCredential): Promise<void> {
+    const response = await post('phone-auth/verify', credential);
+    if (!response.ok) throw new Error('invalid-verification-code');
+  }
+
+  async signOut(): Promise<void> {}
+}
