@@ -4,9 +4,7 @@ import type { ConnectivityService } from './ConnectivityService';
 import type { LinksService } from './firebase/LinksService';
 import type { MessagingService } from './firebase/MessagingService';
 import type { GoogleSignInService } from './GoogleSignInService';
-import type { IntegrityService } from './IntegrityService';
 import type { OfferwallService } from './OfferwallService';
-import type { StoreUpdateService } from './StoreUpdateService';
 import type { PhoneAuthService } from './PhoneAuthService';
 import type { SystemUiService } from './SystemUiService';
 
@@ -18,8 +16,6 @@ export interface Services {
   messaging: MessagingService;
   links: LinksService;
   offerwall: OfferwallService;
-  integrity: IntegrityService;
-  storeUpdate: StoreUpdateService;
   googleSignIn: GoogleSignInService;
   appleSignIn: AppleSignInService;
   phoneAuth: PhoneAuthService;
