@@ -8,6 +8,7 @@ import { sandboxKeys } from './crypto/sandboxKeys';
 import { openDatabase } from './db/openDatabase';
 import { UserStore } from './db/UserStore';
 import { cors } from './http/cors';
+import { staticSite } from './http/staticSite';
 import { apiRoutes } from './routes/apiRoutes';
 import { legalRoutes } from './routes/legalRoutes';
 import { apiTraffic } from './sandbox/apiTraffic';
@@ -31,6 +32,8 @@ export type ServerOptions = {
   /** Where the server's own lines go (the SMS codes); stdout by default. */
   log?: (line: string) => void;
   env?: Record<string, string | undefined>;
+  /** A web export of the app to serve at "/" (unknown app paths get its index.html). */
+  staticDir?: string;
 };
 
 function initialSettings(options: ServerOptions): SandboxSettings {
@@ -83,9 +86,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     }
     return reply.code(status).send({ success: false, data: null, message: error.message ?? '' });
   });
-  app.setNotFoundHandler((_request, reply) =>
-    reply.code(404).send({ success: false, data: null, message: 'not found' }),
-  );
+  const site = options.staticDir ? staticSite(options.staticDir, [API_PREFIX, '/sandbox']) : null;
+  app.setNotFoundHandler(async (request, reply) => {
+    if (site && (await site(request, reply))) return reply;
+    return reply.code(404).send({ success: false, data: null, message: 'not found' });
+  });
 
   cors(app);
   apiTraffic(app, ctx);

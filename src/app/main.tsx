@@ -8,6 +8,7 @@ import { chooseStartLanguage, initLocalization } from '../features/localization/
 import { LocaleRepository } from '../features/localization/repository/LocaleRepository';
 import { AppRootTree } from './AppRootTree';
 import { fixTextScale } from './fixTextScale';
+import { installSandboxHooks } from './sandboxHooks';
 
 /** The platform part of the start-up, in its fixed order. */
 export async function initMain(): Promise<void> {
@@ -28,5 +29,6 @@ export async function main(): Promise<void> {
   registry.put(new UserController(), { tag: userControllerTag, permanent: true });
   const saved = await LocaleRepository.getAppLocale();
   await initLocalization(await chooseStartLanguage(saved));
+  installSandboxHooks();
   registerRootComponent(AppRootTree);
 }

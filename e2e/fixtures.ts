@@ -1,0 +1,111 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { startServer } from '../server/app';
+import { distDir } from './globalSetup';
+
+export type SandboxInit = RequestInit & {
+  /** Sent as a JSON body (with its content type) in place of `body`. */
+  json?: unknown;
+};
+
+export type Sandbox = {
+  /** Origin of the server, which serves both the app and the API (http://127.0.0.1:PORT). */
+  url: string;
+  /** A call to the server; resolves to the parsed JSON (undefined for an empty body), throws
+   * on a status that is not 2xx. */
+  api<T = unknown>(path: string, init?: SandboxInit): Promise<T>;
+  /** Stops the server: the app now meets refused connections. */
+  stop(): Promise<void>;
+  /** Starts it again on the same port with the same database. */
+  start(): Promise<void>;
+  /** Navigates the page to the app at `path` and waits for its first frame. */
+  open(path?: string): Promise<void>;
+  /** What the server logged (the SMS codes, for instance), oldest first. */
+  log: string[];
+};
+
+type RunningServer = Awaited<ReturnType<typeof startServer>>;
+
+async function createSandbox(page: Page, dbFile: string): Promise<Sandbox> {
+  const log: string[] = [];
+  const options = {
+    db: dbFile,
+    staticDir: distDir,
+    // The journeys decide the settings; the caller's SANDBOX_* variables must not.
+    env: {},
+    log: (line: string) => void log.push(line),
+  };
+  let server: RunningServer | undefined = await startServer({ ...options, port: 0 });
+  const url = server.url;
+  const port = Number(new URL(url).port);
+
+  return {
+    url,
+    log,
+    async api<T>(path: string, init: SandboxInit = {}): Promise<T> {
+      const { json, ...rest } = init;
+      const request: RequestInit =
+        json === undefined
+          ? rest
+          : {
+              ...rest,
+              method: rest.method ?? 'POST',
+              headers: { 'content-type': 'application/json', ...rest.headers },
+              body: JSON.stringify(json),
+            };
+      const res = await fetch(url + path, request);
+      const text = await res.text();
+      if (!res.ok) {
+        throw new Error(`${request.method ?? 'GET'} ${path} answered ${res.status}: ${text}`);
+      }
+      return (text === '' ? undefined : JSON.parse(text)) as T;
+    },
+    async stop() {
+      const running = server;
+      server = undefined;
+      await running?.close();
+    },
+    async start() {
+      if (server) return;
+      server = await startServer({ ...options, port });
+    },
+    async open(path = '/') {
+      await page.goto(url + path);
+      await expect(page.getByTestId('app-column')).toBeVisible();
+    },
+  };
+}
+
+/** The journeys' test: `test('…', async ({ page, sandbox }) => { … })`. */
+export const test = base.extend<{ sandbox: Sandbox }>({
+  sandbox: async ({ page }, provide, testInfo) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(`page error: ${error.stack ?? error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+    });
+
+    // A file, not ":memory:", so that a restarted server keeps its data.
+    const dir = mkdtempSync(join(tmpdir(), 'kavelo-e2e-'));
+    const sandbox = await createSandbox(page, join(dir, 'sandbox.sqlite'));
+    try {
+      await provide(sandbox);
+    } finally {
+      if (testInfo.status !== testInfo.expectedStatus && errors.length > 0) {
+        await testInfo.attach('browser-errors', {
+          body: errors.join('\n'),
+          contentType: 'text/plain',
+        });
+      }
+      await page.close();
+      await sandbox.stop();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  },
+});
+
+export { expect };
