@@ -1,54 +1,77 @@
-import en from '../assets/locales/en.json';
+import type { Page } from '@playwright/test';
+
 import ar from '../assets/locales/ar.json';
+import en from '../assets/locales/en.json';
 import { expect, test } from './fixtures';
 
-test('the app opens at the initialisation screen from the sandbox server', async ({
+declare global {
+  interface Window {
+    screensSeen?: string[];
+  }
+}
+
+// The initialisation screen hands over as soon as the version check answers, which can be too
+// quick to catch by polling: record every screen that appears instead.
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    window.screensSeen = seen;
+    new MutationObserver(() => {
+      for (const element of document.querySelectorAll('[data-testid$="-screen"]')) {
+        const id = element.getAttribute('data-testid');
+        if (id && !seen.includes(id)) seen.push(id);
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+});
+
+// The gate shows the no-internet screen until the first connectivity value arrives.
+const firstAppScreen = (page: Page) =>
+  expect.poll(() =>
+    page.evaluate(() => window.screensSeen?.find((id) => id !== 'no-internet-screen')),
+  );
+
+for (const path of ['/', '/123']) {
+  test(`the app opens at the initialisation screen from ${path}`, async ({ page, sandbox }) => {
+    await sandbox.open(path);
+    await firstAppScreen(page).toBe('initialization-screen');
+  });
+}
+
+test('offline shows the no-internet screen; online starts the app afresh', async ({
   page,
   sandbox,
 }) => {
   await sandbox.open();
-  await expect(page.getByTestId('initialization-screen')).toBeVisible();
-});
-
-test('an app path loads the app too', async ({ page, sandbox }) => {
-  await sandbox.open('/123');
-  await expect(page.getByTestId('initialization-screen')).toBeVisible();
-});
-
-test('going offline shows the no-internet screen, coming back starts the app again', async ({
-  page,
-  sandbox,
-}) => {
-  await sandbox.open();
-  await expect(page.getByTestId('initialization-screen')).toBeVisible();
+  await firstAppScreen(page).toBe('initialization-screen');
 
   await page.context().setOffline(true);
-  const offline = page.getByTestId('no-internet-screen');
-  await expect(offline).toBeVisible();
-  await expect(offline).toContainText(en.no_internet_connection);
+  const noInternet = page.getByTestId('no-internet-screen');
+  await expect(noInternet).toHaveText(en.no_internet_connection);
   await expect(page.getByTestId('initialization-screen')).toHaveCount(0);
 
+  await page.evaluate(() => window.screensSeen?.splice(0));
   await page.context().setOffline(false);
-  await expect(page.getByTestId('initialization-screen')).toBeVisible();
-  await expect(offline).toHaveCount(0);
+  await firstAppScreen(page).toBe('initialization-screen');
+  await expect(noInternet).toHaveCount(0);
 });
 
 test('Arabic turns the app right to left at once, English back', async ({ page, sandbox }) => {
   await sandbox.open();
   const column = page.getByTestId('app-column');
   await expect(column).toHaveAttribute('dir', 'ltr');
-  const navigations: string[] = [];
-  page.on('framenavigated', (frame) => navigations.push(frame.url()));
+  const loads: string[] = [];
+  page.on('load', () => loads.push(page.url()));
 
   await page.evaluate(() => window.kaveloSandbox?.changeAppLocale('ar'));
   await expect(column).toHaveAttribute('dir', 'rtl');
   await page.context().setOffline(true);
-  await expect(page.getByTestId('no-internet-screen')).toContainText(ar.no_internet_connection);
+  await expect(page.getByTestId('no-internet-screen')).toHaveText(ar.no_internet_connection);
   await page.context().setOffline(false);
 
   await page.evaluate(() => window.kaveloSandbox?.changeAppLocale('en'));
   await expect(column).toHaveAttribute('dir', 'ltr');
-  expect(navigations).toEqual([]);
+  expect(loads).toEqual([]);
 });
 
 test('the app is a phone-sized column in the middle of a wide window', async ({
