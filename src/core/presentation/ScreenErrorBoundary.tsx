@@ -1,9 +1,7 @@
 import { Component, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { tr } from '../../features/localization/application/i18n';
-import { sp, w } from './scale';
-import { AppColors } from './theme/colors';
+import { LoadingErrorWidget } from './widget/LoadingErrorWidget';
 
 interface State {
   failed: boolean;
@@ -21,20 +19,16 @@ export class ScreenErrorBoundary extends Component<{ children: ReactNode }, Stat
   render() {
     if (!this.state.failed)
       return (
+        // A new key on retry mounts the screen afresh instead of reusing its broken state.
         <View key={this.state.attempt} style={styles.fill}>
           {this.props.children}
         </View>
       );
     return (
-      <View style={styles.center} testID="screen-error">
-        <Text style={styles.text}>{tr('error_try_again')}</Text>
-        <Pressable
-          accessibilityRole="button"
-          style={styles.button}
-          onPress={() => this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }))}
-        >
-          <Text style={styles.buttonText}>{tr('retry')}</Text>
-        </Pressable>
+      <View style={styles.fill} testID="screen-error">
+        <LoadingErrorWidget
+          onRetry={() => this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }))}
+        />
       </View>
     );
   }
@@ -42,8 +36,4 @@ export class ScreenErrorBoundary extends Component<{ children: ReactNode }, Stat
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: w(24) },
-  text: { fontSize: sp(20), textAlign: 'center', color: AppColors.text, marginBottom: sp(16) },
-  button: { backgroundColor: AppColors.darkAction, borderRadius: 8, padding: sp(14) },
-  buttonText: { color: AppColors.white, fontSize: sp(14) },
 });

@@ -32,6 +32,8 @@ export function DialogRoute({ navigation, route }: Props) {
 
   if (!entry) return null;
   const close = () => {
+    // A second tap while the dialog fades out must not pop the screen below it.
+    if (dialogEntry(id)?.closing) return;
     markDialogClosing(id);
     if (navigation.isFocused()) navigation.goBack();
     else navigation.dispatch({ type: 'POP', payload: { count: 1 }, source: route.key });

@@ -1,6 +1,10 @@
 import type { ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
+import { tr } from '../../../features/localization/application/i18n';
+import { openDialog } from '../../application/navigation/dialogTable';
+import { AcceptAbleDialogPanel } from './AcceptAbleDialogPanel';
+
 export interface AcceptAbleDialogOptions {
   subtitle?: string;
   image?: ImageSourcePropType;
@@ -13,12 +17,29 @@ export interface AcceptAbleDialogOptions {
 }
 
 /** Accept-and-cancel dialog; completes when it is closed. */
-export async function showAcceptAbleDialog(
+export function showAcceptAbleDialog(
   onAccept: () => void,
   title: string,
   options: AcceptAbleDialogOptions = {},
 ): Promise<void> {
-  void onAccept;
-  void title;
-  void options;
+  const { onCancel, canBePopped = true, ...panel } = options;
+  return openDialog({
+    canBePopped,
+    backdropLabel: tr('cancel'),
+    // Both buttons close first, so what they run next happens above the screen, not the dialog.
+    render: (close) => (
+      <AcceptAbleDialogPanel
+        {...panel}
+        title={title}
+        onAccept={() => {
+          close();
+          onAccept();
+        }}
+        onCancel={() => {
+          close();
+          onCancel?.();
+        }}
+      />
+    ),
+  });
 }

@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
+import { openDialog } from '../../application/navigation/dialogTable';
+import { AppDialogPanel } from './AppDialogPanel';
+
 export interface AppDialogOptions {
   title?: string;
   image?: ImageSourcePropType;
@@ -12,10 +15,19 @@ export interface AppDialogOptions {
 }
 
 /** One-button dialog; completes when it is closed. */
-export async function showAppDialog(
-  message: string,
-  options: AppDialogOptions = {},
-): Promise<void> {
-  void message;
-  void options;
+export function showAppDialog(message: string, options: AppDialogOptions = {}): Promise<void> {
+  const { acceptFunction, canBePopped = true, ...panel } = options;
+  return openDialog({
+    canBePopped,
+    render: (close) => (
+      <AppDialogPanel
+        {...panel}
+        message={message}
+        onAccept={() => {
+          if (acceptFunction) acceptFunction();
+          else if (canBePopped) close();
+        }}
+      />
+    ),
+  });
 }

@@ -1,10 +1,47 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+
+import { w } from '../scale';
+import { AppColors } from '../theme/colors';
+
 export interface AvatarImageProps {
   imageUrl: string;
+  /** Diameter in design units (56 by default). */
   size?: number;
+  testID?: string;
 }
 
-/** Placeholder until the shared element is drawn. */
-export function AvatarImage(props: AvatarImageProps) {
-  void props;
-  return null;
+/** A user's round picture in a dark ring; stays an empty circle when the picture fails. */
+export function AvatarImage({ imageUrl, size = 56, testID }: AvatarImageProps) {
+  const [failedUrl, setFailedUrl] = useState<string>();
+  const outer = w(size);
+  const inner = Math.max(0, outer - 2 * w(4));
+  const showPicture = imageUrl !== '' && failedUrl !== imageUrl;
+  return (
+    <View
+      testID={testID}
+      style={[styles.circle, { width: outer, height: outer, borderRadius: outer / 2 }]}
+    >
+      {showPicture && (
+        <Image
+          testID={testID ? `${testID}-picture` : undefined}
+          source={{ uri: imageUrl }}
+          cachePolicy="disk"
+          contentFit="cover"
+          style={{ width: inner, height: inner, borderRadius: inner / 2 }}
+          onError={() => setFailedUrl(imageUrl)}
+        />
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  circle: {
+    backgroundColor: AppColors.card,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+});

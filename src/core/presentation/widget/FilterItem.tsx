@@ -1,11 +1,56 @@
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text } from 'react-native';
+
+import { h, r, w } from '../scale';
+import { useAppTheme } from '../theme/ThemeContext';
+import { AppColors, argb } from '../theme/colors';
+
 export interface FilterItemProps {
   title: string;
   isSelected?: boolean;
   onTap?: () => void;
+  testID?: string;
 }
 
-/** Placeholder until the shared element is drawn. */
-export function FilterItem(props: FilterItemProps) {
-  void props;
-  return null;
+const titleColor = argb(0xff220656);
+// Transparent of the same hue, so the fade does not pass through grey.
+const unselectedFill = 'rgba(204,191,228,0)';
+
+/** A filter chip; the selected one is tinted. */
+export function FilterItem({ title, isSelected = false, onTap, testID }: FilterItemProps) {
+  const theme = useAppTheme();
+  const [selected] = useState(() => new Animated.Value(isSelected ? 1 : 0));
+
+  useEffect(() => {
+    Animated.timing(selected, {
+      toValue: isSelected ? 1 : 0,
+      duration: 250,
+      useNativeDriver: false,
+    }).start();
+  }, [isSelected, selected]);
+
+  const backgroundColor = selected.interpolate({
+    inputRange: [0, 1],
+    outputRange: [unselectedFill, AppColors.lilac],
+  });
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isSelected }}
+      onPress={onTap}
+      style={styles.margin}
+    >
+      <Animated.View style={[styles.chip, { backgroundColor }]}>
+        <Text style={[theme.text.bodyLarge, styles.title]}>{title}</Text>
+      </Animated.View>
+    </Pressable>
+  );
 }
+
+const styles = StyleSheet.create({
+  margin: { marginHorizontal: w(4), marginVertical: h(10) },
+  chip: { borderRadius: r(8), paddingHorizontal: w(16), paddingVertical: h(8) },
+  title: { color: titleColor },
+});

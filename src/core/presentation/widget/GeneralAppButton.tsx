@@ -1,15 +1,22 @@
-import type { FC } from 'react';
+import { useState, type FC } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
+
+import { h, r, w } from '../scale';
+import { useAppTheme } from '../theme/ThemeContext';
+import { AppColors, argb } from '../theme/colors';
 
 export interface GeneralAppButtonProps {
   title: string;
   onTap?: () => void;
   color?: string;
   textColor?: string;
+  /** Width in design units; the button fills its row (less the margins) when absent. */
   width?: number;
   iconPath?: FC<SvgProps>;
   showIcon?: boolean;
   iconFirst?: boolean;
+  /** Space to the left and right, in design units (24 by default). */
   horizontalMargin?: number;
   border?: { width: number; color: string };
   /** Corner radius in design units (8 by default). */
@@ -17,8 +24,87 @@ export interface GeneralAppButtonProps {
   testID?: string;
 }
 
-/** Placeholder until the shared element is drawn. */
-export function GeneralAppButton(props: GeneralAppButtonProps) {
-  void props;
-  return null;
+export const disabledButtonColor = argb(0xffbebbc3);
+const pressedGap = 30;
+
+/** The app's main text button; without `onTap` it is grey and inert. */
+export function GeneralAppButton({
+  title,
+  onTap,
+  color = AppColors.darkAction,
+  textColor = AppColors.white,
+  width,
+  iconPath: Icon,
+  showIcon = false,
+  iconFirst = false,
+  horizontalMargin = 24,
+  border,
+  radius = 8,
+  testID,
+}: GeneralAppButtonProps) {
+  const theme = useAppTheme();
+  const [gap] = useState(() => new Animated.Value(0));
+  const disabled = !onTap;
+  const withIcon = showIcon && Icon !== undefined;
+
+  const animateGap = (to: number) => {
+    if (!withIcon) return;
+    Animated.timing(gap, {
+      toValue: to,
+      duration: 250,
+      easing: Easing.bounce,
+      useNativeDriver: false,
+    }).start();
+  };
+
+  const icon = withIcon ? (
+    <View style={styles.iconSlot}>
+      <Icon width={w(20)} height={w(20)} />
+    </View>
+  ) : null;
+  const spacer = withIcon ? <Animated.View style={{ width: gap }} /> : null;
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onTap}
+      onPressIn={() => animateGap(w(pressedGap))}
+      onPressOut={() => animateGap(0)}
+      style={[
+        styles.box,
+        {
+          marginHorizontal: w(horizontalMargin),
+          borderRadius: r(radius),
+          backgroundColor: disabled ? disabledButtonColor : color,
+        },
+        width !== undefined && { width: w(width) },
+        border && { borderWidth: border.width, borderColor: border.color },
+      ]}
+    >
+      <View style={styles.row}>
+        {iconFirst && icon}
+        {iconFirst && spacer}
+        <Text
+          style={[theme.text.labelLarge, styles.title, { color: textColor }]}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+        >
+          {title}
+        </Text>
+        {!iconFirst && spacer}
+        {!iconFirst && icon}
+      </View>
+    </Pressable>
+  );
 }
+
+const styles = StyleSheet.create({
+  box: { paddingVertical: h(16), overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  title: { flexShrink: 1, textAlign: 'center' },
+  iconSlot: { width: w(36), paddingHorizontal: w(8), alignItems: 'center' },
+});

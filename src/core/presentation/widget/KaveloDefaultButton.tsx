@@ -1,17 +1,76 @@
-import type { FC } from 'react';
+import { useState, type FC } from 'react';
+import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
+
+import { r, sp, w } from '../scale';
+import { AppColors } from '../theme/colors';
 
 export interface KaveloDefaultButtonProps {
   iconPath: FC<SvgProps>;
   onTap: () => void;
+  /** Width in design units. */
   width: number;
+  /** Height in design units, scaled like a font size (53.92 by default). */
   height?: number;
+  /** Space around the picture, in design units. */
   iconPadding?: number;
   isTransparent?: boolean;
+  testID?: string;
 }
 
-/** Placeholder until the shared element is drawn. */
-export function KaveloDefaultButton(props: KaveloDefaultButtonProps) {
-  void props;
-  return null;
+/** A square-ish icon button that sinks into its place while a finger is down. */
+export function KaveloDefaultButton({
+  iconPath: Icon,
+  onTap,
+  width,
+  height = 53.92,
+  iconPadding = 0,
+  isTransparent = false,
+  testID,
+}: KaveloDefaultButtonProps) {
+  const [pressed] = useState(() => new Animated.Value(0));
+  const fullWidth = w(width);
+  const fullHeight = sp(height);
+  const padding = w(iconPadding);
+
+  const animateTo = (toValue: number) =>
+    Animated.timing(pressed, {
+      toValue,
+      duration: 250,
+      easing: Easing.bounce,
+      useNativeDriver: false,
+    }).start();
+
+  const between = (rest: number, down: number) =>
+    pressed.interpolate({ inputRange: [0, 1], outputRange: [rest, down] });
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onTap}
+      onPressIn={() => animateTo(1)}
+      onPressOut={() => animateTo(0)}
+    >
+      <Animated.View
+        style={[
+          styles.box,
+          {
+            width: between(fullWidth, fullWidth * 0.75),
+            height: between(fullHeight, fullHeight * 0.75),
+            marginHorizontal: between(0, fullWidth * 0.125),
+            marginVertical: between(0, fullHeight * 0.1415),
+            padding,
+            backgroundColor: isTransparent ? 'transparent' : AppColors.darkAction,
+          },
+        ]}
+      >
+        <Icon width="100%" height="100%" />
+      </Animated.View>
+    </Pressable>
+  );
 }
+
+const styles = StyleSheet.create({
+  box: { borderRadius: r(8), alignItems: 'center', justifyContent: 'center' },
+});

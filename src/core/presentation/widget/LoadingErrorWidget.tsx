@@ -1,10 +1,51 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { h, r, w } from '../scale';
+import { useAppTheme } from '../theme/ThemeContext';
+import { AppColors } from '../theme/colors';
+import { AssetPicture } from './AssetPicture';
+import { GeneralAppButton } from './GeneralAppButton';
+
 export interface LoadingErrorWidgetProps {
   message?: string;
   onRetry: () => void;
 }
 
-/** Placeholder until the shared element is drawn. */
-export function LoadingErrorWidget(props: LoadingErrorWidgetProps) {
-  void props;
-  return null;
+const warningPicture = require('../../../../assets/png/warning.png');
+
+/** What a screen shows when its data could not be loaded, with a way to try again. */
+export function LoadingErrorWidget({ message, onRetry }: LoadingErrorWidgetProps) {
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  return (
+    <View style={styles.center} testID="loading-error">
+      <View style={styles.box}>
+        <AssetPicture source={warningPicture} width={180} />
+        <Text style={[theme.text.titleLarge, styles.message]}>
+          {message ?? t('error_try_again')}
+        </Text>
+        <GeneralAppButton
+          testID="retry-button"
+          title={t('retry')}
+          color={AppColors.darkAction}
+          onTap={onRetry}
+        />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    borderWidth: 1,
+    borderColor: AppColors.disabled,
+    borderRadius: r(8),
+    padding: w(20),
+    marginHorizontal: w(24),
+    marginVertical: h(10),
+    alignItems: 'center',
+  },
+  message: { textAlign: 'center' },
+});

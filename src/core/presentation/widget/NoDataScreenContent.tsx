@@ -1,4 +1,11 @@
-import type { ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import RightFlatArrow from '../../../../assets/light/icons/right_falt_arrow.svg';
+import { h, sp, w } from '../scale';
+import { useAppTheme } from '../theme/ThemeContext';
+import { argb } from '../theme/colors';
+import { AssetPicture } from './AssetPicture';
+import { GeneralAppButton } from './GeneralAppButton';
 
 export interface NoDataScreenContentProps {
   text: string;
@@ -7,8 +14,37 @@ export interface NoDataScreenContentProps {
   onButtonTap?: () => void;
 }
 
-/** Placeholder until the shared element is drawn. */
-export function NoDataScreenContent(props: NoDataScreenContentProps) {
-  void props;
-  return null;
+/** The empty state of a list: a picture, a sentence, and optionally a way onward. */
+export function NoDataScreenContent({
+  text,
+  imagePath,
+  buttonText,
+  onButtonTap,
+}: NoDataScreenContentProps) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.column} testID="no-data">
+      {imagePath !== undefined && (
+        <AssetPicture source={imagePath} width={200} style={styles.picture} />
+      )}
+      <Text style={[theme.text.bodyMedium, styles.text]}>{text}</Text>
+      {buttonText !== undefined && onButtonTap !== undefined && (
+        <GeneralAppButton
+          testID="no-data-button"
+          title={buttonText}
+          onTap={onButtonTap}
+          color={theme.colors.screenBackground}
+          textColor={argb(0xff544b60)}
+          iconPath={RightFlatArrow}
+          showIcon
+        />
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  picture: { marginBottom: h(24) },
+  text: { fontSize: sp(22), textAlign: 'center', paddingHorizontal: w(50) },
+});

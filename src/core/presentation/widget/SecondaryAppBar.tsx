@@ -1,3 +1,12 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+
+import { h, w } from '../scale';
+import { useAppTheme } from '../theme/ThemeContext';
+import { AppColors } from '../theme/colors';
+import { GeneralBackButton } from './GeneralBackButton';
+import { UserCoinsView } from './UserCoinsView';
+
 export interface SecondaryAppBarProps {
   title: string;
   hasShadow?: boolean;
@@ -6,8 +15,63 @@ export interface SecondaryAppBarProps {
   onBack?: () => void;
 }
 
-/** Placeholder until the shared element is drawn. */
-export function SecondaryAppBar(props: SecondaryAppBarProps) {
-  void props;
-  return null;
+const coinsPicture = require('../../../../assets/png/coins.png');
+
+/**
+ * The bar of every secondary screen: back, title, and optionally the balance. It is laid out the
+ * same on every screen, so when one secondary screen replaces another the bar does not move.
+ */
+export function SecondaryAppBar({
+  title,
+  hasShadow = false,
+  showCoins = false,
+  onBack,
+}: SecondaryAppBarProps) {
+  const theme = useAppTheme();
+  return (
+    <View
+      testID="secondary-app-bar"
+      style={[
+        styles.bar,
+        { backgroundColor: theme.colors.screenBackground },
+        hasShadow && styles.shadow,
+      ]}
+    >
+      <GeneralBackButton onTap={onBack} />
+      <Text
+        accessibilityRole="header"
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[theme.text.titleLarge, styles.title]}
+      >
+        {title}
+      </Text>
+      {showCoins && (
+        <View style={styles.coins}>
+          <Image source={coinsPicture} style={styles.coinsPicture} contentFit="contain" />
+          <UserCoinsView isSmall />
+        </View>
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    maxHeight: h(70),
+    minHeight: h(56),
+    zIndex: 1,
+  },
+  shadow: {
+    elevation: 4,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  title: { flex: 1, color: AppColors.darkAction },
+  coins: { flexDirection: 'row', alignItems: 'center', marginHorizontal: w(16) },
+  coinsPicture: { width: w(24), height: w(24), marginEnd: w(4) },
+});

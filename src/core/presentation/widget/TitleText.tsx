@@ -1,5 +1,12 @@
 import type { FC } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
+
+import LeftArrow from '../../../../assets/light/icons/left_arrow.svg';
+import { r, w } from '../scale';
+import { useAppTheme } from '../theme/ThemeContext';
+import { AppColors } from '../theme/colors';
+import { useLanguage } from '../useLanguage';
 
 export interface TitleTextProps {
   title: string;
@@ -8,10 +15,58 @@ export interface TitleTextProps {
   actionText?: string;
   actionIconPath?: FC<SvgProps>;
   onActionTap?: () => void;
+  testID?: string;
 }
 
-/** Placeholder until the shared element is drawn. */
-export function TitleText(props: TitleTextProps) {
-  void props;
-  return null;
+/** A section title, optionally with a "see all"-style action at the far end. */
+export function TitleText({
+  title,
+  color = AppColors.deepPurple,
+  isSmall = false,
+  actionText,
+  actionIconPath: ActionIcon,
+  onActionTap,
+  testID,
+}: TitleTextProps) {
+  const theme = useAppTheme();
+  const { isRtl } = useLanguage();
+  return (
+    <View style={styles.row} testID={testID}>
+      <Text
+        style={[isSmall ? theme.text.bodyLarge : theme.text.titleMedium, styles.title, { color }]}
+      >
+        {title}
+      </Text>
+      {actionText !== undefined && (
+        <Pressable
+          testID={testID ? `${testID}-action` : 'title-action'}
+          accessibilityRole="button"
+          onPress={onActionTap}
+          style={styles.action}
+        >
+          <Text style={[theme.text.labelLarge, styles.actionText]}>{actionText}</Text>
+          {ActionIcon ? (
+            <ActionIcon width={w(16)} height={w(16)} />
+          ) : (
+            // The arrow is drawn pointing back (left); onward is to the right, except in Arabic.
+            <LeftArrow width={w(16)} height={w(16)} style={isRtl ? undefined : styles.mirrored} />
+          )}
+        </Pressable>
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { flexShrink: 1 },
+  action: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: r(8),
+    padding: w(4),
+    gap: w(4),
+  },
+  actionText: { color: AppColors.darkAction },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});

@@ -1,3 +1,7 @@
+import LogotypePurple from '../../../../assets/light/icons/logotype_purple_icon.svg';
+import LogotypeWhite from '../../../../assets/light/icons/logotype_white_icon.svg';
+import { h, w } from '../scale';
+
 export enum TypedLogoIconType {
   white = 'white',
   purple = 'purple',
@@ -10,8 +14,15 @@ export interface TypedLogoIconProps {
   type: TypedLogoIconType;
 }
 
-/** Placeholder until the shared element is drawn. */
-export function TypedLogoIcon(props: TypedLogoIconProps) {
-  void props;
-  return null;
+// `dark` has no drawing of its own: it shows the white one.
+const logotypes = {
+  [TypedLogoIconType.white]: LogotypeWhite,
+  [TypedLogoIconType.purple]: LogotypePurple,
+  [TypedLogoIconType.dark]: LogotypeWhite,
+} as const;
+
+/** The app's logotype in one of its colourings. */
+export function TypedLogoIcon({ size, type }: TypedLogoIconProps) {
+  const Logotype = logotypes[type];
+  return <Logotype testID={`logotype-${type}`} width={w(size.width)} height={h(size.height)} />;
 }

@@ -1,9 +1,35 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { UserController, userControllerTag } from '../../application/user/UserController';
+import { useController } from '../../application/registry/useController';
+import { screen } from '../scale';
+import { useAppTheme } from '../theme/ThemeContext';
+import { AppColors } from '../theme/colors';
+
 export interface UserCoinsViewProps {
   isSmall?: boolean;
 }
 
-/** Placeholder until the shared element is drawn. */
-export function UserCoinsView(props: UserCoinsViewProps) {
-  void props;
-  return null;
+/** The signed-in user's coin balance; follows every change of the user controller. */
+export function UserCoinsView({ isSmall = false }: UserCoinsViewProps) {
+  const theme = useAppTheme();
+  const user = useController(UserController, userControllerTag);
+  return (
+    <Text
+      testID="user-coins"
+      numberOfLines={1}
+      ellipsizeMode="tail"
+      style={[
+        isSmall ? theme.text.bodyLarge : theme.text.headlineLarge,
+        styles.text,
+        { color: isSmall ? AppColors.darkAction : AppColors.gold },
+      ]}
+    >
+      {String(user.userInfoModel.points)}
+    </Text>
+  );
 }
+
+const styles = StyleSheet.create({
+  text: { maxWidth: screen.width * 0.55 },
+});

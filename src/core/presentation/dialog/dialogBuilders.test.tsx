@@ -1,0 +1,118 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { View } from 'react-native';
+
+import { initLocalization } from '../../../features/localization/application/i18n';
+import { closeTopDialog } from '../../application/navigation/dialogTable';
+import {
+  dialogRouteName,
+  navigationRef,
+  navigationService,
+} from '../../application/navigation/navigationService';
+import { DialogRoute } from './DialogRoute';
+import { showAcceptAbleDialog } from './showAcceptAbleDialog';
+import { showAppDialog } from './showAppDialog';
+
+const Stack = createNativeStackNavigator();
+
+function Home() {
+  return <View testID="home" />;
+}
+
+function renderApp() {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen
+          name={dialogRouteName}
+          component={DialogRoute}
+          options={{ presentation: 'transparentModal' }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+/** Opens a dialog and reports whether its promise has settled. */
+async function open(show: () => Promise<void>) {
+  const state = { settled: false };
+  await act(async () => {
+    void show().then(() => {
+      state.settled = true;
+    });
+  });
+  return state;
+}
+
+const dialogShown = () => screen.queryByTestId('app-dialog') !== null;
+
+beforeAll(() => initLocalization('en'));
+
+beforeEach(renderApp);
+
+describe('showAppDialog', () => {
+  it('keeps the dialog open when the button has its own action', async () => {
+    const acceptFunction = jest.fn();
+    const state = await open(() => showAppDialog('Hello', { acceptFunction }));
+    expect(screen.getByTestId('dialog-message')).toHaveTextContent('Hello');
+    await act(async () => fireEvent.press(screen.getByTestId('dialog-accept')));
+    expect(acceptFunction).toHaveBeenCalledTimes(1);
+    expect(dialogShown()).toBe(true);
+    expect(state.settled).toBe(false);
+    await act(async () => closeTopDialog());
+    expect(dialogShown()).toBe(false);
+    expect(state.settled).toBe(true);
+  });
+
+  it('closes on its button and settles', async () => {
+    const state = await open(() => showAppDialog('Hello', { acceptMessage: 'Fine' }));
+    expect(screen.getByTestId('dialog-accept')).toHaveTextContent('Fine');
+    await act(async () => fireEvent.press(screen.getByTestId('dialog-accept')));
+    expect(dialogShown()).toBe(false);
+    expect(state.settled).toBe(true);
+  });
+
+  it('closes on the backdrop', async () => {
+    const state = await open(() => showAppDialog('Hello'));
+    await act(async () => fireEvent.press(screen.getByTestId('dialog-backdrop')));
+    expect(dialogShown()).toBe(false);
+    expect(state.settled).toBe(true);
+  });
+
+  it('ignores the backdrop, the back action and its button when it cannot be popped', async () => {
+    const state = await open(() => showAppDialog('Hello', { canBePopped: false }));
+    await act(async () => fireEvent.press(screen.getByTestId('dialog-backdrop')));
+    await act(async () => navigationService.pop());
+    await act(async () => fireEvent.press(screen.getByTestId('dialog-accept')));
+    expect(dialogShown()).toBe(true);
+    expect(state.settled).toBe(false);
+  });
+});
+
+describe('showAcceptAbleDialog', () => {
+  it.each([
+    ['accept', 'dialog-accept'],
+    ['cancel', 'dialog-cancel'],
+  ])('%s closes the dialog, then runs its action', async (button, testID) => {
+    const routeWhenRun: (string | undefined)[] = [];
+    const record = () => routeWhenRun.push(navigationService.currentRouteName());
+    const onAccept = jest.fn(record);
+    const onCancel = jest.fn(record);
+    const state = await open(() =>
+      showAcceptAbleDialog(onAccept, 'Sure?', { subtitle: 'Really', onCancel }),
+    );
+    await act(async () => fireEvent.press(screen.getByTestId(testID)));
+    expect(routeWhenRun).toEqual(['Home']);
+    expect((button === 'accept' ? onAccept : onCancel).mock.calls).toHaveLength(1);
+    expect(dialogShown()).toBe(false);
+    expect(state.settled).toBe(true);
+  });
+
+  it('ignores the backdrop when it cannot be popped', async () => {
+    await open(() => showAcceptAbleDialog(jest.fn(), 'Sure?', { canBePopped: false }));
+    await act(async () => fireEvent.press(screen.getByLabelText('Cancel')));
+    expect(dialogShown()).toBe(true);
+  });
+});

@@ -1,0 +1,40 @@
+import { tr } from '../../../features/localization/application/i18n';
+import { chatRouteName, navigationService } from '../../application/navigation/navigationService';
+import { services } from '../../application/service/services';
+import { AppColors } from '../theme/colors';
+import { GeneralAppButton } from '../widget/GeneralAppButton';
+import { showAcceptAbleDialog } from './showAcceptAbleDialog';
+
+export const bannedImage = require('../../../../assets/png/banned.png');
+
+/** By name: the screen module would pull the user controller into the failure path. */
+export const commonQuestionsRouteName = 'CommonQuestionsScreen';
+
+/** Opens the common questions above the dialog, which stays. */
+export function CommonQuestionsButton() {
+  return (
+    <GeneralAppButton
+      testID="dialog-common-questions"
+      title={tr('common_questions')}
+      color={AppColors.darkAction}
+      horizontalMargin={0}
+      onTap={() => navigationService.push(commonQuestionsRouteName)}
+    />
+  );
+}
+
+/** The blocked account: the user can only write to support, read the questions, or leave. */
+export function showAccountSuspiciousDialog(): Promise<void> {
+  return showAcceptAbleDialog(
+    () => navigationService.push(chatRouteName),
+    tr('account_suspicious'),
+    {
+      image: bannedImage,
+      canBePopped: false,
+      acceptMessage: tr('contact_us'),
+      cancelMessage: tr('exit'),
+      onCancel: () => services().systemUi.closeApp(),
+      optionalWidget: <CommonQuestionsButton />,
+    },
+  );
+}

@@ -1,0 +1,52 @@
+import { View } from 'react-native';
+
+import {
+  checkAppReviewState,
+  saveUserReviewedApp,
+} from '../../../features/app_review/repository/AppReviewRepository';
+import { tr } from '../../../features/localization/application/i18n';
+import { kMobileStoreLink } from '../../application/links/kMobileStoreLink';
+import { closeTopDialog } from '../../application/navigation/dialogTable';
+import { services } from '../../application/service/services';
+import { h } from '../scale';
+import { AppColors } from '../theme/colors';
+import { GeneralAppButton } from '../widget/GeneralAppButton';
+import { showAcceptAbleDialog } from './showAcceptAbleDialog';
+
+/** Counts as the review even when no store can be opened. */
+async function rateApp(): Promise<void> {
+  closeTopDialog();
+  try {
+    await saveUserReviewedApp();
+    const opener = services().linkOpener;
+    const link = kMobileStoreLink();
+    if (await opener.canOpenURL(link)) await opener.openURL(link);
+  } catch {
+    // nothing to tell: the store simply did not open
+  }
+}
+
+function RateAppButton() {
+  return (
+    <View style={{ paddingTop: h(20) }}>
+      <GeneralAppButton
+        testID="exit-dialog-rate"
+        title={tr('rate_our_app')}
+        color={AppColors.darkAction}
+        radius={8}
+        horizontalMargin={0}
+        onTap={() => void rateApp()}
+      />
+    </View>
+  );
+}
+
+/** Asked on the home shell's back gesture; offers the rating until the user has used it once. */
+export async function showExitAppDialog(): Promise<void> {
+  const reviewed = await checkAppReviewState();
+  // The dialog builder closes the dialog before it runs the accept action.
+  await showAcceptAbleDialog(() => services().systemUi.closeApp(), tr('exit_app'), {
+    acceptMessage: tr('yes'),
+    optionalWidget: reviewed ? undefined : <RateAppButton />,
+  });
+}

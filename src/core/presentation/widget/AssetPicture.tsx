@@ -1,0 +1,47 @@
+import { useState } from 'react';
+import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+import { Asset } from 'expo-asset';
+import { Image, type ImageSource } from 'expo-image';
+
+import { w } from '../scale';
+
+/** Width over height of a bundled picture, when the asset registry knows its size. */
+export function assetAspectRatio(source: ImageSourcePropType): number | undefined {
+  try {
+    if (typeof source === 'number') {
+      const asset = Asset.fromModule(source);
+      if (asset.width && asset.height) return asset.width / asset.height;
+    } else if (source && !Array.isArray(source) && 'width' in source) {
+      if (source.width && source.height) return source.width / source.height;
+    }
+  } catch {
+    // Not in the registry (tests): the picture's own load tells us below.
+  }
+  return undefined;
+}
+
+export interface AssetPictureProps {
+  source: ImageSourcePropType;
+  /** Width in design units; the height follows the picture's proportions. */
+  width: number;
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+}
+
+/** A picture of a fixed width whose height keeps the picture's own proportions. */
+export function AssetPicture({ source, width, style, testID }: AssetPictureProps) {
+  const [loadedRatio, setLoadedRatio] = useState<number>();
+  const aspectRatio = assetAspectRatio(source) ?? loadedRatio ?? 1;
+  return (
+    <Image
+      testID={testID}
+      source={source as ImageSource | ImageSource[] | number}
+      contentFit="contain"
+      style={[{ width: w(width), aspectRatio }, style]}
+      onLoad={(event) => {
+        const { width: pw, height: ph } = event.source;
+        if (pw > 0 && ph > 0) setLoadedRatio(pw / ph);
+      }}
+    />
+  );
+}

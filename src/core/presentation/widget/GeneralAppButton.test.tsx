@@ -1,0 +1,31 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { initLocalization } from '../../../features/localization/application/i18n';
+import { AppColors } from '../theme/colors';
+import { disabledButtonColor, GeneralAppButton } from './GeneralAppButton';
+
+beforeAll(() => initLocalization('en'));
+
+describe('GeneralAppButton', () => {
+  it.each([
+    ['without onTap', false, disabledButtonColor],
+    ['with onTap', true, AppColors.darkAction],
+  ])('%s', (_name, enabled, fill) => {
+    const onTap = jest.fn();
+    render(
+      <GeneralAppButton
+        testID="button"
+        title="Go"
+        color={AppColors.darkAction}
+        onTap={enabled ? onTap : undefined}
+      />,
+    );
+    const button = screen.getByTestId('button');
+    expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe(fill);
+    if (enabled) expect(button).toBeEnabled();
+    else expect(button).toBeDisabled();
+    fireEvent.press(button);
+    expect(onTap).toHaveBeenCalledTimes(enabled ? 1 : 0);
+  });
+});
