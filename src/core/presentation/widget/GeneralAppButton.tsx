@@ -81,7 +81,8 @@ export function GeneralAppButton({
           borderRadius: r(radius),
           backgroundColor: disabled ? disabledButtonColor : color,
         },
-        width !== undefined && { width: w(width) },
+        // Without a width it spans its row, as a button in a column does.
+        width !== undefined ? { width: w(width) } : styles.stretch,
         border && { borderWidth: border.width, borderColor: border.color },
       ]}
     >
@@ -104,6 +105,7 @@ export function GeneralAppButton({
 
 const styles = StyleSheet.create({
   box: { paddingVertical: h(16), overflow: 'hidden' },
+  stretch: { alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   title: { flexShrink: 1, textAlign: 'center' },
   iconSlot: { width: w(36), paddingHorizontal: w(8), alignItems: 'center' },

@@ -37,7 +37,7 @@ export function LoadingErrorWidget({ message, onRetry }: LoadingErrorWidgetProps
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  center: { flex: 1, justifyContent: 'center' },
   box: {
     borderWidth: 1,
     borderColor: AppColors.disabled,
@@ -47,5 +47,5 @@ const styles = StyleSheet.create({
     marginVertical: h(10),
     alignItems: 'center',
   },
-  message: { textAlign: 'center' },
+  message: { textAlign: 'center', marginBottom: h(12) },
 });
