@@ -3,6 +3,9 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { chatRouteName, homeRouteName } from '../core/application/navigation/navigationService';
 import { ChatScreen } from '../features/chat/presentation/screen/ChatScreen';
+import { SignInScreen } from '../features/auth/login/presentation/screen/SignInScreen';
+import { ChangeNumberScreen } from '../features/auth/verify_account/presentation/screen/ChangeNumberScreen';
+import { VerifySMSCodeScreen } from '../features/auth/verify_account/presentation/screen/VerifySMSCodeScreen';
 import { HomeScreen } from '../features/home/home_screen/presentation/screen/HomeScreen';
 import { InitializationScreen } from '../features/intro/presentation/screen/InitializationScreen';
 import { IntroScreen } from '../features/intro/presentation/screen/IntroScreen';
@@ -23,4 +26,7 @@ export const appScreens: AppScreen[] = [
   { name: homeRouteName, component: HomeScreen },
   { name: chatRouteName, component: ChatScreen },
   { name: 'IntroScreen', component: IntroScreen },
+  { name: 'SignInScreen', component: SignInScreen },
+  { name: 'ChangeNumberScreen', component: ChangeNumberScreen },
+  { name: 'VerifySMSCodeScreen', component: VerifySMSCodeScreen },
 ];

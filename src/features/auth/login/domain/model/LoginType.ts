@@ -1,0 +1,5 @@
+/** The social sign-in providers. */
+export enum LoginType {
+  google = 'google',
+  apple = 'apple',
+}

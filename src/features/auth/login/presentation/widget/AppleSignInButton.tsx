@@ -1,0 +1,10 @@
+export interface AppleSignInButtonProps {
+  onTap: () => void;
+  label: string;
+}
+
+/** Sign in with Apple exists on iOS only; elsewhere the screen offers Google. */
+export function AppleSignInButton(props: AppleSignInButtonProps) {
+  void props;
+  return null;
+}

@@ -1,0 +1,59 @@
+import { useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import GoogleLogo from '../../../../../../assets/light/icons/google_logo.svg';
+import { h, r, w } from '../../../../../core/presentation/scale';
+import { useAppTheme } from '../../../../../core/presentation/theme/ThemeContext';
+import { AppColors } from '../../../../../core/presentation/theme/colors';
+
+export interface LogInButtonProps {
+  title: string;
+  onTap: () => void;
+  testID?: string;
+}
+
+/** The Google sign-in button: logo and title drift apart while a finger is down. */
+export function LogInButton({ title, onTap, testID = 'sign-in-google' }: LogInButtonProps) {
+  const theme = useAppTheme();
+  const [gap] = useState(() => new Animated.Value(0));
+  const animateGap = (toValue: number) =>
+    Animated.timing(gap, {
+      toValue,
+      duration: 250,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: false,
+    }).start();
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onTap}
+      onPressIn={() => animateGap(w(30))}
+      onPressOut={() => animateGap(0)}
+      style={styles.box}
+    >
+      <View style={styles.row}>
+        <View style={styles.logo}>
+          <GoogleLogo width={w(20)} height={w(20)} />
+        </View>
+        <Animated.View style={{ width: Animated.multiply(gap, 2) }} />
+        <Text
+          style={[theme.text.labelLarge, styles.title, { color: theme.colors.card }]}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+        >
+          {title}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: AppColors.lightGrey, borderRadius: r(8), paddingVertical: h(18) },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  logo: { paddingHorizontal: w(8) },
+  title: { flexShrink: 1 },
+});

@@ -1,0 +1,112 @@
+import {
+  homeRouteName,
+  navigationService,
+} from '../../../../core/application/navigation/navigationService';
+import { Controller } from '../../../../core/application/registry/Controller';
+import { services } from '../../../../core/application/service/services';
+import { userController } from '../../../../core/application/user/UserController';
+import { showAppDialog } from '../../../../core/presentation/dialog/showAppDialog';
+import { tr } from '../../../localization/application/i18n';
+import type { PhoneNumberRecord } from '../domain/model/PhoneNumberRecord';
+import { forgetOnVerified, type OnVerified } from './onVerifiedCallbacks';
+
+export const verifyAccountControllerTag = '0000009';
+
+/** One phone verification, shared by the number screen and the code screen that replaces it. */
+export class VerifyAccountController extends Controller {
+  phoneNumber: PhoneNumberRecord | undefined;
+  verificationId: string | undefined;
+  isLoading = false;
+  errorMessage = '';
+  onVerified: OnVerified | undefined;
+  /** The caller's entry in the callback table, released with the controller. */
+  onVerifiedId: string | undefined;
+
+  /** The number screen hands over its number and action once it is shown. */
+  start(options: {
+    phoneNumber: PhoneNumberRecord | undefined;
+    onVerified: OnVerified;
+    onVerifiedId: string | undefined;
+  }): void {
+    this.phoneNumber = options.phoneNumber;
+    this.onVerified = options.onVerified;
+    this.onVerifiedId = options.onVerifiedId;
+    this.update();
+  }
+
+  /** Every edit of the number field. */
+  setPhoneNumber(phoneNumber: PhoneNumberRecord): void {
+    this.phoneNumber = phoneNumber;
+  }
+
+  override onClose(): void {
+    forgetOnVerified(this.onVerifiedId);
+  }
+
+  async verifyPhoneNumber(): Promise<void> {
+    const phone = this.phoneNumber;
+    if (!phone) return;
+    const auth = services().phoneAuth;
+    void auth.signOut().catch(() => undefined);
+    this.setLoading(true);
+    try {
+      await auth.verifyPhoneNumber(phone.phoneNumber, {
+        codeSent: (verificationId) => {
+          this.verificationId = verificationId;
+          navigationService.replace('VerifySMSCodeScreen');
+          this.setLoading(false);
+        },
+        codeAutoRetrievalTimeout: (verificationId) => {
+          this.verificationId = verificationId;
+        },
+        verificationCompleted: (credential) => {
+          this.setLoading(true);
+          void auth
+            .signInWithCredential(credential)
+            .then(() => this.continueAfterVerification())
+            .catch(() => this.setLoading(false));
+        },
+        verificationFailed: () => {
+          this.setLoading(false);
+          void showAppDialog(tr('check_data_correct'));
+        },
+      });
+    } catch {
+      this.setLoading(false);
+    }
+  }
+
+  async confirmEnteredSMSCode(code: string): Promise<void> {
+    const auth = services().phoneAuth;
+    this.setLoading(true);
+    let verified = false;
+    try {
+      if (this.verificationId === undefined) throw new Error('no code was sent');
+      await auth.signInWithCredential(auth.credential(this.verificationId, code));
+      verified = true;
+    } catch {
+      this.errorMessage = tr('wrong_sms_code');
+    }
+    if (verified) await this.continueAfterVerification();
+    this.setLoading(false);
+  }
+
+  async continueAfterVerification(): Promise<void> {
+    const phone = this.phoneNumber;
+    navigationService.popUntil(homeRouteName);
+    if (!phone) return;
+    this.onVerified?.(phone.phoneNumber);
+    void userController().updatePhoneNumber(phone);
+  }
+
+  clearError(): void {
+    if (this.errorMessage === '') return;
+    this.errorMessage = '';
+    this.update();
+  }
+
+  private setLoading(value: boolean): void {
+    this.isLoading = value;
+    this.update();
+  }
+}

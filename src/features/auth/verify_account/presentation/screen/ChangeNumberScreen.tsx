@@ -1,0 +1,138 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { useController } from '../../../../../core/application/registry/useController';
+import { showAcceptAbleDialog } from '../../../../../core/presentation/dialog/showAcceptAbleDialog';
+import { showAppDialog } from '../../../../../core/presentation/dialog/showAppDialog';
+import { h, w } from '../../../../../core/presentation/scale';
+import { useAppTheme } from '../../../../../core/presentation/theme/ThemeContext';
+import { argb } from '../../../../../core/presentation/theme/colors';
+import { AssetPicture } from '../../../../../core/presentation/widget/AssetPicture';
+import { HintMessage } from '../../../../../core/presentation/widget/HintMessage';
+import { SecondaryAppBar } from '../../../../../core/presentation/widget/SecondaryAppBar';
+import { TitleText } from '../../../../../core/presentation/widget/TitleText';
+import { tr } from '../../../../localization/application/i18n';
+import { onVerifiedCallback } from '../../application/onVerifiedCallbacks';
+import type { ChangeNumberScreenParams } from '../../application/openChangeNumberScreen';
+import { restrictedCountry, toPhoneRecord } from '../../application/phoneNumberRules';
+import {
+  VerifyAccountController,
+  verifyAccountControllerTag,
+} from '../../application/VerifyAccountController';
+import { FormKey } from '../widget/FormKey';
+import { VerificationButton } from '../widget/VerificationButton';
+import { VerifyNumberField } from '../widget/VerifyNumberField';
+
+type Props = NativeStackScreenProps<ParamListBase, string>;
+
+const mobileWithHand = require('../../../../../../assets/png/mobile_with_hand.png');
+
+/** Asks for the number to verify (or the new one replacing the saved number). */
+export function ChangeNumberScreen({ route }: Props) {
+  const params = (route.params ?? { isChangeMode: false }) as ChangeNumberScreenParams;
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  const controller = useController(
+    VerifyAccountController,
+    verifyAccountControllerTag,
+    () => new VerifyAccountController(),
+  );
+  const savedText = params.phoneNumber?.phoneNumber;
+  const hasSaved = Boolean(savedText);
+  const [isChangeMode, setChangeMode] = useState(params.isChangeMode);
+  const [formKey] = useState(() => new FormKey());
+
+  useEffect(() => {
+    const callerOnVerified = onVerifiedCallback(params.onVerifiedId);
+    controller.start({
+      phoneNumber: toPhoneRecord(params.phoneNumber),
+      onVerifiedId: params.onVerifiedId,
+      onVerified: (number) => {
+        callerOnVerified?.(number);
+        if (!hasSaved) {
+          void showAppDialog(tr('verified_number_message'), {
+            title: tr('good_message'),
+            image: require('../../../../../../assets/png/all_great.png'),
+          });
+        }
+      },
+    });
+    if (!params.isChangeMode && hasSaved) {
+      void showAcceptAbleDialog(() => void controller.verifyPhoneNumber(), tr('check_number'), {
+        subtitle: `${tr('auto_enter_phone_number_hint')}: ${savedText}`,
+        image: mobileWithHand,
+        canBePopped: false,
+        cancelMessage: tr('change_number'),
+        onCancel: () => setChangeMode(true),
+      });
+    }
+    // Once, after the first frame, as the screen's parameters never change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const fieldEnabled = controller.verificationId === undefined && !controller.isLoading;
+  const restriction = restrictedCountry({
+    isChangeMode,
+    countryCode: params.countryCode,
+    phoneNumber: params.phoneNumber,
+  });
+
+  return (
+    <View
+      testID="change-number-screen"
+      style={[styles.root, { backgroundColor: theme.colors.screenBackground }]}
+    >
+      <SecondaryAppBar title={hasSaved ? t('change_number') : t('verification')} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <HintMessage
+          message={isChangeMode ? t('phone_number_warning') : t('verification_hint')}
+          textColor={isChangeMode ? argb(0xffba1a1a) : argb(0xffb0217f)}
+          backgroundColor={isChangeMode ? argb(0xfffae1e1) : argb(0xfffdaae1)}
+        />
+        <View style={styles.gap} />
+        {isChangeMode ? (
+          <>
+            <TitleText title={t('old_phone_number')} color={argb(0xff382f47)} isSmall />
+            <View style={styles.smallGap} />
+            <VerifyNumberField
+              testID="old-phone-number"
+              isEnabled={false}
+              initialNumber={params.phoneNumber}
+            />
+          </>
+        ) : (
+          <View style={styles.picture}>
+            <AssetPicture source={mobileWithHand} width={200} />
+          </View>
+        )}
+        <View style={styles.gap} />
+        <TitleText title={isChangeMode ? t('new_phone_number') : t('your_phone_number')} isSmall />
+        <View style={styles.smallGap} />
+        <VerifyNumberField
+          // A switch to change mode starts the field afresh, empty.
+          key={isChangeMode ? 'new' : 'current'}
+          testID="phone-number"
+          formKey={formKey}
+          isEnabled={fieldEnabled}
+          initialNumber={isChangeMode || !hasSaved ? undefined : params.phoneNumber}
+          countryRestriction={restriction}
+          onChanged={(number) => controller.setPhoneNumber(number)}
+        />
+        <View style={styles.buttonGap} />
+        <VerificationButton formKey={formKey} controller={controller} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { paddingHorizontal: w(24), paddingBottom: h(24) },
+  gap: { height: h(16) },
+  smallGap: { height: h(8) },
+  buttonGap: { height: h(20) },
+  picture: { alignItems: 'center' },
+});

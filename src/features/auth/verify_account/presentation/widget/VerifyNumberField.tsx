@@ -1,0 +1,146 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import type { CountryCode } from 'libphonenumber-js';
+
+import { h, r, w } from '../../../../../core/presentation/scale';
+import { useAppTheme } from '../../../../../core/presentation/theme/ThemeContext';
+import { AppColors, argb } from '../../../../../core/presentation/theme/colors';
+import {
+  allCountries,
+  countryFlag,
+  dialCode,
+  formatNational,
+  initialCountry,
+  internationalNumber,
+  isValidNumber,
+  limitDigits,
+  nationalDigits,
+} from '../../application/phoneNumberRules';
+import type { PhoneNumberRecord, SavedPhoneNumber } from '../../domain/model/PhoneNumberRecord';
+import { openCountryPicker } from './CountryPickerDialog';
+import type { FormKey } from './FormKey';
+
+export interface VerifyNumberFieldProps {
+  /** The form whose button validates this field. */
+  formKey?: FormKey;
+  isEnabled?: boolean;
+  initialNumber?: SavedPhoneNumber;
+  /** The only country that may be chosen; any when absent. */
+  countryRestriction?: CountryCode;
+  onChanged?: (number: PhoneNumberRecord) => void;
+  testID?: string;
+}
+
+const errorColor = argb(0xffba1a1a);
+
+/** Phone input with a country picker; always left to right, formatted while typing. */
+export function VerifyNumberField({
+  formKey,
+  isEnabled = true,
+  initialNumber,
+  countryRestriction,
+  onChanged,
+  testID = 'phone-number-field',
+}: VerifyNumberFieldProps) {
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  const [chosenCountry, setCountry] = useState<CountryCode>(() =>
+    initialCountry(countryRestriction, initialNumber),
+  );
+  // A restriction wins over the chosen country (the screen may switch mode later).
+  const country = countryRestriction ?? chosenCountry;
+  const [digits, setDigits] = useState(() =>
+    nationalDigits(initialNumber?.phoneNumber, initialCountry(countryRestriction, initialNumber)),
+  );
+  const [interacted, setInteracted] = useState(false);
+  useEffect(
+    () =>
+      formKey?.register(() => {
+        setInteracted(true);
+        return isValidNumber(digits, country);
+      }),
+    [formKey, digits, country],
+  );
+
+  const report = (nextDigits: string, nextCountry: CountryCode) => {
+    onChanged?.({
+      phoneNumber: internationalNumber(nextDigits, nextCountry),
+      isoCode: nextCountry,
+    });
+  };
+
+  const onChangeText = (text: string) => {
+    let next = limitDigits(text);
+    // Deleting a separator the formatter put in deletes the digit before it.
+    if (next === digits && text.length < formatNational(digits, country).length) {
+      next = next.slice(0, -1);
+    }
+    setDigits(next);
+    setInteracted(true);
+    report(next, country);
+  };
+
+  const pickCountry = async () => {
+    const picked = await openCountryPicker(allCountries);
+    if (!picked) return;
+    setCountry(picked);
+    setInteracted(true);
+    report(digits, picked);
+  };
+
+  const canPickCountry = isEnabled && !countryRestriction;
+  const showError = isEnabled && interacted && !isValidNumber(digits, country);
+
+  return (
+    <View testID={testID} style={styles.ltr}>
+      <View style={[styles.box, !isEnabled && styles.disabled]}>
+        <Pressable
+          testID={`${testID}-country`}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !canPickCountry }}
+          disabled={!canPickCountry}
+          onPress={() => void pickCountry()}
+          style={styles.country}
+        >
+          <Text style={styles.flag}>{countryFlag(country)}</Text>
+          <Text style={[theme.text.bodyLarge, styles.text]}>{dialCode(country)}</Text>
+        </Pressable>
+        <TextInput
+          testID={`${testID}-input`}
+          editable={isEnabled}
+          value={formatNational(digits, country)}
+          onChangeText={onChangeText}
+          placeholder={t('your_phone_number')}
+          placeholderTextColor={AppColors.swatch[200]}
+          keyboardType="phone-pad"
+          autoComplete="tel"
+          style={[theme.text.bodyLarge, styles.text, styles.input]}
+        />
+      </View>
+      {showError && (
+        <Text testID={`${testID}-error`} style={[theme.text.bodySmall, styles.error]}>
+          {t('invalid_number')}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ltr: { direction: 'ltr' },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: h(64),
+    borderRadius: r(8),
+    backgroundColor: AppColors.fieldFill,
+    paddingHorizontal: w(12),
+  },
+  disabled: { opacity: 0.6 },
+  country: { flexDirection: 'row', alignItems: 'center', paddingEnd: w(8) },
+  flag: { fontSize: w(22), marginEnd: w(6) },
+  text: { color: AppColors.primary, textAlign: 'left' },
+  input: { flex: 1, paddingVertical: h(12), outlineWidth: 0 },
+  error: { color: errorColor, marginTop: h(6), marginStart: w(12) },
+});

@@ -1,0 +1,96 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useControllerUpdates } from '../../../../../core/application/registry/useController';
+import { r, w } from '../../../../../core/presentation/scale';
+import { useAppTheme } from '../../../../../core/presentation/theme/ThemeContext';
+import { AppColors, argb } from '../../../../../core/presentation/theme/colors';
+import { AppLoadingIndicator } from '../../../../../core/presentation/widget/AppLoadingIndicator';
+import type { VerifyAccountController } from '../../application/VerifyAccountController';
+
+const codeLength = 6;
+const errorColor = argb(0xffe3a1a1);
+
+export interface VerifySMSCodeFieldProps {
+  controller: VerifyAccountController;
+}
+
+/**
+ * Six digit boxes over one invisible input (so pasting and the platform's code suggestion
+ * fill all of them); the sixth digit sends the code.
+ */
+export function VerifySMSCodeField({ controller }: VerifySMSCodeFieldProps) {
+  useControllerUpdates(controller);
+  if (controller.isLoading) {
+    return (
+      <View style={styles.center}>
+        <AppLoadingIndicator />
+      </View>
+    );
+  }
+  return <CodeBoxes controller={controller} />;
+}
+
+function CodeBoxes({ controller }: VerifySMSCodeFieldProps) {
+  const theme = useAppTheme();
+  const [code, setCode] = useState('');
+  const input = useRef<TextInput>(null);
+
+  const onChangeText = (text: string) => {
+    const next = text.replace(/\D/g, '').slice(0, codeLength);
+    setCode(next);
+    controller.clearError();
+    if (next.length === codeLength) void controller.confirmEnteredSMSCode(next);
+  };
+
+  return (
+    <View style={styles.center}>
+      <Pressable style={styles.boxes} onPress={() => input.current?.focus()} accessible={false}>
+        {Array.from({ length: codeLength }, (_, index) => (
+          <View
+            key={index}
+            style={[styles.box, index === code.length && styles.current]}
+            testID={`sms-code-box-${index}`}
+          >
+            <Text style={[theme.text.titleLarge, styles.digit]}>{code[index] ?? ''}</Text>
+          </View>
+        ))}
+        <TextInput
+          ref={input}
+          testID="sms-code-input"
+          value={code}
+          onChangeText={onChangeText}
+          keyboardType="number-pad"
+          textContentType="oneTimeCode"
+          autoComplete="sms-otp"
+          maxLength={codeLength}
+          autoFocus
+          caretHidden
+          style={styles.hiddenInput}
+        />
+      </Pressable>
+      {controller.errorMessage !== '' && (
+        <Text testID="sms-code-error" style={[theme.text.bodyMedium, styles.error]}>
+          {controller.errorMessage}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { alignItems: 'center' },
+  boxes: { flexDirection: 'row', direction: 'ltr', gap: w(8) },
+  box: {
+    width: w(50),
+    height: w(50),
+    borderRadius: r(16),
+    backgroundColor: AppColors.fieldFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  current: { borderWidth: 1, borderColor: AppColors.darkAction },
+  digit: { color: AppColors.primary },
+  hiddenInput: { ...StyleSheet.absoluteFill, opacity: 0.01, color: 'transparent' },
+  error: { color: errorColor, marginTop: w(12), textAlign: 'center' },
+});
