@@ -18,3 +18,9 @@ jest.mock('expo-secure-store', () => {
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// The build settings as the app sees them after a build with the default (sandbox) values.
+jest.mock('expo-constants', () => {
+  const appConfig = jest.requireActual('../app.config').default;
+  return { __esModule: true, default: { expoConfig: appConfig } };
+});

@@ -11,14 +11,15 @@ export type FontWeight = 400 | 500 | 700;
 // Each weight is its own face: phones do not pick a bold face of a custom family by weight.
 export const fontFiles = {
   'ibm plex': IBMPlexSansArabic_400Regular,
-  'ibm plex 500': IBMPlexSansArabic_500Medium,
-  'ibm plex 700': IBMPlexSansArabic_700Bold,
+  'ibm plex medium': IBMPlexSansArabic_500Medium,
+  'ibm plex bold': IBMPlexSansArabic_700Bold,
   'bellota en': Comfortaa_400Regular,
-  'bellota en 500': Comfortaa_500Medium,
-  'bellota en 700': Comfortaa_700Bold,
+  'bellota en medium': Comfortaa_500Medium,
+  'bellota en bold': Comfortaa_700Bold,
 };
 
 /** The face of a family at a weight. */
 export function fontFace(family: FontFamily, weight: FontWeight): string {
-  return weight === 400 ? family : `${family} ${weight}`;
+  // words, not numbers: an unquoted CSS family name may not contain a number
+  return weight === 400 ? family : `${family} ${weight === 500 ? 'medium' : 'bold'}`;
 }
