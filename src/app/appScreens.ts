@@ -9,6 +9,7 @@ import { VerifySMSCodeScreen } from '../features/auth/verify_account/presentatio
 import { HomeScreen } from '../features/home/home_screen/presentation/screen/HomeScreen';
 import { InitializationScreen } from '../features/intro/presentation/screen/InitializationScreen';
 import { IntroScreen } from '../features/intro/presentation/screen/IntroScreen';
+import { UserAgreementScreen } from '../features/intro/presentation/screen/UserAgreementScreen';
 
 export interface AppScreen {
   name: string;
@@ -29,4 +30,5 @@ export const appScreens: AppScreen[] = [
   { name: 'SignInScreen', component: SignInScreen },
   { name: 'ChangeNumberScreen', component: ChangeNumberScreen },
   { name: 'VerifySMSCodeScreen', component: VerifySMSCodeScreen },
+  { name: 'UserAgreementScreen', component: UserAgreementScreen },
 ];

@@ -3,8 +3,10 @@ import type { AppleSignInService } from './AppleSignInService';
 import type { ConnectivityService } from './ConnectivityService';
 import type { LinksService } from './firebase/LinksService';
 import type { MessagingService } from './firebase/MessagingService';
+import type { IntegrityService } from './IntegrityService';
 import type { GoogleSignInService } from './GoogleSignInService';
 import type { OfferwallService } from './OfferwallService';
+import type { StoreUpdateService } from './StoreUpdateService';
 import type { PhoneAuthService } from './PhoneAuthService';
 import type { SystemUiService } from './SystemUiService';
 
@@ -16,6 +18,8 @@ export interface Services {
   messaging: MessagingService;
   links: LinksService;
   offerwall: OfferwallService;
+  integrity: IntegrityService;
+  storeUpdate: StoreUpdateService;
   googleSignIn: GoogleSignInService;
   appleSignIn: AppleSignInService;
   phoneAuth: PhoneAuthService;

@@ -6,6 +6,8 @@ import type { Services } from '../services';
 import { SandboxAppleSignInService } from './SandboxAppleSignInService';
 import { SandboxGoogleSignInService } from './SandboxGoogleSignInService';
 import { SandboxPhoneAuthService } from './SandboxPhoneAuthService';
+import { SandboxIntegrityService } from './SandboxIntegrityService';
+import { SandboxStoreUpdateService } from './SandboxStoreUpdateService';
 import { WebConnectivityService } from './WebConnectivityService';
 
 /** Stand-ins that run in a browser and in tests; vendors are played by the sandbox server. */
@@ -37,6 +39,8 @@ export function createSandboxServices(): Services {
       onLink: () => () => {},
     },
     offerwall: { initSdk: async () => {} },
+    integrity: new SandboxIntegrityService(),
+    storeUpdate: new SandboxStoreUpdateService(),
     googleSignIn: new SandboxGoogleSignInService(),
     appleSignIn: new SandboxAppleSignInService(),
     phoneAuth: new SandboxPhoneAuthService(),

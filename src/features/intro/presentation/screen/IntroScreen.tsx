@@ -1,13 +1,200 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  FlatList,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useTranslation } from 'react-i18next';
 
-export function IntroScreen() {
+import RightArrow from '../../../../../assets/light/icons/right_arrow.svg';
+import { navigationService } from '../../../../core/application/navigation/navigationService';
+import { h, screen, w } from '../../../../core/presentation/scale';
+import { useAppTheme } from '../../../../core/presentation/theme/ThemeContext';
+import { argb } from '../../../../core/presentation/theme/colors';
+import { GeneralAppButton } from '../../../../core/presentation/widget/GeneralAppButton';
+import {
+  TypedLogoIcon,
+  TypedLogoIconType,
+} from '../../../../core/presentation/widget/TypedLogoIcon';
+import type { TranslationKey } from '../../../localization/application/i18n';
+import { IntroContent } from '../widget/IntroContent';
+
+interface Slide {
+  title: TranslationKey;
+  text: TranslationKey;
+  image: ImageSourcePropType;
+}
+
+const slides: readonly Slide[] = [
+  {
+    title: 'get_gifts',
+    text: 'intro_message1',
+    image: require('../../../../../assets/png/onboarding/image1_gift.png'),
+  },
+  {
+    title: 'play_games',
+    text: 'intro_message2',
+    image: require('../../../../../assets/png/onboarding/image2_joystick.png'),
+  },
+  {
+    title: 'various_awards',
+    text: 'intro_message3',
+    image: require('../../../../../assets/png/onboarding/image3_money.png'),
+  },
+];
+
+const lastIndex = slides.length - 1;
+const background = argb(0xff2e243d);
+const buttonText = argb(0xff382f47);
+// an ease-out that runs past the target and settles back on it
+const overshootingEaseOut = Easing.bezier(0.175, 0.885, 0.32, 1.275);
+
+function IndicatorBar({ active, color }: { active: boolean; color: string }) {
+  const [progress] = useState(() => new Animated.Value(active ? 1 : 0));
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: active ? 1 : 0,
+      duration: 250,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [active, progress]);
   return (
-    <View testID="intro-screen" style={styles.root}>
-      <Text>Intro</Text>
+    <Animated.View
+      testID={active ? 'intro-bar-current' : 'intro-bar'}
+      style={[
+        styles.bar,
+        {
+          backgroundColor: color,
+          width: progress.interpolate({ inputRange: [0, 1], outputRange: [w(20), w(80)] }),
+          opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] }),
+        },
+      ]}
+    />
+  );
+}
+
+/** Three slides about the app, then the agreement. */
+export function IntroScreen() {
+  const theme = useAppTheme();
+  const { t } = useTranslation();
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [pageWidth, setPageWidth] = useState(screen.width);
+  const [animating, setAnimating] = useState(false);
+  const slider = useRef<FlatList<Slide>>(null);
+  const scrollX = useRef(0);
+  const [offset] = useState(() => new Animated.Value(0));
+
+  useEffect(() => () => offset.stopAnimation(), [offset]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const width = event.nativeEvent.layout.width;
+    if (width > 0) setPageWidth(width);
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollX.current = event.nativeEvent.contentOffset.x;
+    const index = Math.min(lastIndex, Math.max(0, Math.round(scrollX.current / pageWidth)));
+    setCurrentIndex(index);
+  };
+
+  // Animated through the offset: the list's own animated scroll has neither our duration
+  // nor our curve. Paging is off meanwhile, or a browser snaps every step back.
+  const animateTo = (index: number) => {
+    setAnimating(true);
+    offset.setValue(scrollX.current);
+    const listener = offset.addListener(({ value }) =>
+      slider.current?.scrollToOffset({ offset: value, animated: false }),
+    );
+    Animated.timing(offset, {
+      toValue: index * pageWidth,
+      duration: 1000,
+      easing: overshootingEaseOut,
+      useNativeDriver: false,
+    }).start(() => {
+      offset.removeListener(listener);
+      slider.current?.scrollToOffset({ offset: index * pageWidth, animated: false });
+      scrollX.current = index * pageWidth;
+      setCurrentIndex(index);
+      setAnimating(false);
+    });
+  };
+
+  const onButton = () => {
+    if (animating) return;
+    if (currentIndex < lastIndex) animateTo(currentIndex + 1);
+    else navigationService.push('UserAgreementScreen');
+  };
+
+  const onLastSlide = currentIndex === lastIndex;
+
+  return (
+    <View testID="intro-screen" style={[styles.root, { backgroundColor: background }]}>
+      <View style={styles.logotype}>
+        <TypedLogoIcon type={TypedLogoIconType.purple} size={{ width: 109, height: 53 }} />
+      </View>
+      <FlatList
+        ref={slider}
+        testID="intro-slider"
+        data={slides}
+        keyExtractor={(slide) => slide.title}
+        horizontal
+        pagingEnabled={!animating}
+        bounces
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onLayout={onLayout}
+        getItemLayout={(_data, index) => ({
+          length: pageWidth,
+          offset: pageWidth * index,
+          index,
+        })}
+        // slides keep their order in right-to-left languages
+        style={styles.slider}
+        renderItem={({ item }) => (
+          <View style={{ width: pageWidth }}>
+            <IntroContent title={t(item.title)} text={t(item.text)} image={item.image} />
+          </View>
+        )}
+      />
+      <View style={styles.bars}>
+        {slides.map((slide, index) => (
+          <IndicatorBar
+            key={slide.title}
+            active={index === currentIndex}
+            color={theme.colors.background}
+          />
+        ))}
+      </View>
+      <View style={styles.space} />
+      <GeneralAppButton
+        testID="intro-next-button"
+        title={t(onLastSlide ? 'lets_start' : 'next')}
+        color={theme.colors.background}
+        textColor={buttonText}
+        iconPath={RightArrow}
+        showIcon={!onLastSlide}
+        onTap={onButton}
+      />
+      <View style={styles.bottom} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  root: { flex: 1 },
+  logotype: { alignItems: 'center', marginTop: h(100), marginBottom: h(20) },
+  slider: { flexGrow: 0, height: h(527), direction: 'ltr' },
+  bars: { flexDirection: 'row', justifyContent: 'center', gap: w(5) },
+  bar: { height: h(10), borderRadius: h(5) },
+  space: { flex: 1 },
+  bottom: { height: h(48) },
 });

@@ -1,0 +1,59 @@
+import { navigationService } from '../../../core/application/navigation/navigationService';
+import { registry } from '../../../core/application/registry/ControllerRegistry';
+import { setServices, type Services } from '../../../core/application/service/services';
+import { UserController, userControllerTag } from '../../../core/application/user/UserController';
+import { PreferencesStore } from '../../../core/repository/PreferencesStore';
+import { UserKeys } from '../../../core/repository/UserAccountRepository';
+import { getAppHomeScreen } from './getAppHomeScreen';
+
+jest.mock('../../../core/application/navigation/navigationService', () => ({
+  ...jest.requireActual('../../../core/application/navigation/navigationService'),
+  navigationService: { reset: jest.fn(), push: jest.fn(), currentRouteName: jest.fn() },
+}));
+
+const nav = jest.mocked(navigationService);
+
+setServices({
+  offerwall: { initSdk: async () => {} },
+  messaging: { getToken: async () => null },
+} as unknown as Services);
+
+describe('getAppHomeScreen', () => {
+  beforeEach(async () => {
+    jest.clearAllMocks();
+    await PreferencesStore.clear();
+    if (!registry.isRegistered(UserController, userControllerTag)) {
+      registry.put(new UserController(), { tag: userControllerTag, permanent: true });
+    }
+    nav.currentRouteName.mockReturnValue('/HomeScreen');
+  });
+
+  async function storeSession(hasNewMessage: boolean) {
+    await PreferencesStore.setString(UserKeys.apiToken, 'token-1');
+    await PreferencesStore.setBool(UserKeys.sentFcmToken, true);
+    await PreferencesStore.setBool(UserKeys.hasNewMessage, hasNewMessage);
+  }
+
+  it('sends a start without a stored session to the intro', async () => {
+    await getAppHomeScreen();
+    expect(nav.reset.mock.calls).toEqual([['IntroScreen']]);
+    expect(nav.push).not.toHaveBeenCalled();
+  });
+
+  it('sends a signed-in user home', async () => {
+    await storeSession(false);
+    await getAppHomeScreen();
+    expect(nav.reset.mock.calls).toEqual([['/HomeScreen']]);
+    expect(nav.push).not.toHaveBeenCalled();
+  });
+
+  it('opens the chat above home when a message waits', async () => {
+    await storeSession(true);
+    await getAppHomeScreen();
+    expect(nav.reset.mock.calls).toEqual([['/HomeScreen']]);
+    expect(nav.push.mock.calls).toEqual([['/ChatScreen']]);
+    expect(nav.reset.mock.invocationCallOrder[0]).toBeLessThan(
+      nav.push.mock.invocationCallOrder[0],
+    );
+  });
+});

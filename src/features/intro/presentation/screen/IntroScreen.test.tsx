@@ -1,0 +1,44 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { initLocalization, tr } from '../../../localization/application/i18n';
+import { IntroScreen } from './IntroScreen';
+
+const pageWidth = 430;
+
+function swipeTo(page: number) {
+  fireEvent.scroll(screen.getByTestId('intro-slider'), {
+    nativeEvent: {
+      contentOffset: { x: page * pageWidth, y: 0 },
+      contentSize: { width: 3 * pageWidth, height: 527 },
+      layoutMeasurement: { width: pageWidth, height: 527 },
+    },
+  });
+}
+
+function button() {
+  const element = screen.getByTestId('intro-next-button');
+  return { label: within(element).queryByText(/./), icon: within(element).queryByTestId('svg') };
+}
+
+beforeAll(() => initLocalization('en'));
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('IntroScreen', () => {
+  it('turns the button back into "next" with its arrow when swiping back from the last slide', () => {
+    render(<IntroScreen />);
+    fireEvent(screen.getByTestId('intro-slider'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: pageWidth, height: 527 } },
+    });
+    expect(button().label).toHaveTextContent(tr('next'));
+    expect(button().icon).not.toBeNull();
+
+    swipeTo(2);
+    expect(button().label).toHaveTextContent(tr('lets_start'));
+    expect(button().icon).toBeNull();
+
+    swipeTo(1);
+    expect(button().label).toHaveTextContent(tr('next'));
+    expect(button().icon).not.toBeNull();
+  });
+});

@@ -1,0 +1,43 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import CheckboxTrue from '../../../../../assets/light/icons/chechbox_true.svg';
+import { w } from '../../../../core/presentation/scale';
+import { AppColors } from '../../../../core/presentation/theme/colors';
+
+export interface AppCheckBoxProps {
+  value: boolean;
+  onChange: (value: boolean) => void;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+const side = 24;
+
+/** A 24-unit check box; the ticked state is the app's own drawing. */
+export function AppCheckBox({ value, onChange, accessibilityLabel, testID }: AppCheckBoxProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked: value }}
+      hitSlop={w(8)}
+      onPress={() => onChange(!value)}
+      style={styles.box}
+    >
+      {value ? <CheckboxTrue width={w(side)} height={w(side)} /> : <View style={styles.empty} />}
+    </Pressable>
+  );
+}
+
+// the empty box has the outline of the ticked drawing (18 of 24 units, corners of 4.5)
+const styles = StyleSheet.create({
+  box: { width: w(side), height: w(side), alignItems: 'center', justifyContent: 'center' },
+  empty: {
+    width: w(18),
+    height: w(18),
+    borderRadius: w(4.5),
+    borderWidth: 2,
+    borderColor: AppColors.darkAction,
+  },
+});

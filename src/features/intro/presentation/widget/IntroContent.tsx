@@ -1,0 +1,32 @@
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image } from 'expo-image';
+
+import { h, w } from '../../../../core/presentation/scale';
+import { useAppTheme } from '../../../../core/presentation/theme/ThemeContext';
+import { argb } from '../../../../core/presentation/theme/colors';
+
+export interface IntroContentProps {
+  title: string;
+  text: string;
+  image: ImageSourcePropType;
+}
+
+const slideText = argb(0xffe4e3e6);
+
+/** One intro slide: picture, title and text. */
+export function IntroContent({ title, text, image }: IntroContentProps) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.column}>
+      <Image source={image as number} contentFit="contain" style={styles.picture} />
+      <Text style={[theme.text.headlineSmall, styles.text]}>{title}</Text>
+      <Text style={[theme.text.bodyLarge, styles.text]}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  picture: { width: w(336), height: w(336), marginVertical: h(35) },
+  text: { color: slideText, textAlign: 'center', paddingHorizontal: w(50) },
+});
