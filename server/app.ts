@@ -64,7 +64,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   };
 
   // No request logger: headers carry bearer tokens.
-  const app = Fastify({ logger: false });
+  // Closing drops open connections too: a browser's keep-alive or half-sent request must not
+  // keep a stopped server alive.
+  const app = Fastify({ logger: false, forceCloseConnections: true });
   app.addHook('onClose', async () => {
     db.close();
   });

@@ -1,0 +1,48 @@
+// Every test: Jest (all projects), then the browser journeys. The journeys need a Chromium;
+// without one they are skipped loudly on a developer's machine and fail the run on CI.
+import { spawn } from 'node:child_process';
+
+import { findChromium, root, runJourneys } from './e2e.mjs';
+
+const onCi = Boolean(process.env.CI) && !['0', 'false'].includes(process.env.CI.toLowerCase());
+
+function run(command, args) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { cwd: root, stdio: 'inherit' });
+    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+    child.on('error', () => resolve(1));
+  });
+}
+
+function banner(lines) {
+  const width = Math.max(...lines.map((line) => line.length)) + 4;
+  const rule = '!'.repeat(width);
+  console.log(
+    ['', rule, ...lines.map((line) => `! ${line.padEnd(width - 4)} !`), rule, ''].join('\n'),
+  );
+}
+
+const jest = await run('npx', ['jest']);
+
+let journeys;
+if (findChromium()) {
+  journeys = await runJourneys();
+} else if (onCi) {
+  banner([
+    'BROWSER JOURNEYS FAILED: no Chromium found, and CI requires them.',
+    'Install one (Debian: apt-get install chromium) or set CHROMIUM_PATH.',
+  ]);
+  journeys = 1;
+} else {
+  banner([
+    'BROWSER JOURNEYS SKIPPED: no Chromium was found.',
+    'Looked for CHROMIUM_PATH, then chromium, chromium-browser and google-chrome on PATH.',
+    'Only the Jest tests ran. To run the journeys too, install Chromium',
+    '(Debian: apt-get install chromium) or set CHROMIUM_PATH, then run npm test again',
+    '(or npm run test:e2e for the journeys alone).',
+  ]);
+}
+
+const outcome = (code) => (code === undefined ? 'skipped' : code === 0 ? 'passed' : 'FAILED');
+console.log(`\nJest: ${outcome(jest)}; browser journeys: ${outcome(journeys)}`);
+process.exit(jest !== 0 || (journeys ?? 0) !== 0 ? 1 : 0);
