@@ -10,6 +10,7 @@ import { HomeScreen } from '../features/home/home_screen/presentation/screen/Hom
 import { InitializationScreen } from '../features/intro/presentation/screen/InitializationScreen';
 import { IntroScreen } from '../features/intro/presentation/screen/IntroScreen';
 import { UserAgreementScreen } from '../features/intro/presentation/screen/UserAgreementScreen';
+import { CommonQuestionsScreen } from '../features/user_help/presentation/screen/CommonQuestionsScreen';
 
 export interface AppScreen {
   name: string;
@@ -31,4 +32,9 @@ export const appScreens: AppScreen[] = [
   { name: 'ChangeNumberScreen', component: ChangeNumberScreen },
   { name: 'VerifySMSCodeScreen', component: VerifySMSCodeScreen },
   { name: 'UserAgreementScreen', component: UserAgreementScreen },
+  {
+    name: 'CommonQuestionsScreen',
+    component: CommonQuestionsScreen,
+    options: { animation: 'slide_from_right', animationDuration: 300 },
+  },
 ];

@@ -1,7 +1,11 @@
+import { handleChangeNumberError } from '../application/errors/handleChangeNumberError';
+import { handleDeleteAccountRequestError } from '../application/errors/handleDeleteAccountRequestError';
 import { services } from '../application/service/services';
 import { emptyUserInfo, type UserInfoModel } from '../domain/model/UserInfoModel';
 import { sendFCMTokenToServer } from '../../features/notifications/repository/FCMRepository';
 import { savedAppLocaleKey } from '../../features/localization/repository/LocaleRepository';
+import { Encryption } from '../../features/security/application/Encryption';
+import { ApiRequestsRepository } from './ApiRequestsRepository';
 import { PreferencesStore } from './PreferencesStore';
 
 export const UserKeys = {
@@ -21,6 +25,12 @@ export const UserKeys = {
   countryCode: 'kUserCountryCodeKey',
   sentFcmToken: 'sentFcmTokenBoolKey',
 } as const;
+
+/** A phone number in international form and the ISO code of its country. */
+export interface PhoneNumberRecord {
+  phoneNumber: string;
+  isoCode: string;
+}
 
 export class UserAccountRepository {
   /** The stored record; every missing key reads as its default. */
@@ -88,5 +98,32 @@ export class UserAccountRepository {
       // the token goes over at the next start
     }
     return true;
+  }
+
+  /**
+   * Stores the number, then tells the server (encrypted with the built-in key). The stored number
+   * stays even when the server refuses it; the refusal reaches the user as a dialog.
+   */
+  async updateSavedPhoneNumber(apiToken: string, phone: PhoneNumberRecord): Promise<void> {
+    await PreferencesStore.setString(UserKeys.savedPhoneNumber, phone.phoneNumber);
+    await PreferencesStore.setString(UserKeys.isoCode, phone.isoCode);
+    const edp = new Encryption().encrypt(
+      JSON.stringify({ phone: phone.phoneNumber, code: phone.isoCode }),
+    );
+    await new ApiRequestsRepository().postRequest('check/phone', {
+      apiToken,
+      requestBody: { edp },
+      onException: handleChangeNumberError,
+    });
+  }
+
+  /** Asks the server to delete the account; true only when it says it took the request. */
+  async deleteUserAccount(apiToken: string, reason: string): Promise<boolean> {
+    const response = await new ApiRequestsRepository().postRequest('delete/order', {
+      apiToken,
+      requestBody: { reason },
+      onException: handleDeleteAccountRequestError,
+    });
+    return response?.success === true;
   }
 }

@@ -1,6 +1,61 @@
+import { tr } from '../../../features/localization/application/i18n';
+import { isJsonObject } from '../../domain/json/JsonReader';
+import { showAccountSuspiciousDialog } from '../../presentation/dialog/showAccountSuspiciousDialog';
+import { showAppDialog } from '../../presentation/dialog/showAppDialog';
+import { showVPNPreventedDialog } from '../../presentation/dialog/showVPNPreventedDialog';
+import { currentSession } from '../user/currentSession';
 import type { ApiFailure } from './ApiFailure';
 
-/** Placeholder signature: the central reaction to a failed request. */
+/** The server's own text of a 420 answer; an answer without one cannot be shown as such. */
+function serverMessage(body: unknown): string {
+  const message = isJsonObject(body) ? body.message : undefined;
+  if (typeof message !== 'string' || message.trim() === '') {
+    throw new TypeError('the 420 answer carries no message');
+  }
+  return message;
+}
+
+async function react(status: number, body: unknown): Promise<void> {
+  switch (status) {
+    case 401:
+    case 403:
+      await currentSession().signOutUser();
+      return;
+    case 404:
+    case 406:
+    case 407:
+      void showAppDialog(tr('check_data_correct'));
+      return;
+    case 420:
+      void showAppDialog(serverMessage(body), { canBePopped: false });
+      return;
+    case 422:
+      void showAppDialog(tr('invalid_data'));
+      return;
+    case 433:
+      void showAccountSuspiciousDialog();
+      return;
+    case 437:
+      void showVPNPreventedDialog();
+      return;
+    default:
+      void showAppDialog(`${tr('error_try_again')} ${status}`);
+  }
+}
+
+/**
+ * The central reaction to a failed request that has no handler of its own. Never throws; callers
+ * do not wait for it. Failures other than HTTP ones (an answer that is not an object) show nothing.
+ */
 export async function catchApiErrorsHandler(failure: ApiFailure): Promise<void> {
-  void failure;
+  try {
+    if (failure.kind === 'other') return;
+    if (failure.kind === 'noResponse') {
+      void showAppDialog(tr('connection_error'));
+      return;
+    }
+    await react(failure.status, failure.body);
+  } catch {
+    void showAppDialog(tr('error_try_again'));
+  }
 }

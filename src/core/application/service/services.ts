@@ -1,14 +1,18 @@
+import type { AdvertisingIdService } from './AdvertisingIdService';
 import type { AppInfoService } from './AppInfoService';
 import type { AppleSignInService } from './AppleSignInService';
 import type { ConnectivityService } from './ConnectivityService';
+import type { DeviceInfoService } from './DeviceInfoService';
 import type { LinksService } from './firebase/LinksService';
 import type { MessagingService } from './firebase/MessagingService';
 import type { IntegrityService } from './IntegrityService';
+import type { LinkOpenerService } from './LinkOpenerService';
 import type { GoogleSignInService } from './GoogleSignInService';
 import type { OfferwallService } from './OfferwallService';
 import type { StoreUpdateService } from './StoreUpdateService';
 import type { PhoneAuthService } from './PhoneAuthService';
 import type { SystemUiService } from './SystemUiService';
+import type { VpnService } from './VpnService';
 
 /** Every outside service the app reaches, behind our own interfaces. */
 export interface Services {
@@ -18,6 +22,10 @@ export interface Services {
   messaging: MessagingService;
   links: LinksService;
   offerwall: OfferwallService;
+  vpn: VpnService;
+  linkOpener: LinkOpenerService;
+  deviceInfo: DeviceInfoService;
+  advertisingId: AdvertisingIdService;
   integrity: IntegrityService;
   storeUpdate: StoreUpdateService;
   googleSignIn: GoogleSignInService;

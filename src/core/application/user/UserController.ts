@@ -2,10 +2,14 @@ import { initializeAdsSDKs } from '../../../features/ads/application/initializeA
 import { showDirectAppReviewDialog } from '../../../features/app_review/application/showDirectAppReviewDialog';
 import { emptyUserInfo, type UserInfoModel } from '../../domain/model/UserInfoModel';
 import { LocalPointsRepository } from '../../repository/LocalPointsRepository';
-import { UserAccountRepository } from '../../repository/UserAccountRepository';
+import {
+  UserAccountRepository,
+  type PhoneNumberRecord,
+} from '../../repository/UserAccountRepository';
 import { navigationService } from '../navigation/navigationService';
 import { Controller } from '../registry/Controller';
 import { registry } from '../registry/ControllerRegistry';
+import { bindCurrentSession } from './currentSession';
 
 export const userControllerTag = '0000004';
 /** Controllers of the previous user that must not outlive a sign-out. */
@@ -26,6 +30,7 @@ export class UserController extends Controller {
   }
 
   override onInit(): void {
+    bindCurrentSession(this);
     void this.getUserData();
   }
 
@@ -54,6 +59,19 @@ export class UserController extends Controller {
     this.userInfoModel = { ...this.userInfoModel, points };
     void showDirectAppReviewDialog();
     this.update();
+  }
+
+  /** Stores the new number, tells the server, and reloads the record from the store. */
+  async updatePhoneNumber(phone: PhoneNumberRecord): Promise<void> {
+    await this.userAccountRepository.updateSavedPhoneNumber(this.userInfoModel.apiToken, phone);
+    await this.getUserData();
+  }
+
+  /** Signs out once the server has taken the deletion request. */
+  async deleteUserAccount(reason: string): Promise<void> {
+    if (await this.userAccountRepository.deleteUserAccount(this.userInfoModel.apiToken, reason)) {
+      await this.signOutUser();
+    }
   }
 
   async signOutUser(): Promise<void> {

@@ -1,3 +1,30 @@
+import { ApiRequestsRepository } from '../../../core/repository/ApiRequestsRepository';
+import { PreferencesStore } from '../../../core/repository/PreferencesStore';
+
+/** Set once the server accepted the device's messaging token; cleared with the store. */
+export const sentFcmTokenBoolKey = 'sentFcmTokenBoolKey';
+
+/** The requests of the push messages. */
+export class FCMRepository {
+  /** Sends the messaging token and/or the language; true when the server accepted them. */
+  async sendFCMTokenToServer(
+    apiToken: string,
+    fcmToken: string | null,
+    lang: string | null,
+  ): Promise<boolean> {
+    const response = await new ApiRequestsRepository().postRequest('hg_send_token', {
+      apiToken,
+      requestBody: { fcm_token: fcmToken, lang },
+    });
+    const accepted = response?.success === true;
+    if (accepted && fcmToken) {
+      // a flag that did not stick only means the token goes over again at the next start
+      await PreferencesStore.setBool(sentFcmTokenBoolKey, true).catch(() => {});
+    }
+    return accepted;
+  }
+}
+
 /**
  * Hands the messaging token and/or the language to the server ("hg_send_token"); true when the
  * server accepted it.
@@ -6,7 +33,9 @@ export async function sendFCMTokenToServer(
   apiToken: string,
   options: { fcmToken?: string | null; newAppLangCode?: string | null } = {},
 ): Promise<boolean> {
-  void apiToken;
-  void options;
-  return false;
+  return new FCMRepository().sendFCMTokenToServer(
+    apiToken,
+    options.fcmToken ?? null,
+    options.newAppLangCode ?? null,
+  );
 }

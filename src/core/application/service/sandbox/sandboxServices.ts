@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { config } from '../../config/config';
+import { LinkingOpenerService } from '../LinkingOpenerService';
 import { NetInfoConnectivityService } from '../NetInfoConnectivityService';
 import type { Services } from '../services';
 import { SandboxAppleSignInService } from './SandboxAppleSignInService';
@@ -8,6 +9,9 @@ import { SandboxGoogleSignInService } from './SandboxGoogleSignInService';
 import { SandboxPhoneAuthService } from './SandboxPhoneAuthService';
 import { SandboxIntegrityService } from './SandboxIntegrityService';
 import { SandboxStoreUpdateService } from './SandboxStoreUpdateService';
+import { SandboxAdvertisingIdService } from './SandboxAdvertisingIdService';
+import { SandboxDeviceInfoService } from './SandboxDeviceInfoService';
+import { SandboxVpnService } from './SandboxVpnService';
 import { WebConnectivityService } from './WebConnectivityService';
 
 /** Stand-ins that run in a browser and in tests; vendors are played by the sandbox server. */
@@ -39,6 +43,10 @@ export function createSandboxServices(): Services {
       onLink: () => () => {},
     },
     offerwall: { initSdk: async () => {} },
+    vpn: new SandboxVpnService(),
+    linkOpener: new LinkingOpenerService(),
+    deviceInfo: new SandboxDeviceInfoService(),
+    advertisingId: new SandboxAdvertisingIdService(),
     integrity: new SandboxIntegrityService(),
     storeUpdate: new SandboxStoreUpdateService(),
     googleSignIn: new SandboxGoogleSignInService(),

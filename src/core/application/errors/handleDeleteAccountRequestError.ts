@@ -1,0 +1,13 @@
+import { tr } from '../../../features/localization/application/i18n';
+import { showAppDialog } from '../../presentation/dialog/showAppDialog';
+import type { ApiFailure } from './ApiFailure';
+import { catchApiErrorsHandler } from './catchApiErrorsHandler';
+
+/** Failure callback of the account deletion request: 421 means it was asked for before. */
+export function handleDeleteAccountRequestError(failure: ApiFailure): void {
+  if (failure.kind === 'http' && failure.status === 421) {
+    void showAppDialog(tr('request_already_added'));
+    return;
+  }
+  void catchApiErrorsHandler(failure);
+}

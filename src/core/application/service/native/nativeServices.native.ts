@@ -1,0 +1,37 @@
+import { NetInfoConnectivityService } from '../NetInfoConnectivityService';
+import { LinkingOpenerService } from '../LinkingOpenerService';
+import type { Services } from '../services';
+import { NativeAdvertisingIdService } from './NativeAdvertisingIdService';
+import { NativeAppInfoService } from './NativeAppInfoService';
+import { NativeAppleSignInService } from './NativeAppleSignInService';
+import { NativeDeviceInfoService } from './NativeDeviceInfoService';
+import { NativeGoogleSignInService } from './NativeGoogleSignInService';
+import { NativeIntegrityService } from './NativeIntegrityService';
+import { NativeLinksService } from './NativeLinksService';
+import { NativeMessagingService } from './NativeMessagingService';
+import { NativePhoneAuthService } from './NativePhoneAuthService';
+import { NativeStoreUpdateService } from './NativeStoreUpdateService';
+import { NativeSystemUiService } from './NativeSystemUiService';
+import { NativeVpnService } from './NativeVpnService';
+
+/** The phone builds' vendors, each behind its own thin implementation. */
+export function createNativeServices(): Services {
+  return {
+    appInfo: new NativeAppInfoService(),
+    connectivity: new NetInfoConnectivityService(),
+    systemUi: new NativeSystemUiService(),
+    messaging: new NativeMessagingService(),
+    links: new NativeLinksService(),
+    // the offerwall SDK is not wired in yet
+    offerwall: { initSdk: async () => {} },
+    vpn: new NativeVpnService(),
+    linkOpener: new LinkingOpenerService(),
+    deviceInfo: new NativeDeviceInfoService(),
+    advertisingId: new NativeAdvertisingIdService(),
+    integrity: new NativeIntegrityService(),
+    storeUpdate: new NativeStoreUpdateService(),
+    googleSignIn: new NativeGoogleSignInService(),
+    appleSignIn: new NativeAppleSignInService(),
+    phoneAuth: new NativePhoneAuthService(),
+  };
+}

@@ -1,0 +1,15 @@
+import type { AdvertisingIdService, AdvertisingInfo } from '../AdvertisingIdService';
+import { randomUuid, sandboxDeviceState, stableSandboxId } from './sandboxDevice';
+
+export const sandboxAdvertisingIdKey = 'sandboxAdvertisingIdKey';
+
+/** A stable advertising id; the sandbox server says whether the user limits ad tracking. */
+export class SandboxAdvertisingIdService implements AdvertisingIdService {
+  async getAdvertisingInfo(): Promise<AdvertisingInfo> {
+    const { limitAdTracking } = await sandboxDeviceState();
+    return {
+      id: await stableSandboxId(sandboxAdvertisingIdKey, randomUuid),
+      isLimitAdTrackingEnabled: limitAdTracking,
+    };
+  }
+}

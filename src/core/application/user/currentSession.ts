@@ -1,0 +1,22 @@
+import type { UserInfoModel } from '../../domain/model/UserInfoModel';
+
+/**
+ * What the request path (the central failure handler, the cipher) needs of the signed-in user.
+ * The user controller binds itself here: those modules sit below it, and importing it from them
+ * would close an import circle through the user store.
+ */
+export interface CurrentSession {
+  readonly userInfoModel: UserInfoModel;
+  signOutUser(): Promise<void>;
+}
+
+let bound: CurrentSession | undefined;
+
+export function bindCurrentSession(session: CurrentSession): void {
+  bound = session;
+}
+
+export function currentSession(): CurrentSession {
+  if (!bound) throw new Error('No user session is bound');
+  return bound;
+}

@@ -1,0 +1,33 @@
+import { closeTopDialog } from '../../application/navigation/dialogTable';
+import { setServices, type Services } from '../../application/service/services';
+import { showAppDialog, type AppDialogOptions } from './showAppDialog';
+import { showVPNPreventedDialog } from './showVPNPreventedDialog';
+
+jest.mock('./showAppDialog', () => ({ showAppDialog: jest.fn(async () => {}) }));
+jest.mock('../../application/navigation/dialogTable', () => ({ closeTopDialog: jest.fn() }));
+jest.mock('../../../features/localization/application/i18n', () => ({ tr: (key: string) => key }));
+
+const isVpnActive = jest.fn<Promise<boolean>, []>();
+setServices({ vpn: { isVpnActive } } as unknown as Services);
+
+describe('showVPNPreventedDialog', () => {
+  it.each([
+    ['stays while the VPN is on', Promise.resolve(true), 0],
+    ['stays when the detector fails', Promise.reject(new Error('no answer')), 0],
+    ['closes once the VPN is off', Promise.resolve(false), 1],
+  ])('%s', async (_case, answer, closes) => {
+    jest.clearAllMocks();
+    answer.catch(() => {});
+    isVpnActive.mockReturnValue(answer);
+    void showVPNPreventedDialog();
+    const [message, options] = jest.mocked(showAppDialog).mock.calls[0] as [
+      string,
+      AppDialogOptions,
+    ];
+    expect(message).toBe('vpn_prevented_message');
+    expect(options.canBePopped).toBe(false);
+    options.acceptFunction?.();
+    await new Promise(process.nextTick);
+    expect(closeTopDialog).toHaveBeenCalledTimes(closes);
+  });
+});

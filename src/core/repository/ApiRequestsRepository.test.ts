@@ -1,0 +1,95 @@
+import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+
+import { catchApiErrorsHandler } from '../application/errors/catchApiErrorsHandler';
+import { ApiRequestsRepository } from './ApiRequestsRepository';
+
+jest.mock('../application/config/config', () => ({
+  config: { apiBaseUrl: 'http://127.0.0.1:9/gift/public/api/' },
+}));
+jest.mock('../application/errors/catchApiErrorsHandler', () => ({
+  catchApiErrorsHandler: jest.fn(async () => {}),
+}));
+
+// The transport is replaced: these tests look at what the client hands to it and how it reads
+// the answers. The contract tests cross real HTTP.
+let sent: InternalAxiosRequestConfig[] = [];
+let answer = { status: 200, data: '{"success":true}' };
+const adapter: AxiosAdapter = async (request) => {
+  sent.push(request);
+  const response = { ...answer, statusText: '', headers: {}, config: request };
+  if (answer.status >= 300) {
+    throw new AxiosError('status', 'ERR_BAD_RESPONSE', request, {}, response);
+  }
+  return response;
+};
+axios.defaults.adapter = adapter;
+
+beforeEach(() => {
+  sent = [];
+  answer = { status: 200, data: '{"success":true}' };
+  jest.clearAllMocks();
+});
+
+describe('ApiRequestsRepository', () => {
+  it('keeps the token and extra headers of one object for its later calls', async () => {
+    const api = new ApiRequestsRepository();
+    await api.getRequest('home/page', { apiToken: 'T1', extraHeaders: { type: 'android' } });
+    await api.postRequest('tasks/points');
+    expect(sent.map((r) => [r.baseURL, r.url])).toEqual([
+      ['http://127.0.0.1:9/gift/public/api/', 'home/page'],
+      ['http://127.0.0.1:9/gift/public/api/', 'tasks/points'],
+    ]);
+    for (const request of sent) {
+      expect(request.headers.toJSON()).toMatchObject({
+        Accept: 'application/json',
+        Authorization: 'Bearer T1',
+        type: 'android',
+      });
+    }
+    await new ApiRequestsRepository().getRequest('home/page');
+    expect(sent[2].headers.Authorization).toBeUndefined();
+  });
+
+  it('sends the form and not the body when given both', async () => {
+    const form = new FormData();
+    form.append('message', 'hello');
+    await new ApiRequestsRepository().postRequest('store/message', {
+      formData: form,
+      requestBody: { message: 'other' },
+    });
+    expect(sent[0].data).toBe(form);
+  });
+
+  it.each([
+    ['a list', '[]'],
+    ['plain text', 'OK'],
+  ])('gives nothing and shows nothing for %s with status 200', async (_case, data) => {
+    answer = { status: 200, data };
+    const onException = jest.fn();
+    expect(await new ApiRequestsRepository().getRequest('home/page')).toBeUndefined();
+    expect(await new ApiRequestsRepository().getRequest('home/page', { onException })).toBe(
+      undefined,
+    );
+    // the central handler shows nothing for such a failure; an own handler gets it
+    expect(catchApiErrorsHandler).toHaveBeenCalledWith({ kind: 'other', error: expect.any(Error) });
+    expect(onException).toHaveBeenCalledWith({ kind: 'other', error: expect.any(Error) });
+  });
+
+  it('gives nothing for an empty body, without a failure', async () => {
+    answer = { status: 200, data: '' };
+    expect(await new ApiRequestsRepository().getRequest('home/page')).toBeUndefined();
+    expect(catchApiErrorsHandler).not.toHaveBeenCalled();
+  });
+
+  it('hands a status failure with its decoded body to the own handler only', async () => {
+    answer = { status: 421, data: '{"message":"request already added"}' };
+    const onException = jest.fn();
+    await new ApiRequestsRepository().postRequest('delete/order', { onException });
+    expect(onException).toHaveBeenCalledWith({
+      kind: 'http',
+      status: 421,
+      body: { message: 'request already added' },
+    });
+    expect(catchApiErrorsHandler).not.toHaveBeenCalled();
+  });
+});

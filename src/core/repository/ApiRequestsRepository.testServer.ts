@@ -1,0 +1,100 @@
+/**
+ * Test support: the sandbox server in-process on a free port, with the app's API client pointed
+ * at it over real HTTP. A test file that uses it declares, before its imports take effect:
+ *
+ *   jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+ *   jest.mock('<path>/config/config', () =>
+ *     jest.requireActual('<path>/ApiRequestsRepository.testServer').configModule(),
+ *   );
+ */
+import axios, { create } from 'axios';
+
+import appConfig from '../../../app.config';
+import { startServer } from '../../../server/app';
+import type { KaveloExtra } from '../../../app.config';
+
+type TestConfig = KaveloExtra & { appVersion: string; buildNumber: string };
+
+const testConfig: TestConfig = {
+  ...(appConfig.extra as KaveloExtra),
+  appVersion: '1.0.0',
+  buildNumber: '1',
+};
+
+/** Stands in for the config module: the same build settings, with the base URL of the test. */
+export function configModule() {
+  return {
+    config: testConfig,
+    apiHost: () => {
+      const url = new URL(testConfig.apiBaseUrl);
+      return `${url.protocol}//${url.host}`;
+    },
+  };
+}
+
+export interface SandboxUser {
+  id: number;
+  api_token: string;
+  [key: string]: unknown;
+}
+
+export interface TestSandbox {
+  url: string;
+  /** A control or API call over HTTP; the answer's status and decoded body. */
+  call<T = Record<string, unknown>>(
+    method: string,
+    path: string,
+    body?: unknown,
+  ): Promise<{ status: number; body: T }>;
+  createUser(fields?: Record<string, unknown>): Promise<SandboxUser>;
+  close(): Promise<void>;
+}
+
+/**
+ * Starts the server and points the app at it. The jest environment's own fetch does not reach the
+ * network, so the sandbox services' fetch goes through Node's HTTP client while it runs.
+ */
+export async function startTestSandbox(): Promise<TestSandbox> {
+  const server = await startServer({ port: 0, db: ':memory:', env: {}, log: () => {} });
+  testConfig.apiBaseUrl = server.apiBaseUrl;
+  axios.defaults.adapter = 'http';
+
+  const http = create({ baseURL: server.url, validateStatus: () => true });
+  const call: TestSandbox['call'] = async (method, path, body) => {
+    const response = await http.request({ method, url: path, data: body });
+    return { status: response.status, body: response.data };
+  };
+
+  const originalFetch = globalThis.fetch;
+  globalThis.fetch = (async (input: string | URL, init?: RequestInit) => {
+    const response = await http.request({
+      url: String(input),
+      method: init?.method ?? 'GET',
+      data: init?.body,
+      headers: init?.headers as Record<string, string> | undefined,
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+    });
+    const text = String(response.data ?? '');
+    return {
+      ok: response.status >= 200 && response.status < 300,
+      status: response.status,
+      json: async () => JSON.parse(text),
+      text: async () => text,
+    } as Response;
+  }) as typeof fetch;
+
+  return {
+    url: server.url,
+    call,
+    async createUser(fields = {}) {
+      const { status, body } = await call<SandboxUser>('POST', '/sandbox/users', fields);
+      if (status !== 200) throw new Error(`no sandbox user: ${JSON.stringify(body)}`);
+      return body;
+    },
+    async close() {
+      globalThis.fetch = originalFetch;
+      await server.close();
+    },
+  };
+}

@@ -1,0 +1,73 @@
+import { showAppDialog } from '../presentation/dialog/showAppDialog';
+import {
+  startTestSandbox,
+  type SandboxUser,
+  type TestSandbox,
+} from './ApiRequestsRepository.testServer';
+import { PreferencesStore } from './PreferencesStore';
+import { UserAccountRepository, UserKeys } from './UserAccountRepository';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('../application/config/config', () =>
+  jest.requireActual('./ApiRequestsRepository.testServer').configModule(),
+);
+jest.mock('../presentation/dialog/showAppDialog', () => ({ showAppDialog: jest.fn() }));
+jest.mock('../../features/localization/application/i18n', () => ({ tr: (key: string) => key }));
+
+const warning = { testUri: '../../../assets/png/warning.png' };
+
+describe('the account requests against the sandbox server', () => {
+  let sandbox: TestSandbox;
+  let user: SandboxUser;
+  const repository = new UserAccountRepository();
+
+  beforeAll(async () => {
+    sandbox = await startTestSandbox();
+    await sandbox.createUser({ saved_number: '+201001234567', iso_code: 'EG' });
+  });
+  afterAll(() => sandbox.close());
+
+  beforeEach(async () => {
+    jest.clearAllMocks();
+    await PreferencesStore.clear();
+    await sandbox.call('DELETE', '/sandbox/requests');
+    user = await sandbox.createUser({ saved_number: '+4915123456789', iso_code: 'DE' });
+  });
+
+  it('sends the number encrypted, and the server reads it back', async () => {
+    await repository.updateSavedPhoneNumber(user.api_token, {
+      phoneNumber: '+4915199999999',
+      isoCode: 'DE',
+    });
+    const [call] = (
+      await sandbox.call<{ edp: unknown }[]>('GET', '/sandbox/requests?path=check/phone')
+    ).body;
+    expect(call.edp).toEqual({ phone: '+4915199999999', code: 'DE' });
+    expect(showAppDialog).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['410', '+4915123456789', 'DE', 'number_exists', 'repeated_phone_number_warning'],
+    ['411', '+201001234567', 'EG', 'number_exists', 'number_used_by_other'],
+    ['412', '+33612345678', 'FR', 'wrong_phone_range', 'wrong_phone_range_sub'],
+  ])('shows the %s refusal and keeps the number stored', async (_s, phone, iso, title, text) => {
+    await repository.updateSavedPhoneNumber(user.api_token, { phoneNumber: phone, isoCode: iso });
+    expect(showAppDialog).toHaveBeenCalledTimes(1);
+    expect(showAppDialog).toHaveBeenCalledWith(text, { title, image: warning });
+    expect(await PreferencesStore.getString(UserKeys.savedPhoneNumber)).toBe(phone);
+    expect(await PreferencesStore.getString(UserKeys.isoCode)).toBe(iso);
+  });
+
+  it('takes a deletion request once; the second gets "request_already_added"', async () => {
+    expect(await repository.deleteUserAccount(user.api_token, 'too many mails')).toBe(true);
+    expect(showAppDialog).not.toHaveBeenCalled();
+    expect(await repository.deleteUserAccount(user.api_token, 'still')).toBe(false);
+    expect(showAppDialog).toHaveBeenCalledWith('request_already_added');
+  });
+
+  it('leaves a dropped connection to the central handler', async () => {
+    await sandbox.call('POST', '/sandbox/faults', { path: 'delete/order', drop: true });
+    expect(await repository.deleteUserAccount(user.api_token, 'reason')).toBe(false);
+    expect(showAppDialog).toHaveBeenCalledWith('connection_error');
+  });
+});
