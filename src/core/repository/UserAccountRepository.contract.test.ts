@@ -14,7 +14,7 @@ jest.mock('../application/config/config', () =>
 jest.mock('../presentation/dialog/showAppDialog', () => ({ showAppDialog: jest.fn() }));
 jest.mock('../../features/localization/application/i18n', () => ({ tr: (key: string) => key }));
 
-const warning = { testUri: '../../../assets/png/warning.png' };
+const warning = require('../../../assets/png/warning.png');
 
 describe('the account requests against the sandbox server', () => {
   let sandbox: TestSandbox;
