@@ -1,0 +1,189 @@
+// `npm run bench`: figures only, no thresholds. The web bundle size, and in headless Chromium the
+// cold start to the first painted screen and to the home frame of a signed-in user.
+//   --reuse   use the export already in dist-e2e/ instead of building it again
+//   --runs N  runs per measurement (7)
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+import { tsImport } from 'tsx/esm/api';
+
+import { findChromium, root } from './e2e.mjs';
+
+const args = process.argv.slice(2);
+const reuse = args.includes('--reuse');
+const runsArg = args.indexOf('--runs');
+const runs = runsArg >= 0 ? Number(args[runsArg + 1]) : 7;
+if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs needs a positive number');
+
+const distDir = join(root, 'dist-e2e');
+
+function buildExport() {
+  if (reuse && existsSync(join(distDir, 'index.html'))) {
+    console.log('Using the export in dist-e2e/ (--reuse).');
+    return;
+  }
+  console.log('Building the web export into dist-e2e/ …');
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'],
+    {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, CI: '1', KAVELO_API_BASE_URL: '/gift/public/api/' },
+    },
+  );
+  if (result.status !== 0) throw new Error('The web export failed');
+}
+
+function jsFiles(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return jsFiles(path);
+    return entry.name.endsWith('.js') ? [path] : [];
+  });
+}
+
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ms = (value) => `${value.toFixed(0)} ms`;
+
+function printBundleSize() {
+  let raw = 0;
+  let gzip = 0;
+  console.log('\nWeb bundle (all JavaScript of the export)');
+  for (const file of jsFiles(distDir)) {
+    const content = readFileSync(file);
+    const zipped = gzipSync(content, { level: 9 }).length;
+    raw += content.length;
+    gzip += zipped;
+    console.log(`  ${relative(distDir, file)}: ${kib(content.length)} raw, ${kib(zipped)} gzip`);
+  }
+  console.log(`  total: ${kib(raw)} raw, ${kib(gzip)} gzip`);
+}
+
+function summary(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  return `median ${ms(median)} (min ${ms(sorted[0])}, max ${ms(sorted.at(-1))}, ${values.length} runs)`;
+}
+
+// Milliseconds from the start of navigation to the frame after the element first appeared.
+function recordFirstFrame(testId) {
+  const selector = `[data-testid="${testId}"]`;
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector(selector)) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      window.benchFirstFrame = performance.now();
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+/** One cold start in a fresh context (empty cache and storage); undefined when not reached. */
+async function coldStart(browser, url, testId, storage) {
+  const context = await browser.newContext({ viewport: { width: 430, height: 930 } });
+  try {
+    const page = await context.newPage();
+    if (storage) {
+      await page.addInitScript((entries) => {
+        for (const [key, value] of entries) window.localStorage.setItem(key, value);
+      }, Object.entries(storage));
+    }
+    await page.addInitScript(recordFirstFrame, testId);
+    await page.goto(url);
+    try {
+      await page.waitForFunction(() => window.benchFirstFrame !== undefined, undefined, {
+        timeout: 30_000,
+      });
+    } catch {
+      return undefined;
+    }
+    return await page.evaluate(() => window.benchFirstFrame);
+  } finally {
+    await context.close();
+  }
+}
+
+async function signedInStorage(server) {
+  const res = await fetch(`${server.url}/sandbox/users`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ name: 'Bench User', points: 1000 }),
+  });
+  if (!res.ok) throw new Error(`/sandbox/users answered ${res.status}`);
+  const user = await res.json();
+  // The app's preferences: AsyncStorage keys with the "kavelo:" prefix, values as JSON text.
+  const entries = {
+    userApiTokenKey: user.api_token,
+    userNameKey: user.name,
+    userEmailKey: user.email,
+    userIdKey: user.id,
+    pointsKey: user.points,
+  };
+  return Object.fromEntries(
+    Object.entries(entries).map(([key, value]) => [`kavelo:${key}`, JSON.stringify(value)]),
+  );
+}
+
+async function measureStarts() {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.log('\nNo Chromium found (CHROMIUM_PATH or chromium on PATH): start times skipped.');
+    return;
+  }
+  const { startServer } = await tsImport('../server/app.ts', import.meta.url);
+  const dir = mkdtempSync(join(tmpdir(), 'kavelo-bench-'));
+  const server = await startServer({
+    port: 0,
+    db: join(dir, 'sandbox.sqlite'),
+    staticDir: distDir,
+    env: {},
+    log: () => {},
+  });
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+      '--disable-sync',
+    ],
+  });
+  try {
+    const first = [];
+    for (let i = 0; i < runs; i += 1) {
+      const value = await coldStart(browser, server.url, 'initialization-screen');
+      if (value === undefined) throw new Error('The initialisation screen did not appear');
+      first.push(value);
+    }
+    console.log(`\nCold start to the first screen (initialisation): ${summary(first)}`);
+
+    const home = [];
+    for (let i = 0; i < runs; i += 1) {
+      const storage = await signedInStorage(server);
+      const value = await coldStart(browser, server.url, 'home-screen', storage);
+      if (value === undefined) break;
+      home.push(value);
+    }
+    if (home.length === runs) {
+      console.log(`Cold start to the home frame (signed in): ${summary(home)}`);
+    } else {
+      console.log('Cold start to the home frame: skipped, the home frame did not appear.');
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+buildExport();
+printBundleSize();
+await measureStarts();
