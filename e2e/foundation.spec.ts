@@ -17,10 +17,10 @@ test.beforeEach(async ({ page }) => {
     const seen: string[] = [];
     window.screensSeen = seen;
     new MutationObserver(() => {
-      for (const element of document.querySelectorAll('[data-testid$="-screen"]')) {
+      document.querySelectorAll('[data-testid$="-screen"]').forEach((element) => {
         const id = element.getAttribute('data-testid');
         if (id && !seen.includes(id)) seen.push(id);
-      }
+      });
     }).observe(document, { childList: true, subtree: true });
   });
 });
