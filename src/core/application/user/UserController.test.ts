@@ -5,18 +5,23 @@ import { PreferencesStore } from '../../repository/PreferencesStore';
 import { navigationService } from '../navigation/navigationService';
 import { Controller } from '../registry/Controller';
 import { registry } from '../registry/ControllerRegistry';
-import { setServices, type Services } from '../service/services';
 import { scoreTotalControllerTag, tasksControllerTag, UserController } from './UserController';
 
 jest.mock('../navigation/navigationService', () => ({
   navigationService: { reset: jest.fn() },
 }));
+jest.mock('../../../features/ads/application/initializeAdsSDKs', () => ({
+  initializeAdsSDKs: jest.fn(async () => {}),
+}));
 jest.mock('../../../features/app_review/application/showDirectAppReviewDialog', () => ({
   showDirectAppReviewDialog: jest.fn(async () => {}),
 }));
 
-const initSdk = jest.fn(async () => {});
-setServices({ offerwall: { initSdk } } as unknown as Services);
+const { initializeAdsSDKs } = jest.requireMock(
+  '../../../features/ads/application/initializeAdsSDKs',
+) as {
+  initializeAdsSDKs: jest.Mock;
+};
 
 class TasksStandIn extends Controller {}
 
@@ -41,11 +46,12 @@ describe('UserController', () => {
   it('starts the offerwall once per process, for the first record with a token', async () => {
     const controller = new UserController();
     await controller.getUserData({ userInfo: emptyUserInfo });
-    expect(initSdk).not.toHaveBeenCalled();
+    expect(initializeAdsSDKs).not.toHaveBeenCalled();
     const user = { ...emptyUserInfo, id: 9, apiToken: 'token' };
     await controller.getUserData({ userInfo: user });
     await controller.getUserData({ userInfo: user });
-    expect(initSdk).toHaveBeenCalledTimes(1);
+    expect(initializeAdsSDKs).toHaveBeenCalledTimes(1);
+    expect(initializeAdsSDKs).toHaveBeenCalledWith('9');
     expect(controller.adsInitialized).toBe(true);
   });
 
