@@ -46,7 +46,9 @@ export function SignInScreen() {
         <Text style={[theme.text.titleSmall, styles.message]}>{t('log_in_message')}</Text>
         <View style={styles.signInArea}>
           {isLoading ? (
-            <AppLoadingIndicator />
+            <View style={styles.center}>
+              <AppLoadingIndicator />
+            </View>
           ) : Platform.OS === 'ios' ? (
             <AppleSignInButton
               label={t('apple_sign_in')}
@@ -71,5 +73,6 @@ const styles = StyleSheet.create({
   logo: { paddingHorizontal: w(57), paddingVertical: h(140) },
   typedLogo: { alignItems: 'center', marginBottom: h(30) },
   message: { color: AppColors.darkAction, textAlign: 'center', paddingHorizontal: w(50) },
+  center: { alignItems: 'center' },
   signInArea: { paddingHorizontal: w(24), paddingVertical: h(80), alignItems: 'stretch' },
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -23,6 +23,8 @@ import { VerifySMSCodeField } from '../widget/VerifySMSCodeField';
 type Props = NativeStackScreenProps<ParamListBase, string>;
 
 const textColor = argb(0xff220656);
+// A number reads left to right in every language.
+const webLeftToRight = Platform.OS === 'web' ? { dir: 'ltr' } : {};
 
 /** The six-digit code sent to the number; leaving it abandons the verification. */
 export function VerifySMSCodeScreen({ navigation }: Props) {
@@ -69,6 +71,7 @@ export function VerifySMSCodeScreen({ navigation }: Props) {
           >{`${t('code_sent_to')} `}</Text>
           <Text
             testID="sms-code-phone-number"
+            {...webLeftToRight}
             style={[theme.text.labelLarge, styles.number, { color: textColor }]}
           >
             {controller.phoneNumber?.phoneNumber ?? ''}

@@ -1,5 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextStyle,
+} from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { CountryCode } from 'libphonenumber-js';
 
@@ -33,6 +41,11 @@ export interface VerifyNumberFieldProps {
 }
 
 const errorColor = argb(0xffba1a1a);
+// On the web the layout direction travels as an attribute; a style alone does not turn it.
+const webLeftToRight = Platform.OS === 'web' ? { dir: 'ltr' } : {};
+// The filled box is the field: no browser focus ring around the text inside it.
+const noFocusRing =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 /** Phone input with a country picker; always left to right, formatted while typing. */
 export function VerifyNumberField({
@@ -93,7 +106,7 @@ export function VerifyNumberField({
   const showError = isEnabled && interacted && !isValidNumber(digits, country);
 
   return (
-    <View testID={testID} style={styles.ltr}>
+    <View testID={testID} style={styles.ltr} {...webLeftToRight}>
       <View style={[styles.box, !isEnabled && styles.disabled]}>
         <Pressable
           testID={`${testID}-country`}
@@ -115,7 +128,7 @@ export function VerifyNumberField({
           placeholderTextColor={AppColors.swatch[200]}
           keyboardType="phone-pad"
           autoComplete="tel"
-          style={[theme.text.bodyLarge, styles.text, styles.input]}
+          style={[theme.text.bodyLarge, styles.text, styles.input, noFocusRing]}
         />
       </View>
       {showError && (
@@ -141,6 +154,6 @@ const styles = StyleSheet.create({
   country: { flexDirection: 'row', alignItems: 'center', paddingEnd: w(8) },
   flag: { fontSize: w(22), marginEnd: w(6) },
   text: { color: AppColors.primary, textAlign: 'left' },
-  input: { flex: 1, paddingVertical: h(12), outlineWidth: 0 },
+  input: { flex: 1, paddingVertical: h(12) },
   error: { color: errorColor, marginTop: h(6), marginStart: w(12) },
 });

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useControllerUpdates } from '../../../../../core/application/registry/useController';
 import { r, w } from '../../../../../core/presentation/scale';
@@ -10,6 +10,8 @@ import type { VerifyAccountController } from '../../application/VerifyAccountCon
 
 const codeLength = 6;
 const errorColor = argb(0xffe3a1a1);
+// The digits read left to right in every language.
+const webLeftToRight = Platform.OS === 'web' ? { dir: 'ltr' } : {};
 
 export interface VerifySMSCodeFieldProps {
   controller: VerifyAccountController;
@@ -45,7 +47,12 @@ function CodeBoxes({ controller }: VerifySMSCodeFieldProps) {
 
   return (
     <View style={styles.center}>
-      <Pressable style={styles.boxes} onPress={() => input.current?.focus()} accessible={false}>
+      <Pressable
+        style={styles.boxes}
+        onPress={() => input.current?.focus()}
+        accessible={false}
+        {...webLeftToRight}
+      >
         {Array.from({ length: codeLength }, (_, index) => (
           <View
             key={index}
