@@ -34,7 +34,7 @@ async function createSandbox(page: Page, dbFile: string): Promise<Sandbox> {
   const log: string[] = [];
   const options = {
     db: dbFile,
-    staticDir: distDir,
+    staticDir: distDir(),
     // The journeys decide the settings; the caller's SANDBOX_* variables must not.
     env: {},
     log: (line: string) => void log.push(line),

@@ -1,29 +1,62 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readdirSync, renameSync, rmSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-export const distDir = resolve(__dirname, '..', 'dist-e2e');
+const root = resolve(__dirname, '..');
+/** The last export built, for E2E_SKIP_BUILD=1 and the bench. */
+const latestDir = join(root, 'dist-e2e');
+const buildsDir = join(root, '.expo', 'e2e-builds');
 
-/** Builds the web export once per run; the servers of the journeys serve it at "/". */
-export default function globalSetup(): void {
-  if (process.env.E2E_SKIP_BUILD === '1') {
-    if (!existsSync(join(distDir, 'index.html'))) {
-      throw new Error(`E2E_SKIP_BUILD=1 but there is no export in ${distDir}`);
-    }
-    return;
+/** The export that the servers of this run serve at "/". */
+export function distDir(): string {
+  return process.env.KAVELO_E2E_DIST ?? latestDir;
+}
+
+// Builds that an interrupted run left behind.
+function pruneOldBuilds(): void {
+  if (!existsSync(buildsDir)) return;
+  const dayAgo = Date.now() - 24 * 3600 * 1000;
+  for (const name of readdirSync(buildsDir)) {
+    const path = join(buildsDir, name);
+    if (statSync(path).mtimeMs < dayAgo) rmSync(path, { recursive: true, force: true });
   }
+}
+
+/**
+ * Builds the web export once per run. Each run serves its own build, so runs side by side do not
+ * pull the files from under each other; a copy becomes dist-e2e/.
+ */
+export default function globalSetup(): (() => void) | undefined {
+  if (process.env.E2E_SKIP_BUILD === '1') {
+    if (!existsSync(join(latestDir, 'index.html'))) {
+      throw new Error(`E2E_SKIP_BUILD=1 but there is no export in ${latestDir}`);
+    }
+    process.env.KAVELO_E2E_DIST = latestDir;
+    return undefined;
+  }
+  pruneOldBuilds();
+  mkdirSync(buildsDir, { recursive: true });
+  const build = join(buildsDir, `run-${process.pid}-${Date.now()}`);
   const result = spawnSync(
-    'npx',
-    // --clear: Metro's cache keeps the build settings of an earlier build.
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'],
+    process.execPath,
+    [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', build],
     {
-      cwd: resolve(__dirname, '..'),
+      cwd: root,
       stdio: ['ignore', 'inherit', 'inherit'],
       // A relative base: the app talks to the server it was loaded from.
       env: { ...process.env, CI: '1', KAVELO_API_BASE_URL: '/gift/public/api/' },
     },
   );
   if (result.status !== 0) {
+    rmSync(build, { recursive: true, force: true });
     throw new Error(`The web export failed (exit ${result.status ?? result.signal})`);
   }
+  process.env.KAVELO_E2E_DIST = build;
+
+  const copy = `${build}.copy`;
+  cpSync(build, copy, { recursive: true });
+  rmSync(latestDir, { recursive: true, force: true });
+  renameSync(copy, latestDir);
+
+  return () => rmSync(build, { recursive: true, force: true });
 }

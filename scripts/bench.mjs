@@ -1,6 +1,6 @@
 // `npm run bench`: figures only, no thresholds. The web bundle size, and in headless Chromium the
 // cold start to the first painted screen and to the home frame of a signed-in user.
-//   --reuse   use the export already in dist-e2e/ instead of building it again
+//   --reuse   use the journeys' export in dist-e2e/ instead of building one
 //   --runs N  runs per measurement (7)
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -11,7 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 
-import { findChromium, root } from './e2e.mjs';
+import { findChromium, resolveBin, root } from './e2e.mjs';
 
 const args = process.argv.slice(2);
 const reuse = args.includes('--reuse');
@@ -19,17 +19,22 @@ const runsArg = args.indexOf('--runs');
 const runs = runsArg >= 0 ? Number(args[runsArg + 1]) : 7;
 if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs needs a positive number');
 
-const distDir = join(root, 'dist-e2e');
+// --reuse measures the journeys' last export; otherwise a build of its own, removed at the end.
+const distDir = reuse
+  ? join(root, 'dist-e2e')
+  : join(root, '.expo', 'e2e-builds', `bench-${process.pid}-${Date.now()}`);
 
 function buildExport() {
-  if (reuse && existsSync(join(distDir, 'index.html'))) {
+  if (reuse) {
+    if (!existsSync(join(distDir, 'index.html')))
+      throw new Error('--reuse: no export in dist-e2e/');
     console.log('Using the export in dist-e2e/ (--reuse).');
     return;
   }
-  console.log('Building the web export into dist-e2e/ …');
+  console.log('Building the web export …');
   const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'],
+    process.execPath,
+    [resolveBin('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', distDir],
     {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],
@@ -184,6 +189,10 @@ async function measureStarts() {
   }
 }
 
-buildExport();
-printBundleSize();
-await measureStarts();
+try {
+  buildExport();
+  printBundleSize();
+  await measureStarts();
+} finally {
+  if (!reuse) rmSync(distDir, { recursive: true, force: true });
+}

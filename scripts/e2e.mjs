@@ -2,10 +2,14 @@
 // the other scripts.
 import { spawn } from 'node:child_process';
 import { accessSync, constants } from 'node:fs';
+import { createRequire } from 'node:module';
 import { delimiter, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const root = fileURLToPath(new URL('..', import.meta.url));
+
+/** The JavaScript entry of a package's command, run with this node (no npx, no shell). */
+export const resolveBin = createRequire(import.meta.url).resolve;
 
 /** CHROMIUM_PATH, else the first of the usual names on PATH; undefined when there is none. */
 export function findChromium() {
@@ -28,8 +32,8 @@ export function findChromium() {
 export function runJourneys(args = []) {
   return new Promise((resolve) => {
     const child = spawn(
-      'npx',
-      ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...args],
+      process.execPath,
+      [resolveBin('@playwright/test/cli'), 'test', '--config', 'e2e/playwright.config.ts', ...args],
       { cwd: root, stdio: 'inherit' },
     );
     child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));

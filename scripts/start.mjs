@@ -100,19 +100,14 @@ async function waitFor(url, what) {
 startChild('sandbox', [resolveBin('tsx/cli'), 'server/main.ts'], {
   SANDBOX_PORT: String(apiPort),
 });
-startChild(
-  'web',
-  // --clear: Metro's cache would keep the build settings of an earlier build.
-  [resolveBin('expo/bin/cli'), 'start', '--web', '--port', String(webPort), '--clear'],
-  {
-    // No network, no account, no prompts, no browser window.
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-    BROWSER: 'none',
-    KAVELO_API_BASE_URL:
-      process.env.KAVELO_API_BASE_URL ?? `http://127.0.0.1:${apiPort}/gift/public/api/`,
-  },
-);
+startChild('web', [resolveBin('expo/bin/cli'), 'start', '--web', '--port', String(webPort)], {
+  // No network, no account, no prompts, no browser window.
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  BROWSER: 'none',
+  KAVELO_API_BASE_URL:
+    process.env.KAVELO_API_BASE_URL ?? `http://127.0.0.1:${apiPort}/gift/public/api/`,
+});
 
 try {
   await Promise.all([

@@ -2,13 +2,13 @@
 // without one they are skipped loudly on a developer's machine and fail the run on CI.
 import { spawn } from 'node:child_process';
 
-import { findChromium, root, runJourneys } from './e2e.mjs';
+import { findChromium, resolveBin, root, runJourneys } from './e2e.mjs';
 
 const onCi = Boolean(process.env.CI) && !['0', 'false'].includes(process.env.CI.toLowerCase());
 
-function run(command, args) {
+function run(args) {
   return new Promise((resolve) => {
-    const child = spawn(command, args, { cwd: root, stdio: 'inherit' });
+    const child = spawn(process.execPath, args, { cwd: root, stdio: 'inherit' });
     child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
     child.on('error', () => resolve(1));
   });
@@ -22,7 +22,7 @@ function banner(lines) {
   );
 }
 
-const jest = await run('npx', ['jest']);
+const jest = await run([resolveBin('jest/bin/jest')]);
 
 let journeys;
 if (findChromium()) {
