@@ -249,7 +249,7 @@ const styles = StyleSheet.create({
   heading: { marginTop: h(12), marginBottom: h(6) },
   list: { marginVertical: h(6) },
   item: { flexDirection: 'row', marginVertical: h(2) },
-  marker: { minWidth: w(20), paddingEnd: w(6) },
+  marker: { minWidth: w(20), paddingEnd: w(6), marginVertical: h(6) },
   itemBody: { flex: 1 },
   rule: { height: 1, backgroundColor: AppColors.swatch[50], marginVertical: h(8) },
   quote: { paddingStart: w(12), borderStartWidth: 2, borderColor: AppColors.swatch[50] },

@@ -90,6 +90,8 @@ export function IntroScreen() {
   const [animating, setAnimating] = useState(false);
   const slider = useRef<FlatList<Slide>>(null);
   const scrollX = useRef(0);
+  // the slide a running animation goes to
+  const target = useRef<number | undefined>(undefined);
   const [offset] = useState(() => new Animated.Value(0));
 
   useEffect(() => () => offset.stopAnimation(), [offset]);
@@ -108,6 +110,8 @@ export function IntroScreen() {
   // Animated through the offset: the list's own animated scroll has neither our duration
   // nor our curve. Paging is off meanwhile, or a browser snaps every step back.
   const animateTo = (index: number) => {
+    offset.stopAnimation();
+    target.current = index;
     setAnimating(true);
     offset.setValue(scrollX.current);
     const listener = offset.addListener(({ value }) =>
@@ -118,8 +122,11 @@ export function IntroScreen() {
       duration: 1000,
       easing: overshootingEaseOut,
       useNativeDriver: false,
-    }).start(() => {
+    }).start(({ finished }) => {
       offset.removeListener(listener);
+      // a tap during the animation has started the next one
+      if (!finished) return;
+      target.current = undefined;
       slider.current?.scrollToOffset({ offset: index * pageWidth, animated: false });
       scrollX.current = index * pageWidth;
       setCurrentIndex(index);
@@ -127,9 +134,17 @@ export function IntroScreen() {
     });
   };
 
+  // a finger on the slider takes over from a running animation
+  const onScrollBeginDrag = () => {
+    if (target.current === undefined) return;
+    offset.stopAnimation();
+    target.current = undefined;
+    setAnimating(false);
+  };
+
   const onButton = () => {
-    if (animating) return;
-    if (currentIndex < lastIndex) animateTo(currentIndex + 1);
+    const from = target.current ?? currentIndex;
+    if (from < lastIndex) animateTo(from + 1);
     else navigationService.push('UserAgreementScreen');
   };
 
@@ -147,10 +162,12 @@ export function IntroScreen() {
         keyExtractor={(slide) => slide.title}
         horizontal
         pagingEnabled={!animating}
+        aria-busy={animating}
         bounces
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        onScrollBeginDrag={onScrollBeginDrag}
         onLayout={onLayout}
         getItemLayout={(_data, index) => ({
           length: pageWidth,

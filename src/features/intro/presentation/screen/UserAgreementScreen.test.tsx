@@ -17,8 +17,6 @@ beforeAll(() => initLocalization('en'));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const ticked = () => screen.getByTestId('agreement-checkbox').props.accessibilityState?.checked;
-
 async function showScreen() {
   render(<UserAgreementScreen />);
   // the policy arrives
@@ -40,8 +38,8 @@ describe('UserAgreementScreen', () => {
   it('toggles with a tap on the text, so two taps leave it unticked', async () => {
     await showScreen();
     fireEvent.press(screen.getByTestId('agreement-text'));
-    expect(ticked()).toBe(true);
+    expect(screen.getByRole('checkbox')).toBeChecked();
     fireEvent.press(screen.getByTestId('agreement-text'));
-    expect(ticked()).toBe(false);
+    expect(screen.getByRole('checkbox')).not.toBeChecked();
   });
 });

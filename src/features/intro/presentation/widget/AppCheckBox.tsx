@@ -18,9 +18,9 @@ export function AppCheckBox({ value, onChange, accessibilityLabel, testID }: App
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value }}
+      role="checkbox"
+      aria-label={accessibilityLabel}
+      aria-checked={value}
       hitSlop={w(8)}
       onPress={() => onChange(!value)}
       style={styles.box}

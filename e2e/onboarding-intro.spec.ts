@@ -1,0 +1,101 @@
+import type { Locator, Page } from '@playwright/test';
+
+import en from '../assets/locales/en.json';
+import { expect, test } from './fixtures';
+
+const nextButton = (page: Page) => page.getByTestId('intro-next-button');
+const arrowOf = (button: Locator) => button.locator('svg');
+const slider = (page: Page) => page.getByTestId('intro-slider');
+const sliderOffset = (page: Page) => slider(page).evaluate((element) => element.scrollLeft);
+
+// the slider is busy while "next" animates it
+async function expectSlide(page: Page, index: number) {
+  await expect(slider(page)).not.toHaveAttribute('aria-busy', 'true');
+  await expect.poll(() => sliderOffset(page)).toBe(index * 430);
+}
+
+async function expectButton(page: Page, label: string, withArrow: boolean) {
+  await expect(nextButton(page)).toHaveText(label);
+  await expect(arrowOf(nextButton(page))).toHaveCount(withArrow ? 1 : 0);
+}
+
+test('a fresh start runs through the slides and the agreement to the sign-in', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.open();
+  await expect(page.getByTestId('intro-screen')).toBeVisible();
+  await expect(page.getByText(en.get_gifts)).toBeVisible();
+  await expectButton(page, en.next, true);
+
+  await nextButton(page).click();
+  await expectSlide(page, 1);
+  await expectButton(page, en.next, true);
+  await nextButton(page).click();
+  await expectSlide(page, 2);
+  await expectButton(page, en.lets_start, false);
+
+  // a swipe back (a sideways scroll in a browser) to the second slide
+  await slider(page).hover();
+  await page.mouse.wheel(-430, 0);
+  await expectSlide(page, 1);
+  await expectButton(page, en.next, true);
+
+  await nextButton(page).click();
+  await expectButton(page, en.lets_start, false);
+  await nextButton(page).click();
+
+  await expect(page.getByTestId('user-agreement-screen')).toBeVisible();
+  // the policy page of the server, rendered
+  await expect(page.getByTestId('policy-box').getByText('What we collect')).toBeVisible();
+  const proceed = page.getByTestId('agreement-continue');
+  await expect(proceed).toHaveAttribute('aria-disabled', 'true');
+  await proceed.click({ force: true });
+  await expect(page.getByTestId('user-agreement-screen')).toBeVisible();
+
+  await page.getByTestId('agreement-text').click();
+  await expect(page.getByTestId('agreement-checkbox')).toHaveAttribute('aria-checked', 'true');
+  await expect(proceed).not.toHaveAttribute('aria-disabled', 'true');
+  await proceed.click();
+  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+});
+
+test('a mandatory update blocks the app', async ({ page, sandbox }) => {
+  await sandbox.api('/sandbox/settings', { json: { updateMode: 'mandatory' } });
+  await sandbox.open();
+  const dialog = page.getByTestId('app-dialog');
+  await expect(dialog).toContainText(en.update_available);
+  await expect(dialog.getByTestId('dialog-accept')).toHaveText(en.update_app);
+
+  // the backdrop, outside the panel
+  await page.getByTestId('dialog-backdrop').click({ position: { x: 10, y: 10 } });
+  // a dialog that let go would be gone once its fade is over
+  await page.waitForTimeout(500);
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByTestId('dialog-accept')).toHaveText(en.update_app);
+  await expect(page.getByTestId('intro-screen')).toHaveCount(0);
+});
+
+test('an unreachable server is asked again until it answers', async ({ page, sandbox }) => {
+  // The first check loses its connection (the browser retries a dropped request a few times on
+  // its own); while the dialog shows, the server goes away.
+  await sandbox.api('/sandbox/faults', {
+    json: { path: 'check/update/new', drop: true, count: 20 },
+  });
+  await sandbox.open();
+  const dialog = page.getByTestId('app-dialog');
+  await expect(dialog).toContainText(en.connection_error);
+  await sandbox.stop();
+
+  // the retry closes the dialog, meets a refused connection and shows a new one
+  await dialog.evaluate((element) => element.setAttribute('data-seen', 'yes'));
+  await expect(page.locator('[data-testid="app-dialog"]:not([data-seen])')).toContainText(
+    en.connection_error,
+    { timeout: 10_000 },
+  );
+  await expect(page.locator('[data-testid="app-dialog"][data-seen]')).toHaveCount(0);
+
+  await sandbox.start();
+  await expect(page.getByTestId('intro-screen')).toBeVisible({ timeout: 15_000 });
+  await expect(dialog).toHaveCount(0);
+});
