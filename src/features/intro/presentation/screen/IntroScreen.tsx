@@ -210,7 +210,8 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   logotype: { alignItems: 'center', marginTop: h(100), marginBottom: h(20) },
   slider: { flexGrow: 0, height: h(527), direction: 'ltr' },
-  bars: { flexDirection: 'row', justifyContent: 'center', gap: w(5) },
+  // in slide order, whatever the language's direction, as the slides themselves
+  bars: { flexDirection: 'row', justifyContent: 'center', gap: w(5), direction: 'ltr' },
   bar: { height: h(10), borderRadius: h(5) },
   space: { flex: 1 },
   bottom: { height: h(48) },
