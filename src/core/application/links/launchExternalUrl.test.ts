@@ -58,6 +58,13 @@ describe('launchExternalUrl', () => {
       'https://youtube.com/watch?v=1',
       ['https://youtube.com/watch?v=1'],
     ],
+    [
+      'a mail link opens as it is',
+      'android',
+      true,
+      'mailto:help@kavelo.app',
+      ['mailto:help@kavelo.app'],
+    ],
     ['javascript: is refused', 'android', true, 'javascript:fetch("http://x")', []],
     ['file: is refused', 'android', true, 'file:///sdcard/http.html', []],
     ['intent: is refused', 'android', true, 'intent://http#Intent;scheme=http;end', []],

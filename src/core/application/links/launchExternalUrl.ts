@@ -40,7 +40,9 @@ export async function launchExternalUrl(url: string): Promise<void> {
       await openAppLink(url);
       return;
     }
-    const address = url.includes('http') ? url : `http://${url}`;
+    // a bare host gets the web scheme; a mail link keeps its own
+    const address =
+      url.includes('http') || /^mailto:/i.test(url.trim()) ? url.trim() : `http://${url}`;
     if (!isAllowedLink(address)) return;
     if (!isParsableLink(address)) {
       void showAppDialog(tr('error_try_again'));
