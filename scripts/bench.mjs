@@ -11,7 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 
-import { findChromium, resolveBin, root } from './e2e.mjs';
+import { chromiumArgs, findChromium, resolveBin, root } from './e2e.mjs';
 
 const args = process.argv.slice(2);
 const reuse = args.includes('--reuse');
@@ -153,13 +153,7 @@ async function measureStarts() {
   const browser = await chromium.launch({
     executablePath,
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-      '--disable-sync',
-    ],
+    args: chromiumArgs,
   });
   try {
     const first = [];

@@ -28,6 +28,15 @@ export function findChromium() {
   return undefined;
 }
 
+/** Flags for a headless Chromium on a machine whose only network is loopback. */
+export const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--no-first-run',
+  '--disable-sync',
+];
+
 /** Runs `playwright test` with extra arguments; resolves to its exit code. */
 export function runJourneys(args = []) {
   return new Promise((resolve) => {

@@ -6,26 +6,22 @@
 //   node scripts/render-pictures.mjs coins faq  render only sources whose path contains a word
 //
 // Uses the system Chromium (CHROMIUM_PATH, or `chromium` on PATH), never a downloaded one.
-import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { delimiter, dirname, join, relative, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+import { chromiumArgs, findChromium, root } from './e2e.mjs';
+
+function chromiumPath() {
+  const path = findChromium();
+  if (!path) throw new Error('No Chromium found on PATH; set CHROMIUM_PATH');
+  return path;
+}
+
 const sourceDir = join(root, 'assets/src/pictures');
 const outputDir = join(root, 'assets/png');
 const sizeWarning = 60 * 1024;
-
-function findChromium() {
-  const wanted = process.env.CHROMIUM_PATH || 'chromium';
-  if (wanted.includes('/')) return wanted;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    const candidate = join(dir, wanted);
-    if (dir && existsSync(candidate)) return candidate;
-  }
-  throw new Error(`${wanted} was not found on PATH; set CHROMIUM_PATH`);
-}
 
 function listSources(dir) {
   return readdirSync(dir, { withFileTypes: true })
@@ -53,15 +49,9 @@ async function main() {
   if (sources.length === 0) throw new Error('no picture sources matched');
 
   const browser = await chromium.launch({
-    executablePath: findChromium(),
+    executablePath: chromiumPath(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-      '--disable-sync',
-    ],
+    args: chromiumArgs,
   });
   try {
     const page = await browser.newPage({ deviceScaleFactor: 1 });
