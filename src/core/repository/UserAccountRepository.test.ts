@@ -49,6 +49,23 @@ describe('UserAccountRepository', () => {
     });
   });
 
+  it('reads stored values of the wrong type as the defaults', async () => {
+    await AsyncStorage.multiSet([
+      ['kavelo:userIdKey', '"12"'],
+      ['kavelo:pointsKey', '1.5'],
+      ['kavelo:kUserHasNewMessageKey', '1'],
+      ['kavelo:userNameKey', '42'],
+      ['kavelo:userEmailKey', 'not json'],
+    ]);
+    expect(await repository.getUserData()).toMatchObject({
+      id: -1,
+      points: 0,
+      hasNewMessage: false,
+      name: '',
+      email: '',
+    });
+  });
+
   it('stores a record and reads it back', async () => {
     await repository.saveUserData(user);
     expect(await repository.getUserData()).toEqual({ ...user, countryCode: undefined });
