@@ -1,8 +1,9 @@
-import { useState, type FC } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { FC } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { h, r, w } from '../scale';
+import { usePressAnimation } from './usePressAnimation';
 import { useAppTheme } from '../theme/ThemeContext';
 import { AppColors, argb } from '../theme/colors';
 
@@ -43,26 +44,20 @@ export function GeneralAppButton({
   testID,
 }: GeneralAppButtonProps) {
   const theme = useAppTheme();
-  const [gap] = useState(() => new Animated.Value(0));
   const disabled = !onTap;
   const withIcon = showIcon && Icon !== undefined;
 
-  const animateGap = (to: number) => {
-    if (!withIcon) return;
-    Animated.timing(gap, {
-      toValue: to,
-      duration: 250,
-      easing: Easing.bounce,
-      useNativeDriver: false,
-    }).start();
-  };
+  // the gap between title and icon widens while a finger is down
+  const press = usePressAnimation();
 
   const icon = withIcon ? (
     <View style={styles.iconSlot}>
       <Icon width={w(20)} height={w(20)} />
     </View>
   ) : null;
-  const spacer = withIcon ? <Animated.View style={{ width: gap }} /> : null;
+  const spacer = withIcon ? (
+    <Animated.View style={{ width: press.between(0, w(pressedGap)) }} />
+  ) : null;
 
   return (
     <Pressable
@@ -72,8 +67,8 @@ export function GeneralAppButton({
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onTap}
-      onPressIn={() => animateGap(w(pressedGap))}
-      onPressOut={() => animateGap(0)}
+      onPressIn={withIcon ? press.onPressIn : undefined}
+      onPressOut={withIcon ? press.onPressOut : undefined}
       style={[
         styles.box,
         {

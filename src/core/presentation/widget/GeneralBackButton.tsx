@@ -1,10 +1,10 @@
-import { useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import LeftArrow from '../../../../assets/light/icons/left_arrow.svg';
 import { navigationService } from '../../application/navigation/navigationService';
 import { w } from '../scale';
+import { usePressAnimation } from './usePressAnimation';
 import { useLanguage } from '../useLanguage';
 
 export interface GeneralBackButtonProps {
@@ -22,20 +22,9 @@ export function GeneralBackButton({
 }: GeneralBackButtonProps) {
   const { t } = useTranslation();
   const { isRtl } = useLanguage();
-  const [pressed] = useState(() => new Animated.Value(0));
-
-  const animateTo = (toValue: number) =>
-    Animated.timing(pressed, {
-      toValue,
-      duration: 250,
-      easing: Easing.bounce,
-      useNativeDriver: false,
-    }).start();
-
-  const marginStart = pressed.interpolate({ inputRange: [0, 1], outputRange: [w(48), w(28)] });
-  const marginEnd = withEndSpace
-    ? w(24)
-    : pressed.interpolate({ inputRange: [0, 1], outputRange: [0, w(10)] });
+  const press = usePressAnimation();
+  const marginStart = press.between(w(48), w(28));
+  const marginEnd = withEndSpace ? w(24) : press.between(0, w(10));
 
   return (
     <Pressable
@@ -43,8 +32,8 @@ export function GeneralBackButton({
       accessibilityRole="button"
       accessibilityLabel={t('back')}
       onPress={onTap ?? (() => navigationService.pop())}
-      onPressIn={() => animateTo(1)}
-      onPressOut={() => animateTo(0)}
+      onPressIn={press.onPressIn}
+      onPressOut={press.onPressOut}
     >
       <Animated.View style={[styles.box, { marginStart, marginEnd }]}>
         <LeftArrow width={w(25)} height={w(25)} style={isRtl ? styles.mirrored : undefined} />

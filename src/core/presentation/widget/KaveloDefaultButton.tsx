@@ -1,8 +1,9 @@
-import { useState, type FC } from 'react';
-import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
+import type { FC } from 'react';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { r, sp, w } from '../scale';
+import { usePressAnimation } from './usePressAnimation';
 import { AppColors } from '../theme/colors';
 
 export interface KaveloDefaultButtonProps {
@@ -28,29 +29,19 @@ export function KaveloDefaultButton({
   isTransparent = false,
   testID,
 }: KaveloDefaultButtonProps) {
-  const [pressed] = useState(() => new Animated.Value(0));
   const fullWidth = w(width);
   const fullHeight = sp(height);
   const padding = w(iconPadding);
 
-  const animateTo = (toValue: number) =>
-    Animated.timing(pressed, {
-      toValue,
-      duration: 250,
-      easing: Easing.bounce,
-      useNativeDriver: false,
-    }).start();
-
-  const between = (rest: number, down: number) =>
-    pressed.interpolate({ inputRange: [0, 1], outputRange: [rest, down] });
+  const { between, onPressIn, onPressOut } = usePressAnimation();
 
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       onPress={onTap}
-      onPressIn={() => animateTo(1)}
-      onPressOut={() => animateTo(0)}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
     >
       <Animated.View
         style={[

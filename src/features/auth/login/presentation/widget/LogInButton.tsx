@@ -1,10 +1,10 @@
-import { useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import GoogleLogo from '../../../../../../assets/light/icons/google_logo.svg';
 import { h, r, w } from '../../../../../core/presentation/scale';
 import { useAppTheme } from '../../../../../core/presentation/theme/ThemeContext';
 import { AppColors } from '../../../../../core/presentation/theme/colors';
+import { usePressAnimation } from '../../../../../core/presentation/widget/usePressAnimation';
 
 export interface LogInButtonProps {
   title: string;
@@ -15,14 +15,7 @@ export interface LogInButtonProps {
 /** The Google sign-in button: logo and title drift apart while a finger is down. */
 export function LogInButton({ title, onTap, testID = 'sign-in-google' }: LogInButtonProps) {
   const theme = useAppTheme();
-  const [gap] = useState(() => new Animated.Value(0));
-  const animateGap = (toValue: number) =>
-    Animated.timing(gap, {
-      toValue,
-      duration: 250,
-      easing: Easing.out(Easing.ease),
-      useNativeDriver: false,
-    }).start();
+  const press = usePressAnimation(Easing.out(Easing.ease));
 
   return (
     <Pressable
@@ -30,15 +23,15 @@ export function LogInButton({ title, onTap, testID = 'sign-in-google' }: LogInBu
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={onTap}
-      onPressIn={() => animateGap(w(30))}
-      onPressOut={() => animateGap(0)}
+      onPressIn={press.onPressIn}
+      onPressOut={press.onPressOut}
       style={styles.box}
     >
       <View style={styles.row}>
         <View style={styles.logo}>
           <GoogleLogo width={w(20)} height={w(20)} />
         </View>
-        <Animated.View style={{ width: Animated.multiply(gap, 2) }} />
+        <Animated.View style={{ width: press.between(0, w(60)) }} />
         <Text
           style={[theme.text.labelLarge, styles.title, { color: theme.colors.card }]}
           numberOfLines={1}
