@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
 import { randomInt } from 'node:crypto';
+import { credit, type CreditSource } from './Ledger';
 
 export type Provider = 'google' | 'apple';
 
@@ -155,8 +156,8 @@ export class UserStore {
       .run(index, date, id);
   }
 
-  addPoints(id: number, amount: number): void {
-    this.db.prepare('UPDATE users SET points = points + ? WHERE id = ?').run(amount, id);
+  addPoints(id: number, amount: number, from: CreditSource = 'operator'): void {
+    credit(this.db, id, amount, from);
   }
 
   /**
@@ -172,7 +173,7 @@ export class UserStore {
       this.db
         .prepare('INSERT INTO referrals (inviter_id, invitee_id, code, coins) VALUES (?, ?, ?, ?)')
         .run(inviterId, inviteeId, code, coins);
-      this.addPoints(inviterId, coins);
+      this.addPoints(inviterId, coins, 'referral');
       return true;
     })();
   }

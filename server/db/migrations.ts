@@ -63,4 +63,18 @@ export const migrations: readonly { version: number; up: (db: Database) => void 
         );
       `),
   },
+  {
+    version: 2,
+    up: (db) =>
+      db.exec(`
+        CREATE TABLE credits (
+          id INTEGER PRIMARY KEY,
+          user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          points INTEGER NOT NULL,
+          source TEXT NOT NULL,
+          created_at TEXT NOT NULL
+        );
+        CREATE INDEX credits_user ON credits (user_id, created_at);
+      `),
+  },
 ];
