@@ -33,6 +33,7 @@ module.exports = {
       moduleNameMapper: {
         '\\.svg$': '<rootDir>/jest/svgMock.tsx',
         '^@/(.*)$': '<rootDir>/src/$1',
+        '^@assets/(.*)$': '<rootDir>/assets/$1',
       },
     },
     {

@@ -3,8 +3,8 @@ import { I18nextProvider } from 'react-i18next';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { i18next } from '../features/localization/application/i18n';
-import { fontFiles } from '../core/presentation/theme/fonts';
+import { i18next } from '@/features/localization/application/i18n';
+import { fontFiles } from '@/core/presentation/theme/fonts';
 import { ConnectivityGate } from './ConnectivityGate';
 import { ScreenSizeAdapter } from './ScreenSizeAdapter';
 

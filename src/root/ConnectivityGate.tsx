@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { ConnectivityKind } from '../core/application/service/ConnectivityService';
-import { services } from '../core/application/service/services';
-import { NoInternetScreen } from '../core/presentation/screen/NoInternetScreen';
+import type { ConnectivityKind } from '@/core/application/service/ConnectivityService';
+import { services } from '@/core/application/service/services';
+import { NoInternetScreen } from '@/core/presentation/screen/NoInternetScreen';
 import { KaveloApp } from './KaveloApp';
 
 /**

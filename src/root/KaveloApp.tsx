@@ -4,16 +4,16 @@ import { NavigationContainer, DefaultTheme, DarkTheme } from '@react-navigation/
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { dialogRouteName, navigationRef } from '../core/application/navigation/navigationService';
-import { useController } from '../core/application/registry/useController';
-import { AdJoeSdkManager } from '../features/ads/application/AdJoeSdkManager';
-import { DialogRoute } from '../core/presentation/dialog/DialogRoute';
-import { ScreenErrorBoundary } from '../core/presentation/ScreenErrorBoundary';
-import { buildTheme } from '../core/presentation/theme/AppTheme';
-import { ThemeContext } from '../core/presentation/theme/ThemeContext';
-import { ToastHost } from '../core/presentation/toast/ToastHost';
-import { useLanguage } from '../core/presentation/useLanguage';
-import { ThemeController, themeControllerTag } from '../features/theme/application/ThemeController';
+import { dialogRouteName, navigationRef } from '@/core/application/navigation/navigationService';
+import { useController } from '@/core/application/registry/useController';
+import { AdJoeSdkManager } from '@/features/ads/application/AdJoeSdkManager';
+import { DialogRoute } from '@/core/presentation/dialog/DialogRoute';
+import { ScreenErrorBoundary } from '@/core/presentation/ScreenErrorBoundary';
+import { buildTheme } from '@/core/presentation/theme/AppTheme';
+import { ThemeContext } from '@/core/presentation/theme/ThemeContext';
+import { ToastHost } from '@/core/presentation/toast/ToastHost';
+import { useLanguage } from '@/core/presentation/useLanguage';
+import { ThemeController, themeControllerTag } from '@/features/theme/application/ThemeController';
 import { appScreens, type AppScreen } from './appScreens';
 
 const Stack = createNativeStackNavigator();

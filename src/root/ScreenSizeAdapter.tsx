@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { screen } from '../core/presentation/scale';
-import { useLanguage } from '../core/presentation/useLanguage';
+import { screen } from '@/core/presentation/scale';
+import { useLanguage } from '@/core/presentation/useLanguage';
 
 /**
  * The app's drawing area: the whole window on a phone, a centred phone-sized column in a wide

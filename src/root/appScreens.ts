@@ -1,16 +1,16 @@
 import type { ComponentType } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { chatRouteName, homeRouteName } from '../core/application/navigation/navigationService';
-import { ChatScreen } from '../features/chat/presentation/screen/ChatScreen';
-import { SignInScreen } from '../features/auth/login/presentation/screen/SignInScreen';
-import { ChangeNumberScreen } from '../features/auth/verify_account/presentation/screen/ChangeNumberScreen';
-import { VerifySMSCodeScreen } from '../features/auth/verify_account/presentation/screen/VerifySMSCodeScreen';
-import { HomeScreen } from '../features/home/home_screen/presentation/screen/HomeScreen';
-import { InitializationScreen } from '../features/intro/presentation/screen/InitializationScreen';
-import { IntroScreen } from '../features/intro/presentation/screen/IntroScreen';
-import { UserAgreementScreen } from '../features/intro/presentation/screen/UserAgreementScreen';
-import { CommonQuestionsScreen } from '../features/user_help/presentation/screen/CommonQuestionsScreen';
+import { chatRouteName, homeRouteName } from '@/core/application/navigation/navigationService';
+import { ChatScreen } from '@/features/chat/presentation/screen/ChatScreen';
+import { SignInScreen } from '@/features/auth/login/presentation/screen/SignInScreen';
+import { ChangeNumberScreen } from '@/features/auth/verify_account/presentation/screen/ChangeNumberScreen';
+import { VerifySMSCodeScreen } from '@/features/auth/verify_account/presentation/screen/VerifySMSCodeScreen';
+import { HomeScreen } from '@/features/home/home_screen/presentation/screen/HomeScreen';
+import { InitializationScreen } from '@/features/intro/presentation/screen/InitializationScreen';
+import { IntroScreen } from '@/features/intro/presentation/screen/IntroScreen';
+import { UserAgreementScreen } from '@/features/intro/presentation/screen/UserAgreementScreen';
+import { CommonQuestionsScreen } from '@/features/user_help/presentation/screen/CommonQuestionsScreen';
 
 export interface AppScreen {
   name: string;

@@ -1,11 +1,11 @@
 import { registerRootComponent } from 'expo';
 
-import { registry } from '../core/application/registry/ControllerRegistry';
-import { createServices } from '../core/application/service/createServices';
-import { services, setServices } from '../core/application/service/services';
-import { UserController, userControllerTag } from '../core/application/user/UserController';
-import { chooseStartLanguage, initLocalization } from '../features/localization/application/i18n';
-import { LocaleRepository } from '../features/localization/repository/LocaleRepository';
+import { registry } from '@/core/application/registry/ControllerRegistry';
+import { createServices } from '@/core/application/service/createServices';
+import { services, setServices } from '@/core/application/service/services';
+import { UserController, userControllerTag } from '@/core/application/user/UserController';
+import { chooseStartLanguage, initLocalization } from '@/features/localization/application/i18n';
+import { LocaleRepository } from '@/features/localization/repository/LocaleRepository';
 import { AppRootTree } from './AppRootTree';
 import { fixTextScale } from './fixTextScale';
 import { installSandboxHooks } from './sandboxHooks';

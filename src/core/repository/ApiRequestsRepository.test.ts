@@ -1,12 +1,12 @@
 import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
-import { catchApiErrorsHandler } from '../application/errors/catchApiErrorsHandler';
+import { catchApiErrorsHandler } from '@/core/application/errors/catchApiErrorsHandler';
 import { ApiRequestsRepository } from './ApiRequestsRepository';
 
-jest.mock('../application/config/config', () => ({
+jest.mock('@/core/application/config/config', () => ({
   config: { apiBaseUrl: 'http://127.0.0.1:9/gift/public/api/' },
 }));
-jest.mock('../application/errors/catchApiErrorsHandler', () => ({
+jest.mock('@/core/application/errors/catchApiErrorsHandler', () => ({
   catchApiErrorsHandler: jest.fn(async () => {}),
 }));
 

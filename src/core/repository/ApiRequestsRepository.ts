@@ -1,9 +1,9 @@
 import { create, isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 
-import { config } from '../application/config/config';
-import type { ApiFailure } from '../application/errors/ApiFailure';
-import { catchApiErrorsHandler } from '../application/errors/catchApiErrorsHandler';
-import { isJsonObject, type JsonObject } from '../domain/json/JsonReader';
+import { config } from '@/core/application/config/config';
+import type { ApiFailure } from '@/core/application/errors/ApiFailure';
+import { catchApiErrorsHandler } from '@/core/application/errors/catchApiErrorsHandler';
+import { isJsonObject, type JsonObject } from '@/core/domain/json/JsonReader';
 
 export interface GetRequestOptions {
   apiToken?: string;

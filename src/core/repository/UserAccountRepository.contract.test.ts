@@ -1,4 +1,4 @@
-import { showAppDialog } from '../presentation/dialog/showAppDialog';
+import { showAppDialog } from '@/core/presentation/dialog/showAppDialog';
 import {
   startTestSandbox,
   type SandboxUser,
@@ -8,13 +8,13 @@ import { PreferencesStore } from './PreferencesStore';
 import { UserAccountRepository, UserKeys } from './UserAccountRepository';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../application/config/config', () =>
+jest.mock('@/core/application/config/config', () =>
   jest.requireActual('./ApiRequestsRepository.testServer').configModule(),
 );
-jest.mock('../presentation/dialog/showAppDialog', () => ({ showAppDialog: jest.fn() }));
-jest.mock('../../features/localization/application/i18n', () => ({ tr: (key: string) => key }));
+jest.mock('@/core/presentation/dialog/showAppDialog', () => ({ showAppDialog: jest.fn() }));
+jest.mock('@/features/localization/application/i18n', () => ({ tr: (key: string) => key }));
 
-const warning = require('../../../assets/png/warning.png');
+const warning = require('@assets/png/warning.png');
 
 describe('the account requests against the sandbox server', () => {
   let sandbox: TestSandbox;

@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setServices, type Services } from '../application/service/services';
-import { emptyUserInfo, type UserInfoModel } from '../domain/model/UserInfoModel';
+import { setServices, type Services } from '@/core/application/service/services';
+import { emptyUserInfo, type UserInfoModel } from '@/core/domain/model/UserInfoModel';
 import { LocalPointsRepository } from './LocalPointsRepository';
 import { PreferencesStore } from './PreferencesStore';
 import { UserAccountRepository, UserKeys } from './UserAccountRepository';
 
-jest.mock('../../features/notifications/repository/FCMRepository', () => ({
+jest.mock('@/features/notifications/repository/FCMRepository', () => ({
   sendFCMTokenToServer: jest.fn(async () => true),
 }));
 const { sendFCMTokenToServer } = jest.requireMock(
-  '../../features/notifications/repository/FCMRepository',
+  '@/features/notifications/repository/FCMRepository',
 ) as { sendFCMTokenToServer: jest.Mock };
 
 const getToken = jest.fn<Promise<string | null>, []>();

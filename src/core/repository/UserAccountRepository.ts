@@ -1,10 +1,10 @@
-import { handleChangeNumberError } from '../application/errors/handleChangeNumberError';
-import { handleDeleteAccountRequestError } from '../application/errors/handleDeleteAccountRequestError';
-import { services } from '../application/service/services';
-import { emptyUserInfo, type UserInfoModel } from '../domain/model/UserInfoModel';
-import { sendFCMTokenToServer } from '../../features/notifications/repository/FCMRepository';
-import { savedAppLocaleKey } from '../../features/localization/repository/LocaleRepository';
-import { Encryption } from '../../features/security/application/Encryption';
+import { handleChangeNumberError } from '@/core/application/errors/handleChangeNumberError';
+import { handleDeleteAccountRequestError } from '@/core/application/errors/handleDeleteAccountRequestError';
+import { services } from '@/core/application/service/services';
+import { emptyUserInfo, type UserInfoModel } from '@/core/domain/model/UserInfoModel';
+import { sendFCMTokenToServer } from '@/features/notifications/repository/FCMRepository';
+import { savedAppLocaleKey } from '@/features/localization/repository/LocaleRepository';
+import { Encryption } from '@/features/security/application/Encryption';
 import { ApiRequestsRepository } from './ApiRequestsRepository';
 import { PreferencesStore } from './PreferencesStore';
 

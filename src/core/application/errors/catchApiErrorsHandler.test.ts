@@ -1,17 +1,17 @@
-import { showAccountSuspiciousDialog } from '../../presentation/dialog/showAccountSuspiciousDialog';
-import { showAppDialog } from '../../presentation/dialog/showAppDialog';
-import { showVPNPreventedDialog } from '../../presentation/dialog/showVPNPreventedDialog';
-import { bindCurrentSession } from '../user/currentSession';
-import { emptyUserInfo } from '../../domain/model/UserInfoModel';
+import { showAccountSuspiciousDialog } from '@/core/presentation/dialog/showAccountSuspiciousDialog';
+import { showAppDialog } from '@/core/presentation/dialog/showAppDialog';
+import { showVPNPreventedDialog } from '@/core/presentation/dialog/showVPNPreventedDialog';
+import { bindCurrentSession } from '@/core/application/user/currentSession';
+import { emptyUserInfo } from '@/core/domain/model/UserInfoModel';
 import type { ApiFailure } from './ApiFailure';
 import { catchApiErrorsHandler } from './catchApiErrorsHandler';
 
-jest.mock('../../../features/localization/application/i18n', () => ({ tr: (key: string) => key }));
-jest.mock('../../presentation/dialog/showAppDialog', () => ({ showAppDialog: jest.fn() }));
-jest.mock('../../presentation/dialog/showAccountSuspiciousDialog', () => ({
+jest.mock('@/features/localization/application/i18n', () => ({ tr: (key: string) => key }));
+jest.mock('@/core/presentation/dialog/showAppDialog', () => ({ showAppDialog: jest.fn() }));
+jest.mock('@/core/presentation/dialog/showAccountSuspiciousDialog', () => ({
   showAccountSuspiciousDialog: jest.fn(),
 }));
-jest.mock('../../presentation/dialog/showVPNPreventedDialog', () => ({
+jest.mock('@/core/presentation/dialog/showVPNPreventedDialog', () => ({
   showVPNPreventedDialog: jest.fn(),
 }));
 

@@ -1,9 +1,9 @@
-import { tr } from '../../../features/localization/application/i18n';
-import { isJsonObject } from '../../domain/json/JsonReader';
-import { showAccountSuspiciousDialog } from '../../presentation/dialog/showAccountSuspiciousDialog';
-import { showAppDialog } from '../../presentation/dialog/showAppDialog';
-import { showVPNPreventedDialog } from '../../presentation/dialog/showVPNPreventedDialog';
-import { currentSession } from '../user/currentSession';
+import { tr } from '@/features/localization/application/i18n';
+import { isJsonObject } from '@/core/domain/json/JsonReader';
+import { showAccountSuspiciousDialog } from '@/core/presentation/dialog/showAccountSuspiciousDialog';
+import { showAppDialog } from '@/core/presentation/dialog/showAppDialog';
+import { showVPNPreventedDialog } from '@/core/presentation/dialog/showVPNPreventedDialog';
+import { currentSession } from '@/core/application/user/currentSession';
 import type { ApiFailure } from './ApiFailure';
 
 /** The server's own text of a 420 answer; an answer without one cannot be shown as such. */

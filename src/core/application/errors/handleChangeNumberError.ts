@@ -1,9 +1,9 @@
-import { tr, type TranslationKey } from '../../../features/localization/application/i18n';
-import { showAppDialog } from '../../presentation/dialog/showAppDialog';
+import { tr, type TranslationKey } from '@/features/localization/application/i18n';
+import { showAppDialog } from '@/core/presentation/dialog/showAppDialog';
 import type { ApiFailure } from './ApiFailure';
 import { catchApiErrorsHandler } from './catchApiErrorsHandler';
 
-const warningImage = require('../../../../assets/png/warning.png');
+const warningImage = require('@assets/png/warning.png');
 
 const refusals: Partial<Record<number, { title: TranslationKey; text: TranslationKey }>> = {
   410: { title: 'number_exists', text: 'repeated_phone_number_warning' },

@@ -1,5 +1,5 @@
-import { tr } from '../../../features/localization/application/i18n';
-import { showAppDialog } from '../../presentation/dialog/showAppDialog';
+import { tr } from '@/features/localization/application/i18n';
+import { showAppDialog } from '@/core/presentation/dialog/showAppDialog';
 import type { ApiFailure } from './ApiFailure';
 import { catchApiErrorsHandler } from './catchApiErrorsHandler';
 

@@ -1,4 +1,4 @@
-import { config } from '../config/config';
+import { config } from '@/core/application/config/config';
 
 /** The social network's app-link scheme. */
 export const socialAppScheme = 'fb:';

@@ -1,5 +1,5 @@
-import { config } from '../config/config';
-import { services } from '../service/services';
+import { config } from '@/core/application/config/config';
+import { services } from '@/core/application/service/services';
 
 /** The app's store listing: Google Play on Android, the App Store everywhere else. */
 export function kMobileStoreLink(): string {

@@ -1,12 +1,12 @@
-import { showAppDialog } from '../../presentation/dialog/showAppDialog';
-import { setServices, type Services } from '../service/services';
+import { showAppDialog } from '@/core/presentation/dialog/showAppDialog';
+import { setServices, type Services } from '@/core/application/service/services';
 import { launchExternalUrl } from './launchExternalUrl';
 
-jest.mock('../config/config', () => ({
+jest.mock('@/core/application/config/config', () => ({
   config: { socialWebPrefix: 'https://www.facebook.com/', videoSiteDomain: 'youtube.com' },
 }));
-jest.mock('../../presentation/dialog/showAppDialog', () => ({ showAppDialog: jest.fn() }));
-jest.mock('../../../features/localization/application/i18n', () => ({ tr: (key: string) => key }));
+jest.mock('@/core/presentation/dialog/showAppDialog', () => ({ showAppDialog: jest.fn() }));
+jest.mock('@/features/localization/application/i18n', () => ({ tr: (key: string) => key }));
 
 const opened: string[] = [];
 let appsTake = true;

@@ -1,7 +1,7 @@
-import { showAppDialog } from '../../presentation/dialog/showAppDialog';
-import { tr } from '../../../features/localization/application/i18n';
-import { config } from '../config/config';
-import { services } from '../service/services';
+import { showAppDialog } from '@/core/presentation/dialog/showAppDialog';
+import { tr } from '@/features/localization/application/i18n';
+import { config } from '@/core/application/config/config';
+import { services } from '@/core/application/service/services';
 import { isAllowedLink, isParsableLink, socialWebLink } from './allowedLink';
 
 /** A refused address counts as one that nothing could open. */

@@ -1,4 +1,4 @@
-import { config } from '../config/config';
+import { config } from '@/core/application/config/config';
 import { createNativeServices } from './native/nativeServices';
 import { createSandboxServices } from './sandbox/sandboxServices';
 import type { Services } from './services';

@@ -1,25 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { emptyUserInfo } from '../../domain/model/UserInfoModel';
-import { PreferencesStore } from '../../repository/PreferencesStore';
-import { navigationService } from '../navigation/navigationService';
-import { Controller } from '../registry/Controller';
-import { registry } from '../registry/ControllerRegistry';
+import { emptyUserInfo } from '@/core/domain/model/UserInfoModel';
+import { PreferencesStore } from '@/core/repository/PreferencesStore';
+import { navigationService } from '@/core/application/navigation/navigationService';
+import { Controller } from '@/core/application/registry/Controller';
+import { registry } from '@/core/application/registry/ControllerRegistry';
 import { scoreTotalControllerTag, tasksControllerTag, UserController } from './UserController';
 
-jest.mock('../navigation/navigationService', () => ({
+jest.mock('@/core/application/navigation/navigationService', () => ({
   navigationService: { reset: jest.fn() },
 }));
-jest.mock('../../../features/ads/application/initializeAdsSDKs', () => ({
+jest.mock('@/features/ads/application/initializeAdsSDKs', () => ({
   initializeAdsSDKs: jest.fn(async () => {}),
 }));
-jest.mock('../../../features/app_review/application/showDirectAppReviewDialog', () => ({
+jest.mock('@/features/app_review/application/showDirectAppReviewDialog', () => ({
   showDirectAppReviewDialog: jest.fn(async () => {}),
 }));
 
-const { initializeAdsSDKs } = jest.requireMock(
-  '../../../features/ads/application/initializeAdsSDKs',
-) as {
+const { initializeAdsSDKs } = jest.requireMock('@/features/ads/application/initializeAdsSDKs') as {
   initializeAdsSDKs: jest.Mock;
 };
 

@@ -1,14 +1,14 @@
-import { initializeAdsSDKs } from '../../../features/ads/application/initializeAdsSDKs';
-import { showDirectAppReviewDialog } from '../../../features/app_review/application/showDirectAppReviewDialog';
-import { emptyUserInfo, type UserInfoModel } from '../../domain/model/UserInfoModel';
-import { LocalPointsRepository } from '../../repository/LocalPointsRepository';
+import { initializeAdsSDKs } from '@/features/ads/application/initializeAdsSDKs';
+import { showDirectAppReviewDialog } from '@/features/app_review/application/showDirectAppReviewDialog';
+import { emptyUserInfo, type UserInfoModel } from '@/core/domain/model/UserInfoModel';
+import { LocalPointsRepository } from '@/core/repository/LocalPointsRepository';
 import {
   UserAccountRepository,
   type PhoneNumberRecord,
-} from '../../repository/UserAccountRepository';
-import { navigationService } from '../navigation/navigationService';
-import { Controller } from '../registry/Controller';
-import { registry } from '../registry/ControllerRegistry';
+} from '@/core/repository/UserAccountRepository';
+import { navigationService } from '@/core/application/navigation/navigationService';
+import { Controller } from '@/core/application/registry/Controller';
+import { registry } from '@/core/application/registry/ControllerRegistry';
 import { bindCurrentSession } from './currentSession';
 
 export const userControllerTag = '0000004';

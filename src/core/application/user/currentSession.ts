@@ -1,4 +1,4 @@
-import type { UserInfoModel } from '../../domain/model/UserInfoModel';
+import type { UserInfoModel } from '@/core/domain/model/UserInfoModel';
 
 /**
  * What the request path (the central failure handler, the cipher) needs of the signed-in user.

@@ -1,4 +1,4 @@
-import { JsonReader } from '../json/JsonReader';
+import { JsonReader } from '@/core/domain/json/JsonReader';
 
 /** The signed-in user's record. */
 export interface UserInfoModel {

@@ -2,10 +2,10 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, Platform, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { h, r, screen, w } from '../scale';
-import { useAppTheme } from '../theme/ThemeContext';
-import { AppColors, argb } from '../theme/colors';
-import { AssetPicture } from '../widget/AssetPicture';
+import { h, r, screen, w } from '@/core/presentation/scale';
+import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
+import { AppColors, argb } from '@/core/presentation/theme/colors';
+import { AssetPicture } from '@/core/presentation/widget/AssetPicture';
 import { defaultDialogPicture } from './AppDialogPanel';
 import { DialogTextButton } from './DialogTextButton';
 

@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { h, r, screen, w } from '../scale';
-import { useAppTheme } from '../theme/ThemeContext';
-import { AppColors } from '../theme/colors';
-import { AssetPicture } from '../widget/AssetPicture';
+import { h, r, screen, w } from '@/core/presentation/scale';
+import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
+import { AppColors } from '@/core/presentation/theme/colors';
+import { AssetPicture } from '@/core/presentation/widget/AssetPicture';
 import { DialogTextButton } from './DialogTextButton';
 
-export const defaultDialogPicture: ImageSourcePropType = require('../../../../assets/png/dark_logo3d.png');
+export const defaultDialogPicture: ImageSourcePropType = require('@assets/png/dark_logo3d.png');
 
 export interface AppDialogPanelProps {
   message: string;

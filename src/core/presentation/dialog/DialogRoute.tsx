@@ -7,7 +7,7 @@ import {
   dialogEntry,
   dialogRemoved,
   markDialogClosing,
-} from '../../application/navigation/dialogTable';
+} from '@/core/application/navigation/dialogTable';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 

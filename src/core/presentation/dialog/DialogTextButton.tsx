@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { h, r, w } from '../scale';
-import { useAppTheme } from '../theme/ThemeContext';
+import { h, r, w } from '@/core/presentation/scale';
+import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
 
 export interface DialogTextButtonProps {
   label: string;

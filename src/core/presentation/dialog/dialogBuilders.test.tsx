@@ -3,13 +3,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
-import { initLocalization } from '../../../features/localization/application/i18n';
-import { closeTopDialog } from '../../application/navigation/dialogTable';
+import { initLocalization } from '@/features/localization/application/i18n';
+import { closeTopDialog } from '@/core/application/navigation/dialogTable';
 import {
   dialogRouteName,
   navigationRef,
   navigationService,
-} from '../../application/navigation/navigationService';
+} from '@/core/application/navigation/navigationService';
 import { DialogRoute } from './DialogRoute';
 import { showAcceptAbleDialog } from './showAcceptAbleDialog';
 import { showAppDialog } from './showAppDialog';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { tr } from '../../../features/localization/application/i18n';
-import { openDialog } from '../../application/navigation/dialogTable';
+import { tr } from '@/features/localization/application/i18n';
+import { openDialog } from '@/core/application/navigation/dialogTable';
 import { AcceptAbleDialogPanel } from './AcceptAbleDialogPanel';
 
 export interface AcceptAbleDialogOptions {

@@ -1,11 +1,11 @@
-import { tr } from '../../../features/localization/application/i18n';
-import { chatRouteName, navigationService } from '../../application/navigation/navigationService';
-import { services } from '../../application/service/services';
-import { AppColors } from '../theme/colors';
-import { GeneralAppButton } from '../widget/GeneralAppButton';
+import { tr } from '@/features/localization/application/i18n';
+import { chatRouteName, navigationService } from '@/core/application/navigation/navigationService';
+import { services } from '@/core/application/service/services';
+import { AppColors } from '@/core/presentation/theme/colors';
+import { GeneralAppButton } from '@/core/presentation/widget/GeneralAppButton';
 import { showAcceptAbleDialog } from './showAcceptAbleDialog';
 
-export const bannedImage = require('../../../../assets/png/banned.png');
+export const bannedImage = require('@assets/png/banned.png');
 
 /** By name: the screen module would pull the user controller into the failure path. */
 export const commonQuestionsRouteName = 'CommonQuestionsScreen';

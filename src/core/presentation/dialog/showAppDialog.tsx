@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { openDialog } from '../../application/navigation/dialogTable';
+import { openDialog } from '@/core/application/navigation/dialogTable';
 import { AppDialogPanel } from './AppDialogPanel';
 
 export interface AppDialogOptions {

@@ -1,18 +1,18 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { checkAppReviewState } from '../../../features/app_review/repository/AppReviewRepository';
-import { setServices, type Services } from '../../application/service/services';
-import { PreferencesStore } from '../../repository/PreferencesStore';
+import { checkAppReviewState } from '@/features/app_review/repository/AppReviewRepository';
+import { setServices, type Services } from '@/core/application/service/services';
+import { PreferencesStore } from '@/core/repository/PreferencesStore';
 import { showAcceptAbleDialog, type AcceptAbleDialogOptions } from './showAcceptAbleDialog';
 import { showExitAppDialog } from './showExitAppDialog';
 
 jest.mock('./showAcceptAbleDialog', () => ({ showAcceptAbleDialog: jest.fn(async () => {}) }));
-jest.mock('../../application/navigation/dialogTable', () => ({ closeTopDialog: jest.fn() }));
-jest.mock('../../application/config/config', () => ({
+jest.mock('@/core/application/navigation/dialogTable', () => ({ closeTopDialog: jest.fn() }));
+jest.mock('@/core/application/config/config', () => ({
   config: { playStoreUrl: 'https://play.example/kavelo', appStoreUrl: 'https://apps.example/k' },
 }));
-jest.mock('../../../features/localization/application/i18n', () => ({ tr: (key: string) => key }));
+jest.mock('@/features/localization/application/i18n', () => ({ tr: (key: string) => key }));
 
 const linkOpener = { canOpenURL: jest.fn(async () => true), openURL: jest.fn(async () => {}) };
 const closeApp = jest.fn();

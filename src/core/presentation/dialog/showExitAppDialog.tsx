@@ -3,14 +3,14 @@ import { View } from 'react-native';
 import {
   checkAppReviewState,
   saveUserReviewedApp,
-} from '../../../features/app_review/repository/AppReviewRepository';
-import { tr } from '../../../features/localization/application/i18n';
-import { kMobileStoreLink } from '../../application/links/kMobileStoreLink';
-import { closeTopDialog } from '../../application/navigation/dialogTable';
-import { services } from '../../application/service/services';
-import { h } from '../scale';
-import { AppColors } from '../theme/colors';
-import { GeneralAppButton } from '../widget/GeneralAppButton';
+} from '@/features/app_review/repository/AppReviewRepository';
+import { tr } from '@/features/localization/application/i18n';
+import { kMobileStoreLink } from '@/core/application/links/kMobileStoreLink';
+import { closeTopDialog } from '@/core/application/navigation/dialogTable';
+import { services } from '@/core/application/service/services';
+import { h } from '@/core/presentation/scale';
+import { AppColors } from '@/core/presentation/theme/colors';
+import { GeneralAppButton } from '@/core/presentation/widget/GeneralAppButton';
 import { showAcceptAbleDialog } from './showAcceptAbleDialog';
 
 /** Counts as the review even when no store can be opened. */

@@ -1,11 +1,11 @@
-import { closeTopDialog } from '../../application/navigation/dialogTable';
-import { setServices, type Services } from '../../application/service/services';
+import { closeTopDialog } from '@/core/application/navigation/dialogTable';
+import { setServices, type Services } from '@/core/application/service/services';
 import { showAppDialog, type AppDialogOptions } from './showAppDialog';
 import { showVPNPreventedDialog } from './showVPNPreventedDialog';
 
 jest.mock('./showAppDialog', () => ({ showAppDialog: jest.fn(async () => {}) }));
-jest.mock('../../application/navigation/dialogTable', () => ({ closeTopDialog: jest.fn() }));
-jest.mock('../../../features/localization/application/i18n', () => ({ tr: (key: string) => key }));
+jest.mock('@/core/application/navigation/dialogTable', () => ({ closeTopDialog: jest.fn() }));
+jest.mock('@/features/localization/application/i18n', () => ({ tr: (key: string) => key }));
 
 const isVpnActive = jest.fn<Promise<boolean>, []>();
 setServices({ vpn: { isVpnActive } } as unknown as Services);

@@ -1,6 +1,6 @@
-import { tr } from '../../../features/localization/application/i18n';
-import { closeTopDialog } from '../../application/navigation/dialogTable';
-import { services } from '../../application/service/services';
+import { tr } from '@/features/localization/application/i18n';
+import { closeTopDialog } from '@/core/application/navigation/dialogTable';
+import { services } from '@/core/application/service/services';
 import { bannedImage, CommonQuestionsButton } from './showAccountSuspiciousDialog';
 import { showAppDialog } from './showAppDialog';
 

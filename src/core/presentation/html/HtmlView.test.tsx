@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { launchExternalUrl } from '../../application/links/launchExternalUrl';
+import { launchExternalUrl } from '@/core/application/links/launchExternalUrl';
 import { HtmlView } from './HtmlView';
 
-jest.mock('../../application/links/launchExternalUrl', () => ({
+jest.mock('@/core/application/links/launchExternalUrl', () => ({
   launchExternalUrl: jest.fn(async () => {}),
 }));
 

@@ -1,12 +1,12 @@
 import { Fragment, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { launchExternalUrl } from '../../application/links/launchExternalUrl';
-import { h, w } from '../scale';
-import { useAppTheme } from '../theme/ThemeContext';
-import type { AppTheme } from '../theme/AppTheme';
-import { AppColors } from '../theme/colors';
-import { fontFace } from '../theme/fonts';
+import { launchExternalUrl } from '@/core/application/links/launchExternalUrl';
+import { h, w } from '@/core/presentation/scale';
+import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
+import type { AppTheme } from '@/core/presentation/theme/AppTheme';
+import { AppColors } from '@/core/presentation/theme/colors';
+import { fontFace } from '@/core/presentation/theme/fonts';
 import { parseSafeHtml, type HtmlNode } from './parseSafeHtml';
 import { resolveLink } from './resolveLink';
 

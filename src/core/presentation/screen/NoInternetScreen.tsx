@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { h, w } from '../scale';
-import { AppColors } from '../theme/colors';
-import { useAppTheme } from '../theme/ThemeContext';
-import { useLanguage } from '../useLanguage';
+import { h, w } from '@/core/presentation/scale';
+import { AppColors } from '@/core/presentation/theme/colors';
+import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
+import { useLanguage } from '@/core/presentation/useLanguage';
 
 /** Shown instead of the whole app while the device has no connection. */
 export function NoInternetScreen() {
@@ -15,7 +15,7 @@ export function NoInternetScreen() {
   return (
     <View style={styles.root} testID="no-internet-screen">
       <Image
-        source={require('../../../../assets/png/no-internet.png')}
+        source={require('@assets/png/no-internet.png')}
         style={styles.picture}
         contentFit="contain"
       />

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { sp } from '../scale';
+import { sp } from '@/core/presentation/scale';
 import { AppColors, argb } from './colors';
 import { fontFace, type FontFamily, type FontWeight } from './fonts';
 

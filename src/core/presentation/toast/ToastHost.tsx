@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { h, sp, w } from '../scale';
-import { AppColors } from '../theme/colors';
+import { h, sp, w } from '@/core/presentation/scale';
+import { AppColors } from '@/core/presentation/theme/colors';
 import { subscribeToasts, type ToastMessage } from './toast';
 
 export function ToastHost() {

@@ -3,8 +3,8 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import Svg, { Circle } from 'react-native-svg';
 
-import { w } from '../scale';
-import { AppColors } from '../theme/colors';
+import { w } from '@/core/presentation/scale';
+import { AppColors } from '@/core/presentation/theme/colors';
 
 export interface AppLoadingIndicatorProps {
   /** Width and height in design units (48 by default). */

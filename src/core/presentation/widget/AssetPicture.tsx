@@ -3,7 +3,7 @@ import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 import { Asset } from 'expo-asset';
 import { Image, type ImageSource } from 'expo-image';
 
-import { w } from '../scale';
+import { w } from '@/core/presentation/scale';
 
 /** Width over height of a bundled picture, when the asset registry knows its size. */
 export function assetAspectRatio(source: ImageSourcePropType): number | undefined {

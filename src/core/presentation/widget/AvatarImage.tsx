@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 
-import { w } from '../scale';
-import { AppColors } from '../theme/colors';
+import { w } from '@/core/presentation/scale';
+import { AppColors } from '@/core/presentation/theme/colors';
 
 export interface AvatarImageProps {
   imageUrl: string;

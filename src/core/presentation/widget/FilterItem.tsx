@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
-import { h, r, w } from '../scale';
-import { useAppTheme } from '../theme/ThemeContext';
-import { AppColors, argb } from '../theme/colors';
+import { h, r, w } from '@/core/presentation/scale';
+import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
+import { AppColors, argb } from '@/core/presentation/theme/colors';
 
 export interface FilterItemProps {
   title: string;

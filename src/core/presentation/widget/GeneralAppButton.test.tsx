@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { initLocalization } from '../../../features/localization/application/i18n';
-import { AppColors } from '../theme/colors';
+import { initLocalization } from '@/features/localization/application/i18n';
+import { AppColors } from '@/core/presentation/theme/colors';
 import { disabledButtonColor, GeneralAppButton } from './GeneralAppButton';
 
 beforeAll(() => initLocalization('en'));

@@ -2,10 +2,10 @@ import type { FC } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { h, r, w } from '../scale';
+import { h, r, w } from '@/core/presentation/scale';
 import { usePressAnimation } from './usePressAnimation';
-import { useAppTheme } from '../theme/ThemeContext';
-import { AppColors, argb } from '../theme/colors';
+import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
+import { AppColors, argb } from '@/core/presentation/theme/colors';
 
 export interface GeneralAppButtonProps {
   title: string;

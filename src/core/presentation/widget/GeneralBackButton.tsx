@@ -1,11 +1,11 @@
 import { Animated, Pressable, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import LeftArrow from '../../../../assets/light/icons/left_arrow.svg';
-import { navigationService } from '../../application/navigation/navigationService';
-import { w } from '../scale';
+import LeftArrow from '@assets/light/icons/left_arrow.svg';
+import { navigationService } from '@/core/application/navigation/navigationService';
+import { w } from '@/core/presentation/scale';
 import { usePressAnimation } from './usePressAnimation';
-import { useLanguage } from '../useLanguage';
+import { useLanguage } from '@/core/presentation/useLanguage';
 
 export interface GeneralBackButtonProps {
   withEndSpace?: boolean;

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { h, r, w } from '../scale';
-import { useAppTheme } from '../theme/ThemeContext';
-import { AppColors } from '../theme/colors';
+import { h, r, w } from '@/core/presentation/scale';
+import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
+import { AppColors } from '@/core/presentation/theme/colors';
 
 export interface HintMessageProps {
   message: string;

@@ -2,9 +2,9 @@ import type { FC } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { r, sp, w } from '../scale';
+import { r, sp, w } from '@/core/presentation/scale';
 import { usePressAnimation } from './usePressAnimation';
-import { AppColors } from '../theme/colors';
+import { AppColors } from '@/core/presentation/theme/colors';
 
 export interface KaveloDefaultButtonProps {
   iconPath: FC<SvgProps>;

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { h, r, w } from '../scale';
-import { useAppTheme } from '../theme/ThemeContext';
-import { AppColors } from '../theme/colors';
+import { h, r, w } from '@/core/presentation/scale';
+import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
+import { AppColors } from '@/core/presentation/theme/colors';
 import { AssetPicture } from './AssetPicture';
 import { GeneralAppButton } from './GeneralAppButton';
 
@@ -12,7 +12,7 @@ export interface LoadingErrorWidgetProps {
   onRetry: () => void;
 }
 
-const warningPicture = require('../../../../assets/png/warning.png');
+const warningPicture = require('@assets/png/warning.png');
 
 /** What a screen shows when its data could not be loaded, with a way to try again. */
 export function LoadingErrorWidget({ message, onRetry }: LoadingErrorWidgetProps) {

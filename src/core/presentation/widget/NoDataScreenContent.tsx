@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import RightFlatArrow from '../../../../assets/light/icons/right_falt_arrow.svg';
-import { h, sp, w } from '../scale';
-import { useAppTheme } from '../theme/ThemeContext';
-import { argb } from '../theme/colors';
+import RightFlatArrow from '@assets/light/icons/right_falt_arrow.svg';
+import { h, sp, w } from '@/core/presentation/scale';
+import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
+import { argb } from '@/core/presentation/theme/colors';
 import { AssetPicture } from './AssetPicture';
 import { GeneralAppButton } from './GeneralAppButton';
 

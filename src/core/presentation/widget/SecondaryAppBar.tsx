@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 
-import { h, w } from '../scale';
-import { useAppTheme } from '../theme/ThemeContext';
-import { AppColors } from '../theme/colors';
+import { h, w } from '@/core/presentation/scale';
+import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
+import { AppColors } from '@/core/presentation/theme/colors';
 import { GeneralBackButton } from './GeneralBackButton';
 import { UserCoinsView } from './UserCoinsView';
 
@@ -15,7 +15,7 @@ export interface SecondaryAppBarProps {
   onBack?: () => void;
 }
 
-const coinsPicture = require('../../../../assets/png/coins.png');
+const coinsPicture = require('@assets/png/coins.png');
 
 /**
  * The bar of every secondary screen: back, title, and optionally the balance. It is laid out the

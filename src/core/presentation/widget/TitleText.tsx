@@ -2,11 +2,11 @@ import type { FC } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import LeftArrow from '../../../../assets/light/icons/left_arrow.svg';
-import { r, w } from '../scale';
-import { useAppTheme } from '../theme/ThemeContext';
-import { AppColors } from '../theme/colors';
-import { useLanguage } from '../useLanguage';
+import LeftArrow from '@assets/light/icons/left_arrow.svg';
+import { r, w } from '@/core/presentation/scale';
+import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
+import { AppColors } from '@/core/presentation/theme/colors';
+import { useLanguage } from '@/core/presentation/useLanguage';
 
 export interface TitleTextProps {
   title: string;

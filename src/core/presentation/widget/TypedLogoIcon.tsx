@@ -1,6 +1,6 @@
-import LogotypePurple from '../../../../assets/light/icons/logotype_purple_icon.svg';
-import LogotypeWhite from '../../../../assets/light/icons/logotype_white_icon.svg';
-import { h, w } from '../scale';
+import LogotypePurple from '@assets/light/icons/logotype_purple_icon.svg';
+import LogotypeWhite from '@assets/light/icons/logotype_white_icon.svg';
+import { h, w } from '@/core/presentation/scale';
 
 export enum TypedLogoIconType {
   white = 'white',

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { initLocalization } from '../../../features/localization/application/i18n';
-import { registry } from '../../application/registry/ControllerRegistry';
-import { UserController, userControllerTag } from '../../application/user/UserController';
+import { initLocalization } from '@/features/localization/application/i18n';
+import { registry } from '@/core/application/registry/ControllerRegistry';
+import { UserController, userControllerTag } from '@/core/application/user/UserController';
 import { UserCoinsView } from './UserCoinsView';
 
 // The build settings as the app is built with them (the user controller's modules read them).
@@ -12,7 +12,7 @@ jest.mock('expo-constants', () => ({
   default: { expoConfig: jest.requireActual('../../../../app.config').default },
 }));
 
-jest.mock('../../../features/app_review/application/showDirectAppReviewDialog', () => ({
+jest.mock('@/features/app_review/application/showDirectAppReviewDialog', () => ({
   showDirectAppReviewDialog: jest.fn(async () => undefined),
 }));
 

@@ -1,10 +1,10 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { UserController, userControllerTag } from '../../application/user/UserController';
-import { useController } from '../../application/registry/useController';
-import { screen } from '../scale';
-import { useAppTheme } from '../theme/ThemeContext';
-import { AppColors } from '../theme/colors';
+import { UserController, userControllerTag } from '@/core/application/user/UserController';
+import { useController } from '@/core/application/registry/useController';
+import { screen } from '@/core/presentation/scale';
+import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
+import { AppColors } from '@/core/presentation/theme/colors';
 
 export interface UserCoinsViewProps {
   isSmall?: boolean;

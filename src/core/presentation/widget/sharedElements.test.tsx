@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import Icon from '../../../../assets/light/icons/plus.svg';
-import { initLocalization } from '../../../features/localization/application/i18n';
-import { registry } from '../../application/registry/ControllerRegistry';
-import { UserController, userControllerTag } from '../../application/user/UserController';
+import Icon from '@assets/light/icons/plus.svg';
+import { initLocalization } from '@/features/localization/application/i18n';
+import { registry } from '@/core/application/registry/ControllerRegistry';
+import { UserController, userControllerTag } from '@/core/application/user/UserController';
 import { AppLoadingIndicator } from './AppLoadingIndicator';
 import { AvatarImage } from './AvatarImage';
 import { FilterItem } from './FilterItem';
@@ -57,7 +57,7 @@ describe('shared elements', () => {
       (onTap) => (
         <NoDataScreenContent
           text="Nothing yet"
-          imagePath={require('../../../../assets/png/history.png')}
+          imagePath={require('@assets/png/history.png')}
           buttonText="Play"
           onButtonTap={onTap}
         />

@@ -1,5 +1,5 @@
-import { services } from '../../../core/application/service/services';
-import { PreferencesStore } from '../../../core/repository/PreferencesStore';
+import { services } from '@/core/application/service/services';
+import { PreferencesStore } from '@/core/repository/PreferencesStore';
 
 /** The app-wide handle on the offerwall; it follows the signed-in user. */
 export const AdJoeSdkManager = {

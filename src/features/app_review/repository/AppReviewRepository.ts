@@ -1,4 +1,4 @@
-import { PreferencesStore } from '../../../core/repository/PreferencesStore';
+import { PreferencesStore } from '@/core/repository/PreferencesStore';
 
 export const userDidReviewAppKey = 'userDidReviewApp';
 

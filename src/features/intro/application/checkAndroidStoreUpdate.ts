@@ -1,4 +1,4 @@
-import { services } from '../../../core/application/service/services';
+import { services } from '@/core/application/service/services';
 
 /** Starts Google Play's blocking update flow when Play has a newer build. */
 export async function checkAndroidStoreUpdate(): Promise<void> {

@@ -1,6 +1,6 @@
-import { services } from '../../../core/application/service/services';
-import { userController } from '../../../core/application/user/UserController';
-import { IntroRepository } from '../repository/IntroRepository';
+import { services } from '@/core/application/service/services';
+import { userController } from '@/core/application/user/UserController';
+import { IntroRepository } from '@/features/intro/repository/IntroRepository';
 import { checkAndroidStoreUpdate } from './checkAndroidStoreUpdate';
 import { getAppHomeScreen } from './getAppHomeScreen';
 import { showUpdateDialog } from './showUpdateDialog';

@@ -1,13 +1,13 @@
-import { navigationService } from '../../../core/application/navigation/navigationService';
-import { registry } from '../../../core/application/registry/ControllerRegistry';
-import { setServices, type Services } from '../../../core/application/service/services';
-import { UserController, userControllerTag } from '../../../core/application/user/UserController';
-import { PreferencesStore } from '../../../core/repository/PreferencesStore';
-import { UserKeys } from '../../../core/repository/UserAccountRepository';
+import { navigationService } from '@/core/application/navigation/navigationService';
+import { registry } from '@/core/application/registry/ControllerRegistry';
+import { setServices, type Services } from '@/core/application/service/services';
+import { UserController, userControllerTag } from '@/core/application/user/UserController';
+import { PreferencesStore } from '@/core/repository/PreferencesStore';
+import { UserKeys } from '@/core/repository/UserAccountRepository';
 import { getAppHomeScreen } from './getAppHomeScreen';
 
-jest.mock('../../../core/application/navigation/navigationService', () => ({
-  ...jest.requireActual('../../../core/application/navigation/navigationService'),
+jest.mock('@/core/application/navigation/navigationService', () => ({
+  ...jest.requireActual('@/core/application/navigation/navigationService'),
   navigationService: { reset: jest.fn(), push: jest.fn(), currentRouteName: jest.fn() },
 }));
 

@@ -2,9 +2,9 @@ import {
   chatRouteName,
   homeRouteName,
   navigationService,
-} from '../../../core/application/navigation/navigationService';
-import { userController } from '../../../core/application/user/UserController';
-import { UserAccountRepository } from '../../../core/repository/UserAccountRepository';
+} from '@/core/application/navigation/navigationService';
+import { userController } from '@/core/application/user/UserController';
+import { UserAccountRepository } from '@/core/repository/UserAccountRepository';
 
 /** Routes a start (or a finished sign-in): home, home with the chat on top, or the intro. */
 export async function getAppHomeScreen(): Promise<void> {

@@ -1,19 +1,19 @@
-import { catchApiErrorsHandler } from '../../../core/application/errors/catchApiErrorsHandler';
-import { closeTopDialog } from '../../../core/application/navigation/dialogTable';
-import type { ConnectivityKind } from '../../../core/application/service/ConnectivityService';
-import { setServices, type Services } from '../../../core/application/service/services';
-import { showAppDialog } from '../../../core/presentation/dialog/showAppDialog';
-import { initLocalization, tr } from '../../localization/application/i18n';
+import { catchApiErrorsHandler } from '@/core/application/errors/catchApiErrorsHandler';
+import { closeTopDialog } from '@/core/application/navigation/dialogTable';
+import type { ConnectivityKind } from '@/core/application/service/ConnectivityService';
+import { setServices, type Services } from '@/core/application/service/services';
+import { showAppDialog } from '@/core/presentation/dialog/showAppDialog';
+import { initLocalization, tr } from '@/features/localization/application/i18n';
 import { handleIntroConnectionError } from './handleIntroConnectionError';
 import { offerVersionRetry, versionRetryDelayMs } from './versionCheckRetry';
 
-jest.mock('../../../core/application/errors/catchApiErrorsHandler', () => ({
+jest.mock('@/core/application/errors/catchApiErrorsHandler', () => ({
   catchApiErrorsHandler: jest.fn(async () => {}),
 }));
-jest.mock('../../../core/presentation/dialog/showAppDialog', () => ({
+jest.mock('@/core/presentation/dialog/showAppDialog', () => ({
   showAppDialog: jest.fn(async () => {}),
 }));
-jest.mock('../../../core/application/navigation/dialogTable', () => ({
+jest.mock('@/core/application/navigation/dialogTable', () => ({
   closeTopDialog: jest.fn(),
 }));
 

@@ -1,6 +1,6 @@
-import type { ApiFailure } from '../../../core/application/errors/ApiFailure';
-import { catchApiErrorsHandler } from '../../../core/application/errors/catchApiErrorsHandler';
-import { services } from '../../../core/application/service/services';
+import type { ApiFailure } from '@/core/application/errors/ApiFailure';
+import { catchApiErrorsHandler } from '@/core/application/errors/catchApiErrorsHandler';
+import { services } from '@/core/application/service/services';
 import { showUpdateDialog } from './showUpdateDialog';
 import { scheduleVersionRetry } from './versionCheckRetry';
 

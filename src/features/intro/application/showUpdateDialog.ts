@@ -1,11 +1,11 @@
-import { closeTopDialog } from '../../../core/application/navigation/dialogTable';
-import { kMobileStoreLink } from '../../../core/application/links/kMobileStoreLink';
-import { launchExternalUrl } from '../../../core/application/links/launchExternalUrl';
-import { services } from '../../../core/application/service/services';
-import { showAppDialog } from '../../../core/presentation/dialog/showAppDialog';
-import { argb } from '../../../core/presentation/theme/colors';
-import { showToast } from '../../../core/presentation/toast/toast';
-import { tr } from '../../localization/application/i18n';
+import { closeTopDialog } from '@/core/application/navigation/dialogTable';
+import { kMobileStoreLink } from '@/core/application/links/kMobileStoreLink';
+import { launchExternalUrl } from '@/core/application/links/launchExternalUrl';
+import { services } from '@/core/application/service/services';
+import { showAppDialog } from '@/core/presentation/dialog/showAppDialog';
+import { argb } from '@/core/presentation/theme/colors';
+import { showToast } from '@/core/presentation/toast/toast';
+import { tr } from '@/features/localization/application/i18n';
 import { getAppHomeScreen } from './getAppHomeScreen';
 
 const toastGreen = argb(0xff2e7d32);

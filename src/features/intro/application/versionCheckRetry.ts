@@ -1,4 +1,4 @@
-import { closeTopDialog } from '../../../core/application/navigation/dialogTable';
+import { closeTopDialog } from '@/core/application/navigation/dialogTable';
 
 export const versionRetryDelayMs = 5000;
 

@@ -1,16 +1,16 @@
-import { setServices, type Services } from '../../../core/application/service/services';
+import { setServices, type Services } from '@/core/application/service/services';
 import {
   startTestSandbox,
   type TestSandbox,
-} from '../../../core/repository/ApiRequestsRepository.testServer';
-import { handleIntroConnectionError } from '../application/handleIntroConnectionError';
+} from '@/core/repository/ApiRequestsRepository.testServer';
+import { handleIntroConnectionError } from '@/features/intro/application/handleIntroConnectionError';
 import { IntroRepository } from './IntroRepository';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../../core/application/config/config', () =>
-  jest.requireActual('../../../core/repository/ApiRequestsRepository.testServer').configModule(),
+jest.mock('@/core/application/config/config', () =>
+  jest.requireActual('@/core/repository/ApiRequestsRepository.testServer').configModule(),
 );
-jest.mock('../application/handleIntroConnectionError', () => ({
+jest.mock('@/features/intro/application/handleIntroConnectionError', () => ({
   handleIntroConnectionError: jest.fn(),
 }));
 

@@ -1,8 +1,8 @@
-import { services } from '../../../core/application/service/services';
-import { tryParse } from '../../../core/domain/json/JsonReader';
-import { ApiRequestsRepository } from '../../../core/repository/ApiRequestsRepository';
-import { handleIntroConnectionError } from '../application/handleIntroConnectionError';
-import { IntroModel } from '../domain/model/IntroModel';
+import { services } from '@/core/application/service/services';
+import { tryParse } from '@/core/domain/json/JsonReader';
+import { ApiRequestsRepository } from '@/core/repository/ApiRequestsRepository';
+import { handleIntroConnectionError } from '@/features/intro/application/handleIntroConnectionError';
+import { IntroModel } from '@/features/intro/domain/model/IntroModel';
 
 export class IntroRepository {
   constructor(private readonly api = new ApiRequestsRepository()) {}

@@ -1,4 +1,4 @@
-import { apiHost } from '../../../core/application/config/config';
+import { apiHost } from '@/core/application/config/config';
 
 export function privacyPolicyUrl(): string {
   return `${apiHost()}/kavelo/privacy-policy`;

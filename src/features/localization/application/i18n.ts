@@ -2,10 +2,10 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import ar from '../../../../assets/locales/ar.json';
-import de from '../../../../assets/locales/de.json';
-import en from '../../../../assets/locales/en.json';
-import { PreferencesStore } from '../../../core/repository/PreferencesStore';
+import ar from '@assets/locales/ar.json';
+import de from '@assets/locales/de.json';
+import en from '@assets/locales/en.json';
+import { PreferencesStore } from '@/core/repository/PreferencesStore';
 
 export const supportedLanguages = ['en', 'de', 'ar'] as const;
 export type AppLanguage = (typeof supportedLanguages)[number];

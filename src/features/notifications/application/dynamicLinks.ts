@@ -1,4 +1,4 @@
-import { services } from '../../../core/application/service/services';
+import { services } from '@/core/application/service/services';
 
 // Invitation links are App Links / Universal Links on the app's link domain, read through the
 // links service (the vendor's own dynamic-link service is shut down).

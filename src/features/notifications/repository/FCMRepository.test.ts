@@ -1,15 +1,15 @@
 import {
   startTestSandbox,
   type TestSandbox,
-} from '../../../core/repository/ApiRequestsRepository.testServer';
-import { PreferencesStore } from '../../../core/repository/PreferencesStore';
+} from '@/core/repository/ApiRequestsRepository.testServer';
+import { PreferencesStore } from '@/core/repository/PreferencesStore';
 import { sendFCMTokenToServer, sentFcmTokenBoolKey } from './FCMRepository';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../../core/application/config/config', () =>
-  jest.requireActual('../../../core/repository/ApiRequestsRepository.testServer').configModule(),
+jest.mock('@/core/application/config/config', () =>
+  jest.requireActual('@/core/repository/ApiRequestsRepository.testServer').configModule(),
 );
-jest.mock('../../../core/presentation/dialog/showAppDialog', () => ({ showAppDialog: jest.fn() }));
+jest.mock('@/core/presentation/dialog/showAppDialog', () => ({ showAppDialog: jest.fn() }));
 
 describe('sendFCMTokenToServer', () => {
   let sandbox: TestSandbox;

@@ -1,5 +1,5 @@
-import { ApiRequestsRepository } from '../../../core/repository/ApiRequestsRepository';
-import { PreferencesStore } from '../../../core/repository/PreferencesStore';
+import { ApiRequestsRepository } from '@/core/repository/ApiRequestsRepository';
+import { PreferencesStore } from '@/core/repository/PreferencesStore';
 
 /** Set once the server accepted the device's messaging token; cleared with the store. */
 export const sentFcmTokenBoolKey = 'sentFcmTokenBoolKey';

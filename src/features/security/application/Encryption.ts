@@ -3,11 +3,11 @@ import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { base64 } from '@scure/base';
 
-import { config } from '../../../core/application/config/config';
-import { currentSession } from '../../../core/application/user/currentSession';
-import { isJsonObject } from '../../../core/domain/json/JsonReader';
-import { ApiRequestsRepository } from '../../../core/repository/ApiRequestsRepository';
-import { IndexKModel } from '../domain/model/IndexKModel';
+import { config } from '@/core/application/config/config';
+import { currentSession } from '@/core/application/user/currentSession';
+import { isJsonObject } from '@/core/domain/json/JsonReader';
+import { ApiRequestsRepository } from '@/core/repository/ApiRequestsRepository';
+import { IndexKModel } from '@/features/security/domain/model/IndexKModel';
 import { handleEncryptionInitException } from './handleEncryptionInitException';
 
 /** The ASCII bytes of the first `length` lower-case hex digits of SHA-256(phrase). */

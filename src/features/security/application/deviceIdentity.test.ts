@@ -1,19 +1,19 @@
-import type { DeviceInfo } from '../../../core/application/service/DeviceInfoService';
-import { SandboxAdvertisingIdService } from '../../../core/application/service/sandbox/SandboxAdvertisingIdService';
-import { setServices, type Services } from '../../../core/application/service/services';
-import { showAppDialog } from '../../../core/presentation/dialog/showAppDialog';
+import type { DeviceInfo } from '@/core/application/service/DeviceInfoService';
+import { SandboxAdvertisingIdService } from '@/core/application/service/sandbox/SandboxAdvertisingIdService';
+import { setServices, type Services } from '@/core/application/service/services';
+import { showAppDialog } from '@/core/presentation/dialog/showAppDialog';
 import {
   startTestSandbox,
   type TestSandbox,
-} from '../../../core/repository/ApiRequestsRepository.testServer';
+} from '@/core/repository/ApiRequestsRepository.testServer';
 import { AdvertisingIdDeniedError, getDeviceId, getGAIDDeviceId } from './deviceIdentity';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../../core/application/config/config', () =>
-  jest.requireActual('../../../core/repository/ApiRequestsRepository.testServer').configModule(),
+jest.mock('@/core/application/config/config', () =>
+  jest.requireActual('@/core/repository/ApiRequestsRepository.testServer').configModule(),
 );
-jest.mock('../../../core/presentation/dialog/showAppDialog', () => ({ showAppDialog: jest.fn() }));
-jest.mock('../../localization/application/i18n', () => ({ tr: (key: string) => key }));
+jest.mock('@/core/presentation/dialog/showAppDialog', () => ({ showAppDialog: jest.fn() }));
+jest.mock('@/features/localization/application/i18n', () => ({ tr: (key: string) => key }));
 
 const device = (info: Partial<DeviceInfo>): DeviceInfo => ({
   platform: 'android',

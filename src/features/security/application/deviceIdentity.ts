@@ -1,6 +1,6 @@
-import { services } from '../../../core/application/service/services';
-import { showAppDialog } from '../../../core/presentation/dialog/showAppDialog';
-import { tr } from '../../localization/application/i18n';
+import { services } from '@/core/application/service/services';
+import { showAppDialog } from '@/core/presentation/dialog/showAppDialog';
+import { tr } from '@/features/localization/application/i18n';
 
 /** The user limits ad tracking (or the platform does not say): the request must not go out. */
 export class AdvertisingIdDeniedError extends Error {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { PreferencesStore } from '../../../core/repository/PreferencesStore';
+import { PreferencesStore } from '@/core/repository/PreferencesStore';
 import { ThemeController } from './ThemeController';
 
 beforeEach(() => AsyncStorage.clear());

@@ -1,6 +1,6 @@
-import { Controller } from '../../../core/application/registry/Controller';
-import type { ThemeMode } from '../../../core/presentation/theme/AppTheme';
-import { ThemeRepository } from '../repository/ThemeRepository';
+import { Controller } from '@/core/application/registry/Controller';
+import type { ThemeMode } from '@/core/presentation/theme/AppTheme';
+import { ThemeRepository } from '@/features/theme/repository/ThemeRepository';
 
 export const themeControllerTag = '9999999';
 

@@ -1,5 +1,5 @@
-import type { ThemeMode } from '../../../core/presentation/theme/AppTheme';
-import { PreferencesStore } from '../../../core/repository/PreferencesStore';
+import type { ThemeMode } from '@/core/presentation/theme/AppTheme';
+import { PreferencesStore } from '@/core/repository/PreferencesStore';
 
 export const darkModeActiveKey = 'kDarkModeActiveKey';
 

@@ -2,7 +2,10 @@ import ReactNativeIdfaAaid from '@sparkfabrik/react-native-idfa-aaid';
 import { PermissionStatus, requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import { Platform } from 'react-native';
 
-import type { AdvertisingIdService, AdvertisingInfo } from '../AdvertisingIdService';
+import type {
+  AdvertisingIdService,
+  AdvertisingInfo,
+} from '@/core/application/service/AdvertisingIdService';
 
 /**
  * The Google advertising id on Android; the advertising identifier on iOS, where the App Tracking

@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
-import type { AppInfoService } from '../AppInfoService';
+import type { AppInfoService } from '@/core/application/service/AppInfoService';
 
 /** The installed version, build number and package name (expo-application). */
 export class NativeAppInfoService implements AppInfoService {

@@ -4,7 +4,7 @@ import {
   AppleSignInCancelled,
   type AppleCredential,
   type AppleSignInService,
-} from '../AppleSignInService';
+} from '@/core/application/service/AppleSignInService';
 
 /** Sign in with Apple through the system sheet (iOS only). */
 export class NativeAppleSignInService implements AppleSignInService {

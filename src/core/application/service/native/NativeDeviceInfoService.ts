@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-import type { DeviceInfo, DeviceInfoService } from '../DeviceInfoService';
+import type { DeviceInfo, DeviceInfoService } from '@/core/application/service/DeviceInfoService';
 
 function androidId(): string | null {
   try {

@@ -4,7 +4,10 @@ import {
   statusCodes,
 } from '@react-native-google-signin/google-signin';
 
-import type { GoogleAccount, GoogleSignInService } from '../GoogleSignInService';
+import type {
+  GoogleAccount,
+  GoogleSignInService,
+} from '@/core/application/service/GoogleSignInService';
 
 let configured = false;
 

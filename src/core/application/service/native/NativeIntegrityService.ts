@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-import type { IntegrityService } from '../IntegrityService';
+import type { IntegrityService } from '@/core/application/service/IntegrityService';
 
 export const appPackageName = 'com.veltaring.Kavelo';
 

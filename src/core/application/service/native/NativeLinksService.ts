@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import type { LinksService } from '../firebase/LinksService';
+import type { LinksService } from '@/core/application/service/firebase/LinksService';
 
 /** Links that open the app (expo-linking). */
 export class NativeLinksService implements LinksService {

@@ -1,7 +1,7 @@
 import { getApp } from '@react-native-firebase/app';
 import { getMessaging, getToken, requestPermission } from '@react-native-firebase/messaging';
 
-import type { MessagingService } from '../firebase/MessagingService';
+import type { MessagingService } from '@/core/application/service/firebase/MessagingService';
 
 /** Firebase Cloud Messaging of the default app instance. */
 export class NativeMessagingService implements MessagingService {

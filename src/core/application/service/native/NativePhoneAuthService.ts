@@ -11,7 +11,7 @@ import type {
   PhoneAuthCredential,
   PhoneAuthService,
   PhoneVerificationCallbacks,
-} from '../PhoneAuthService';
+} from '@/core/application/service/PhoneAuthService';
 
 /** SMS verification on Firebase Authentication. */
 export class NativePhoneAuthService implements PhoneAuthService {

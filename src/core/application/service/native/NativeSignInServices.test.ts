@@ -1,7 +1,7 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import * as AppleAuthentication from 'expo-apple-authentication';
 
-import { AppleSignInCancelled } from '../AppleSignInService';
+import { AppleSignInCancelled } from '@/core/application/service/AppleSignInService';
 import { NativeAppleSignInService } from './NativeAppleSignInService';
 import { NativeGoogleSignInService } from './NativeGoogleSignInService';
 

@@ -4,7 +4,7 @@ import SpInAppUpdates, {
   type AndroidNeedsUpdateResponse,
 } from 'sp-react-native-in-app-updates';
 
-import type { StoreUpdateService } from '../StoreUpdateService';
+import type { StoreUpdateService } from '@/core/application/service/StoreUpdateService';
 
 /** Google Play's in-app updates. */
 export class NativeStoreUpdateService implements StoreUpdateService {

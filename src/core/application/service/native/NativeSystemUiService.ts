@@ -3,7 +3,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { setStatusBarHidden } from 'expo-status-bar';
 import { BackHandler, Platform } from 'react-native';
 
-import type { SystemUiService } from '../SystemUiService';
+import type { SystemUiService } from '@/core/application/service/SystemUiService';
 
 /** System bars, orientation and leaving the app. */
 export class NativeSystemUiService implements SystemUiService {

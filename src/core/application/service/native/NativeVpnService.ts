@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { Platform } from 'react-native';
 
-import type { VpnService } from '../VpnService';
+import type { VpnService } from '@/core/application/service/VpnService';
 
 /**
  * Android reports a VPN as the active network's type. iOS has no public check for it, so there

@@ -1,6 +1,6 @@
-import { NetInfoConnectivityService } from '../NetInfoConnectivityService';
-import { LinkingOpenerService } from '../LinkingOpenerService';
-import type { Services } from '../services';
+import { NetInfoConnectivityService } from '@/core/application/service/NetInfoConnectivityService';
+import { LinkingOpenerService } from '@/core/application/service/LinkingOpenerService';
+import type { Services } from '@/core/application/service/services';
 import { NativeAdvertisingIdService } from './NativeAdvertisingIdService';
 import { NativeAppInfoService } from './NativeAppInfoService';
 import { NativeAppleSignInService } from './NativeAppleSignInService';

@@ -1,4 +1,4 @@
-import type { Services } from '../services';
+import type { Services } from '@/core/application/service/services';
 
 /** The web has no native vendors: a web build always runs on the sandbox stand-ins. */
 export function createNativeServices(): Services {

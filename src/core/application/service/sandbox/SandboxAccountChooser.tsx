@@ -1,12 +1,12 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { screen, h, r, w } from '../../../presentation/scale';
-import { useAppTheme } from '../../../presentation/theme/ThemeContext';
-import { AppColors, argb } from '../../../presentation/theme/colors';
-import { AvatarImage } from '../../../presentation/widget/AvatarImage';
-import { GeneralAppButton } from '../../../presentation/widget/GeneralAppButton';
-import { openDialog } from '../../navigation/dialogTable';
+import { screen, h, r, w } from '@/core/presentation/scale';
+import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
+import { AppColors, argb } from '@/core/presentation/theme/colors';
+import { AvatarImage } from '@/core/presentation/widget/AvatarImage';
+import { GeneralAppButton } from '@/core/presentation/widget/GeneralAppButton';
+import { openDialog } from '@/core/application/navigation/dialogTable';
 import { sandboxGet } from './sandboxServer';
 
 export type SandboxProvider = 'google' | 'apple';

@@ -1,4 +1,7 @@
-import type { AdvertisingIdService, AdvertisingInfo } from '../AdvertisingIdService';
+import type {
+  AdvertisingIdService,
+  AdvertisingInfo,
+} from '@/core/application/service/AdvertisingIdService';
 import { randomUuid, sandboxDeviceState, stableSandboxId } from './sandboxDevice';
 
 export const sandboxAdvertisingIdKey = 'sandboxAdvertisingIdKey';

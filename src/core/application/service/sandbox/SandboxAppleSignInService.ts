@@ -2,7 +2,7 @@ import {
   AppleSignInCancelled,
   type AppleCredential,
   type AppleSignInService,
-} from '../AppleSignInService';
+} from '@/core/application/service/AppleSignInService';
 import { chooseSandboxAccount } from './SandboxAccountChooser';
 import { sandboxPost } from './sandboxServer';
 

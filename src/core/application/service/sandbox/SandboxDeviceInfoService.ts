@@ -1,4 +1,4 @@
-import type { DeviceInfo, DeviceInfoService } from '../DeviceInfoService';
+import type { DeviceInfo, DeviceInfoService } from '@/core/application/service/DeviceInfoService';
 import { randomDeviceId, stableSandboxId } from './sandboxDevice';
 
 export const sandboxDeviceIdKey = 'sandboxDeviceIdKey';

@@ -1,4 +1,7 @@
-import type { GoogleAccount, GoogleSignInService } from '../GoogleSignInService';
+import type {
+  GoogleAccount,
+  GoogleSignInService,
+} from '@/core/application/service/GoogleSignInService';
 import { chooseSandboxAccount } from './SandboxAccountChooser';
 import { sandboxPost } from './sandboxServer';
 

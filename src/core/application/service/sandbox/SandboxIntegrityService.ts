@@ -1,4 +1,4 @@
-import type { IntegrityService } from '../IntegrityService';
+import type { IntegrityService } from '@/core/application/service/IntegrityService';
 
 /** Browsers and tests are the sandbox's own environment: nothing to refuse. */
 export class SandboxIntegrityService implements IntegrityService {

@@ -1,12 +1,12 @@
 import {
   startTestSandbox,
   type TestSandbox,
-} from '../../../repository/ApiRequestsRepository.testServer';
+} from '@/core/repository/ApiRequestsRepository.testServer';
 import { SandboxPhoneAuthService } from './SandboxPhoneAuthService';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../config/config', () =>
-  jest.requireActual('../../../repository/ApiRequestsRepository.testServer').configModule(),
+jest.mock('@/core/application/config/config', () =>
+  jest.requireActual('@/core/repository/ApiRequestsRepository.testServer').configModule(),
 );
 
 const phone = '+4915123456789';

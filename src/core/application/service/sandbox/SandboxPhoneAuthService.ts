@@ -2,7 +2,7 @@ import type {
   PhoneAuthCredential,
   PhoneAuthService,
   PhoneVerificationCallbacks,
-} from '../PhoneAuthService';
+} from '@/core/application/service/PhoneAuthService';
 import { sandboxUrl } from './sandboxServer';
 
 async function post(path: string, body: unknown): Promise<Response> {

@@ -1,4 +1,4 @@
-import type { StoreUpdateService } from '../StoreUpdateService';
+import type { StoreUpdateService } from '@/core/application/service/StoreUpdateService';
 
 /** The sandbox has no store: there is never an update to install. */
 export class SandboxStoreUpdateService implements StoreUpdateService {

@@ -1,4 +1,4 @@
-import type { VpnService } from '../VpnService';
+import type { VpnService } from '@/core/application/service/VpnService';
 import { sandboxDeviceState } from './sandboxDevice';
 
 /** The VPN state the sandbox server simulates for this device. */

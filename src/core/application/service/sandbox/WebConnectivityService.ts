@@ -1,4 +1,7 @@
-import type { ConnectivityKind, ConnectivityService } from '../ConnectivityService';
+import type {
+  ConnectivityKind,
+  ConnectivityService,
+} from '@/core/application/service/ConnectivityService';
 
 /** The browser's online and offline events. */
 export class WebConnectivityService implements ConnectivityService {

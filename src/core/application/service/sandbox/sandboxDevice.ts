@@ -1,4 +1,4 @@
-import { PreferencesStore } from '../../../repository/PreferencesStore';
+import { PreferencesStore } from '@/core/repository/PreferencesStore';
 import { sandboxGet } from './sandboxServer';
 
 /** The simulated device state that the sandbox server holds ("/sandbox/device"). */

@@ -1,4 +1,4 @@
-import { apiHost } from '../../config/config';
+import { apiHost } from '@/core/application/config/config';
 
 /** Address of a control endpoint of the sandbox server (the stand-in for outside vendors). */
 export function sandboxUrl(path: string): string {

@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
-import { config } from '../../config/config';
-import { LinkingOpenerService } from '../LinkingOpenerService';
-import { NetInfoConnectivityService } from '../NetInfoConnectivityService';
-import type { Services } from '../services';
+import { config } from '@/core/application/config/config';
+import { LinkingOpenerService } from '@/core/application/service/LinkingOpenerService';
+import { NetInfoConnectivityService } from '@/core/application/service/NetInfoConnectivityService';
+import type { Services } from '@/core/application/service/services';
 import { SandboxAppleSignInService } from './SandboxAppleSignInService';
 import { SandboxGoogleSignInService } from './SandboxGoogleSignInService';
 import { SandboxPhoneAuthService } from './SandboxPhoneAuthService';

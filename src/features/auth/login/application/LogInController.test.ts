@@ -1,13 +1,10 @@
-import { registry } from '../../../../core/application/registry/ControllerRegistry';
-import { setServices, type Services } from '../../../../core/application/service/services';
-import {
-  UserController,
-  userControllerTag,
-} from '../../../../core/application/user/UserController';
-import type { JsonObject } from '../../../../core/domain/json/JsonReader';
-import { getAppHomeScreen } from '../../../intro/application/getAppHomeScreen';
-import { initLocalization } from '../../../localization/application/i18n';
-import { Encryption } from '../../../security/application/Encryption';
+import { registry } from '@/core/application/registry/ControllerRegistry';
+import { setServices, type Services } from '@/core/application/service/services';
+import { UserController, userControllerTag } from '@/core/application/user/UserController';
+import type { JsonObject } from '@/core/domain/json/JsonReader';
+import { getAppHomeScreen } from '@/features/intro/application/getAppHomeScreen';
+import { initLocalization } from '@/features/localization/application/i18n';
+import { Encryption } from '@/features/security/application/Encryption';
 import { LogInController } from './LogInController';
 
 jest.mock('expo-constants', () => ({
@@ -15,16 +12,16 @@ jest.mock('expo-constants', () => ({
   default: { expoConfig: jest.requireActual('../../../../../app.config').default },
 }));
 const mockPostRequest = jest.fn();
-jest.mock('../../../../core/repository/ApiRequestsRepository', () => ({
+jest.mock('@/core/repository/ApiRequestsRepository', () => ({
   ApiRequestsRepository: jest.fn().mockImplementation(() => ({
     postRequest: (...args: unknown[]) => mockPostRequest(...args),
   })),
 }));
-jest.mock('../../../security/application/deviceIdentity', () => ({
+jest.mock('@/features/security/application/deviceIdentity', () => ({
   getDeviceId: jest.fn(async () => 'Pixel 8 14'),
   getGAIDDeviceId: jest.fn(async () => 'ad-123'),
 }));
-jest.mock('../../../intro/application/getAppHomeScreen', () => ({
+jest.mock('@/features/intro/application/getAppHomeScreen', () => ({
   getAppHomeScreen: jest.fn(async () => {}),
 }));
 

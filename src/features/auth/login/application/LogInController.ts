@@ -1,14 +1,14 @@
-import { Controller } from '../../../../core/application/registry/Controller';
-import { services } from '../../../../core/application/service/services';
-import { currentLanguage } from '../../../localization/application/i18n';
+import { Controller } from '@/core/application/registry/Controller';
+import { services } from '@/core/application/service/services';
+import { currentLanguage } from '@/features/localization/application/i18n';
 import {
   handleReceivedDynamicLink,
   referralCodeFromPath,
   startDynamicLinkStreamHandler,
-} from '../../../notifications/application/dynamicLinks';
-import { getFCMToken } from '../../../notifications/application/getFCMToken';
-import { LoginType } from '../domain/model/LoginType';
-import { LoginRepository } from '../repository/LoginRepository';
+} from '@/features/notifications/application/dynamicLinks';
+import { getFCMToken } from '@/features/notifications/application/getFCMToken';
+import { LoginType } from '@/features/auth/login/domain/model/LoginType';
+import { LoginRepository } from '@/features/auth/login/repository/LoginRepository';
 import { proceedUserAfterLogin } from './proceedUserAfterLogin';
 
 export const logInControllerTag = '0000003';

@@ -1,20 +1,17 @@
-import type { ApiFailure } from '../../../../core/application/errors/ApiFailure';
-import { catchApiErrorsHandler } from '../../../../core/application/errors/catchApiErrorsHandler';
-import { navigationService } from '../../../../core/application/navigation/navigationService';
-import {
-  showAppDialog,
-  type AppDialogOptions,
-} from '../../../../core/presentation/dialog/showAppDialog';
-import { initLocalization, tr } from '../../../localization/application/i18n';
+import type { ApiFailure } from '@/core/application/errors/ApiFailure';
+import { catchApiErrorsHandler } from '@/core/application/errors/catchApiErrorsHandler';
+import { navigationService } from '@/core/application/navigation/navigationService';
+import { showAppDialog, type AppDialogOptions } from '@/core/presentation/dialog/showAppDialog';
+import { initLocalization, tr } from '@/features/localization/application/i18n';
 import { handleLogInErrors } from './handleLogInErrors';
 
-jest.mock('../../../../core/application/errors/catchApiErrorsHandler', () => ({
+jest.mock('@/core/application/errors/catchApiErrorsHandler', () => ({
   catchApiErrorsHandler: jest.fn(async () => {}),
 }));
-jest.mock('../../../../core/presentation/dialog/showAppDialog', () => ({
+jest.mock('@/core/presentation/dialog/showAppDialog', () => ({
   showAppDialog: jest.fn(async () => {}),
 }));
-jest.mock('../../../../core/application/navigation/navigationService', () => ({
+jest.mock('@/core/application/navigation/navigationService', () => ({
   navigationService: { push: jest.fn() },
 }));
 
@@ -44,7 +41,7 @@ describe('handleLogInErrors', () => {
       AppDialogOptions,
     ];
     expect(message).toBe(tr('account_block_message'));
-    expect(options.image).toBe(require('../../../../../assets/png/banned.png'));
+    expect(options.image).toBe(require('@assets/png/banned.png'));
     expect(options.canBePopped).toBe(true);
     options.acceptFunction?.();
     expect(navigationService.push).toHaveBeenCalledWith('CommonQuestionsScreen');

@@ -1,8 +1,8 @@
-import type { ApiFailure } from '../../../../core/application/errors/ApiFailure';
-import { catchApiErrorsHandler } from '../../../../core/application/errors/catchApiErrorsHandler';
-import { navigationService } from '../../../../core/application/navigation/navigationService';
-import { showAppDialog } from '../../../../core/presentation/dialog/showAppDialog';
-import { tr } from '../../../localization/application/i18n';
+import type { ApiFailure } from '@/core/application/errors/ApiFailure';
+import { catchApiErrorsHandler } from '@/core/application/errors/catchApiErrorsHandler';
+import { navigationService } from '@/core/application/navigation/navigationService';
+import { showAppDialog } from '@/core/presentation/dialog/showAppDialog';
+import { tr } from '@/features/localization/application/i18n';
 
 /** The sign-in request's own reactions; everything else goes to the central handler. */
 export function handleLogInErrors(failure: ApiFailure): void {
@@ -12,7 +12,7 @@ export function handleLogInErrors(failure: ApiFailure): void {
       return;
     case 403:
       void showAppDialog(tr('account_block_message'), {
-        image: require('../../../../../assets/png/banned.png'),
+        image: require('@assets/png/banned.png'),
         // The questions open above the dialog; back returns to it.
         acceptFunction: () => navigationService.push('CommonQuestionsScreen'),
         canBePopped: true,

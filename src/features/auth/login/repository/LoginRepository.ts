@@ -1,10 +1,10 @@
-import type { JsonObject } from '../../../../core/domain/json/JsonReader';
-import { ApiRequestsRepository } from '../../../../core/repository/ApiRequestsRepository';
-import { Encryption } from '../../../security/application/Encryption';
-import { getDeviceId, getGAIDDeviceId } from '../../../security/application/deviceIdentity';
-import { handleLogInErrors } from '../application/handleLogInErrors';
-import { LogInModel } from '../domain/model/LogInModel';
-import { LoginType } from '../domain/model/LoginType';
+import type { JsonObject } from '@/core/domain/json/JsonReader';
+import { ApiRequestsRepository } from '@/core/repository/ApiRequestsRepository';
+import { Encryption } from '@/features/security/application/Encryption';
+import { getDeviceId, getGAIDDeviceId } from '@/features/security/application/deviceIdentity';
+import { handleLogInErrors } from '@/features/auth/login/application/handleLogInErrors';
+import { LogInModel } from '@/features/auth/login/domain/model/LogInModel';
+import { LoginType } from '@/features/auth/login/domain/model/LoginType';
 
 export interface LoginUserRequest {
   email: string;

@@ -1,13 +1,10 @@
-import {
-  homeRouteName,
-  navigationService,
-} from '../../../../core/application/navigation/navigationService';
-import { Controller } from '../../../../core/application/registry/Controller';
-import { services } from '../../../../core/application/service/services';
-import { userController } from '../../../../core/application/user/UserController';
-import { showAppDialog } from '../../../../core/presentation/dialog/showAppDialog';
-import { tr } from '../../../localization/application/i18n';
-import type { PhoneNumberRecord } from '../domain/model/PhoneNumberRecord';
+import { homeRouteName, navigationService } from '@/core/application/navigation/navigationService';
+import { Controller } from '@/core/application/registry/Controller';
+import { services } from '@/core/application/service/services';
+import { userController } from '@/core/application/user/UserController';
+import { showAppDialog } from '@/core/presentation/dialog/showAppDialog';
+import { tr } from '@/features/localization/application/i18n';
+import type { PhoneNumberRecord } from '@/features/auth/verify_account/domain/model/PhoneNumberRecord';
 import { forgetOnVerified, type OnVerified } from './onVerifiedCallbacks';
 
 export const verifyAccountControllerTag = '0000009';

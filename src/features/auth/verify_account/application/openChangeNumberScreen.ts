@@ -1,5 +1,5 @@
-import { navigationService } from '../../../../core/application/navigation/navigationService';
-import type { SavedPhoneNumber } from '../domain/model/PhoneNumberRecord';
+import { navigationService } from '@/core/application/navigation/navigationService';
+import type { SavedPhoneNumber } from '@/features/auth/verify_account/domain/model/PhoneNumberRecord';
 import { registerOnVerified, type OnVerified } from './onVerifiedCallbacks';
 
 export interface ChangeNumberScreenParams {

@@ -1,4 +1,4 @@
-import { JsonReader } from '../../../../core/domain/json/JsonReader';
+import { JsonReader } from '@/core/domain/json/JsonReader';
 
 /** What the server says about this platform and about updates. */
 export interface IntroData {

@@ -1,15 +1,12 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { h } from '../../../../core/presentation/scale';
-import { useAppTheme } from '../../../../core/presentation/theme/ThemeContext';
-import { AppLoadingIndicator } from '../../../../core/presentation/widget/AppLoadingIndicator';
-import {
-  TypedLogoIcon,
-  TypedLogoIconType,
-} from '../../../../core/presentation/widget/TypedLogoIcon';
-import { startVersionChecks } from '../../application/checkAppVersion';
-import { SplashImage } from '../widget/SplashImage';
+import { h } from '@/core/presentation/scale';
+import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
+import { AppLoadingIndicator } from '@/core/presentation/widget/AppLoadingIndicator';
+import { TypedLogoIcon, TypedLogoIconType } from '@/core/presentation/widget/TypedLogoIcon';
+import { startVersionChecks } from '@/features/intro/application/checkAppVersion';
+import { SplashImage } from '@/features/intro/presentation/widget/SplashImage';
 
 /** The first screen: the logo while the version check decides where the start goes. */
 export function InitializationScreen() {

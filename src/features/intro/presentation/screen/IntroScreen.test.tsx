@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { initLocalization, tr } from '../../../localization/application/i18n';
+import { initLocalization, tr } from '@/features/localization/application/i18n';
 import { IntroScreen } from './IntroScreen';
 
 const pageWidth = 430;

@@ -12,18 +12,15 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import RightArrow from '../../../../../assets/light/icons/right_arrow.svg';
-import { navigationService } from '../../../../core/application/navigation/navigationService';
-import { h, screen, w } from '../../../../core/presentation/scale';
-import { useAppTheme } from '../../../../core/presentation/theme/ThemeContext';
-import { argb } from '../../../../core/presentation/theme/colors';
-import { GeneralAppButton } from '../../../../core/presentation/widget/GeneralAppButton';
-import {
-  TypedLogoIcon,
-  TypedLogoIconType,
-} from '../../../../core/presentation/widget/TypedLogoIcon';
-import type { TranslationKey } from '../../../localization/application/i18n';
-import { IntroContent } from '../widget/IntroContent';
+import RightArrow from '@assets/light/icons/right_arrow.svg';
+import { navigationService } from '@/core/application/navigation/navigationService';
+import { h, screen, w } from '@/core/presentation/scale';
+import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
+import { argb } from '@/core/presentation/theme/colors';
+import { GeneralAppButton } from '@/core/presentation/widget/GeneralAppButton';
+import { TypedLogoIcon, TypedLogoIconType } from '@/core/presentation/widget/TypedLogoIcon';
+import type { TranslationKey } from '@/features/localization/application/i18n';
+import { IntroContent } from '@/features/intro/presentation/widget/IntroContent';
 
 interface Slide {
   title: TranslationKey;
@@ -35,17 +32,17 @@ const slides: readonly Slide[] = [
   {
     title: 'get_gifts',
     text: 'intro_message1',
-    image: require('../../../../../assets/png/onboarding/image1_gift.png'),
+    image: require('@assets/png/onboarding/image1_gift.png'),
   },
   {
     title: 'play_games',
     text: 'intro_message2',
-    image: require('../../../../../assets/png/onboarding/image2_joystick.png'),
+    image: require('@assets/png/onboarding/image2_joystick.png'),
   },
   {
     title: 'various_awards',
     text: 'intro_message3',
-    image: require('../../../../../assets/png/onboarding/image3_money.png'),
+    image: require('@assets/png/onboarding/image3_money.png'),
   },
 ];
 

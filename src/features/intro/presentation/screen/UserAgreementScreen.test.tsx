@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { navigationService } from '../../../../core/application/navigation/navigationService';
-import { initLocalization } from '../../../localization/application/i18n';
+import { navigationService } from '@/core/application/navigation/navigationService';
+import { initLocalization } from '@/features/localization/application/i18n';
 import { UserAgreementScreen } from './UserAgreementScreen';
 
-jest.mock('../../repository/getPrivacyPolicy', () => ({
+jest.mock('@/features/intro/repository/getPrivacyPolicy', () => ({
   privacyPolicyUrl: () => 'http://127.0.0.1/kavelo/privacy-policy',
   getPrivacyPolicy: jest.fn(async () => '<h1>Privacy</h1><p>We keep little.</p>'),
 }));
-jest.mock('../../../../core/application/navigation/navigationService', () => ({
-  ...jest.requireActual('../../../../core/application/navigation/navigationService'),
+jest.mock('@/core/application/navigation/navigationService', () => ({
+  ...jest.requireActual('@/core/application/navigation/navigationService'),
   navigationService: { push: jest.fn(), pop: jest.fn() },
 }));
 

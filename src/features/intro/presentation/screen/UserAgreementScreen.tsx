@@ -2,21 +2,18 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { navigationService } from '../../../../core/application/navigation/navigationService';
-import { HtmlView } from '../../../../core/presentation/html/HtmlView';
-import { h, r, w } from '../../../../core/presentation/scale';
-import { useAppTheme } from '../../../../core/presentation/theme/ThemeContext';
-import { AppColors, argb } from '../../../../core/presentation/theme/colors';
-import { AppLoadingIndicator } from '../../../../core/presentation/widget/AppLoadingIndicator';
-import { GeneralAppButton } from '../../../../core/presentation/widget/GeneralAppButton';
-import { GeneralBackButton } from '../../../../core/presentation/widget/GeneralBackButton';
-import {
-  TypedLogoIcon,
-  TypedLogoIconType,
-} from '../../../../core/presentation/widget/TypedLogoIcon';
-import { getPrivacyPolicy, privacyPolicyUrl } from '../../repository/getPrivacyPolicy';
-import { AppCheckBox } from '../widget/AppCheckBox';
-import { SplashImage } from '../widget/SplashImage';
+import { navigationService } from '@/core/application/navigation/navigationService';
+import { HtmlView } from '@/core/presentation/html/HtmlView';
+import { h, r, w } from '@/core/presentation/scale';
+import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
+import { AppColors, argb } from '@/core/presentation/theme/colors';
+import { AppLoadingIndicator } from '@/core/presentation/widget/AppLoadingIndicator';
+import { GeneralAppButton } from '@/core/presentation/widget/GeneralAppButton';
+import { GeneralBackButton } from '@/core/presentation/widget/GeneralBackButton';
+import { TypedLogoIcon, TypedLogoIconType } from '@/core/presentation/widget/TypedLogoIcon';
+import { getPrivacyPolicy, privacyPolicyUrl } from '@/features/intro/repository/getPrivacyPolicy';
+import { AppCheckBox } from '@/features/intro/presentation/widget/AppCheckBox';
+import { SplashImage } from '@/features/intro/presentation/widget/SplashImage';
 
 /** The data-collection agreement: asked afresh every time, nothing of it is stored. */
 export function UserAgreementScreen() {

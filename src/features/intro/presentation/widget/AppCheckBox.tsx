@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import CheckboxTrue from '../../../../../assets/light/icons/chechbox_true.svg';
-import { w } from '../../../../core/presentation/scale';
-import { AppColors } from '../../../../core/presentation/theme/colors';
+import CheckboxTrue from '@assets/light/icons/chechbox_true.svg';
+import { w } from '@/core/presentation/scale';
+import { AppColors } from '@/core/presentation/theme/colors';
 
 export interface AppCheckBoxProps {
   value: boolean;

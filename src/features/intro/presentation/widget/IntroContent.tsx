@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { Image } from 'expo-image';
 
-import { h, w } from '../../../../core/presentation/scale';
-import { useAppTheme } from '../../../../core/presentation/theme/ThemeContext';
-import { argb } from '../../../../core/presentation/theme/colors';
+import { h, w } from '@/core/presentation/scale';
+import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
+import { argb } from '@/core/presentation/theme/colors';
 
 export interface IntroContentProps {
   title: string;

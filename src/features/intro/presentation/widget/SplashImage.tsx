@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import LogoIcon from '../../../../../assets/light/icons/logo_icon.svg';
-import { w } from '../../../../core/presentation/scale';
+import LogoIcon from '@assets/light/icons/logo_icon.svg';
+import { w } from '@/core/presentation/scale';
 
 export interface SplashImageProps {
   /** Width in design units; the logo is square. */

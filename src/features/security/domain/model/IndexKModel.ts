@@ -1,4 +1,4 @@
-import { JsonReader, JsonShapeError } from '../../../../core/domain/json/JsonReader';
+import { JsonReader, JsonShapeError } from '@/core/domain/json/JsonReader';
 
 /** The server's choice of key material: an entry of the shared table and a date text. */
 export interface IndexKModel {

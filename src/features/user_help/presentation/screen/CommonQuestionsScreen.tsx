@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../../core/presentation/theme/colors';
-import { SecondaryAppBar } from '../../../../core/presentation/widget/SecondaryAppBar';
+import { AppColors } from '@/core/presentation/theme/colors';
+import { SecondaryAppBar } from '@/core/presentation/widget/SecondaryAppBar';
 
 /** The frequently asked questions (their list comes with the help feature). */
 export function CommonQuestionsScreen() {

@@ -1,5 +1,5 @@
-import { JsonReader } from '../../../../../core/domain/json/JsonReader';
-import { UserInfoModel } from '../../../../../core/domain/model/UserInfoModel';
+import { JsonReader } from '@/core/domain/json/JsonReader';
+import { UserInfoModel } from '@/core/domain/model/UserInfoModel';
 
 /** The server's answer to a sign-in. */
 export interface LogInModel {

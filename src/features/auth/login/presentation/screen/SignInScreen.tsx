@@ -1,20 +1,20 @@
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useController } from '../../../../../core/application/registry/useController';
-import { h, w } from '../../../../../core/presentation/scale';
-import { useAppTheme } from '../../../../../core/presentation/theme/ThemeContext';
-import { AppColors } from '../../../../../core/presentation/theme/colors';
-import { AppLoadingIndicator } from '../../../../../core/presentation/widget/AppLoadingIndicator';
-import { GeneralBackButton } from '../../../../../core/presentation/widget/GeneralBackButton';
+import { useController } from '@/core/application/registry/useController';
+import { h, w } from '@/core/presentation/scale';
+import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
+import { AppColors } from '@/core/presentation/theme/colors';
+import { AppLoadingIndicator } from '@/core/presentation/widget/AppLoadingIndicator';
+import { GeneralBackButton } from '@/core/presentation/widget/GeneralBackButton';
+import { TypedLogoIcon, TypedLogoIconType } from '@/core/presentation/widget/TypedLogoIcon';
 import {
-  TypedLogoIcon,
-  TypedLogoIconType,
-} from '../../../../../core/presentation/widget/TypedLogoIcon';
-import { LogInController, logInControllerTag } from '../../application/LogInController';
-import { AnimatedLogoImage } from '../widget/AnimatedLogoImage';
-import { AppleSignInButton } from '../widget/AppleSignInButton';
-import { LogInButton } from '../widget/LogInButton';
+  LogInController,
+  logInControllerTag,
+} from '@/features/auth/login/application/LogInController';
+import { AnimatedLogoImage } from '@/features/auth/login/presentation/widget/AnimatedLogoImage';
+import { AppleSignInButton } from '@/features/auth/login/presentation/widget/AppleSignInButton';
+import { LogInButton } from '@/features/auth/login/presentation/widget/LogInButton';
 
 /** Social sign-in: Apple on iOS, Google everywhere else (the web included). */
 export function SignInScreen() {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Image } from 'expo-image';
 
-import { h, w } from '../../../../../core/presentation/scale';
+import { h, w } from '@/core/presentation/scale';
 
 export interface AnimatedLogoImageProps {
   /** Narrowest width, in design units. */
@@ -12,7 +12,7 @@ export interface AnimatedLogoImageProps {
   image?: ImageSourcePropType;
 }
 
-const defaultLogo = require('../../../../../../assets/png/light_logo3d.png');
+const defaultLogo = require('@assets/png/light_logo3d.png');
 
 /** The logo that breathes: wider in 1 s, rest 1.5 s, narrower in 1 s, rest 1.5 s, again. */
 export function AnimatedLogoImage({

@@ -5,7 +5,7 @@ import {
   AppleAuthenticationButtonType,
 } from 'expo-apple-authentication';
 
-import { h, r } from '../../../../../core/presentation/scale';
+import { h, r } from '@/core/presentation/scale';
 import type { AppleSignInButtonProps } from './AppleSignInButton';
 
 /** The system's own Sign in with Apple button (its label is drawn by the system). */

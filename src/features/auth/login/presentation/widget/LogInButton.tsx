@@ -1,10 +1,10 @@
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import GoogleLogo from '../../../../../../assets/light/icons/google_logo.svg';
-import { h, r, w } from '../../../../../core/presentation/scale';
-import { useAppTheme } from '../../../../../core/presentation/theme/ThemeContext';
-import { AppColors } from '../../../../../core/presentation/theme/colors';
-import { usePressAnimation } from '../../../../../core/presentation/widget/usePressAnimation';
+import GoogleLogo from '@assets/light/icons/google_logo.svg';
+import { h, r, w } from '@/core/presentation/scale';
+import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
+import { AppColors } from '@/core/presentation/theme/colors';
+import { usePressAnimation } from '@/core/presentation/widget/usePressAnimation';
 
 export interface LogInButtonProps {
   title: string;

@@ -4,31 +4,34 @@ import { useTranslation } from 'react-i18next';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { useController } from '../../../../../core/application/registry/useController';
-import { showAcceptAbleDialog } from '../../../../../core/presentation/dialog/showAcceptAbleDialog';
-import { showAppDialog } from '../../../../../core/presentation/dialog/showAppDialog';
-import { h, w } from '../../../../../core/presentation/scale';
-import { useAppTheme } from '../../../../../core/presentation/theme/ThemeContext';
-import { argb } from '../../../../../core/presentation/theme/colors';
-import { AssetPicture } from '../../../../../core/presentation/widget/AssetPicture';
-import { HintMessage } from '../../../../../core/presentation/widget/HintMessage';
-import { SecondaryAppBar } from '../../../../../core/presentation/widget/SecondaryAppBar';
-import { TitleText } from '../../../../../core/presentation/widget/TitleText';
-import { tr } from '../../../../localization/application/i18n';
-import { onVerifiedCallback } from '../../application/onVerifiedCallbacks';
-import type { ChangeNumberScreenParams } from '../../application/openChangeNumberScreen';
-import { restrictedCountry, toPhoneRecord } from '../../application/phoneNumberRules';
+import { useController } from '@/core/application/registry/useController';
+import { showAcceptAbleDialog } from '@/core/presentation/dialog/showAcceptAbleDialog';
+import { showAppDialog } from '@/core/presentation/dialog/showAppDialog';
+import { h, w } from '@/core/presentation/scale';
+import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
+import { argb } from '@/core/presentation/theme/colors';
+import { AssetPicture } from '@/core/presentation/widget/AssetPicture';
+import { HintMessage } from '@/core/presentation/widget/HintMessage';
+import { SecondaryAppBar } from '@/core/presentation/widget/SecondaryAppBar';
+import { TitleText } from '@/core/presentation/widget/TitleText';
+import { tr } from '@/features/localization/application/i18n';
+import { onVerifiedCallback } from '@/features/auth/verify_account/application/onVerifiedCallbacks';
+import type { ChangeNumberScreenParams } from '@/features/auth/verify_account/application/openChangeNumberScreen';
+import {
+  restrictedCountry,
+  toPhoneRecord,
+} from '@/features/auth/verify_account/application/phoneNumberRules';
 import {
   VerifyAccountController,
   verifyAccountControllerTag,
-} from '../../application/VerifyAccountController';
-import { FormKey } from '../widget/FormKey';
-import { VerificationButton } from '../widget/VerificationButton';
-import { VerifyNumberField } from '../widget/VerifyNumberField';
+} from '@/features/auth/verify_account/application/VerifyAccountController';
+import { FormKey } from '@/features/auth/verify_account/presentation/widget/FormKey';
+import { VerificationButton } from '@/features/auth/verify_account/presentation/widget/VerificationButton';
+import { VerifyNumberField } from '@/features/auth/verify_account/presentation/widget/VerifyNumberField';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 
-const mobileWithHand = require('../../../../../../assets/png/mobile_with_hand.png');
+const mobileWithHand = require('@assets/png/mobile_with_hand.png');
 
 /** Asks for the number to verify (or the new one replacing the saved number). */
 export function ChangeNumberScreen({ route }: Props) {
@@ -55,7 +58,7 @@ export function ChangeNumberScreen({ route }: Props) {
         if (!hasSaved) {
           void showAppDialog(tr('verified_number_message'), {
             title: tr('good_message'),
-            image: require('../../../../../../assets/png/all_great.png'),
+            image: require('@assets/png/all_great.png'),
           });
         }
       },

@@ -1,29 +1,26 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationService } from '../../../../../core/application/navigation/navigationService';
-import { registry } from '../../../../../core/application/registry/ControllerRegistry';
-import { setServices, type Services } from '../../../../../core/application/service/services';
-import {
-  UserController,
-  userControllerTag,
-} from '../../../../../core/application/user/UserController';
-import { showAcceptAbleDialog } from '../../../../../core/presentation/dialog/showAcceptAbleDialog';
-import { initLocalization, tr } from '../../../../localization/application/i18n';
+import { navigationService } from '@/core/application/navigation/navigationService';
+import { registry } from '@/core/application/registry/ControllerRegistry';
+import { setServices, type Services } from '@/core/application/service/services';
+import { UserController, userControllerTag } from '@/core/application/user/UserController';
+import { showAcceptAbleDialog } from '@/core/presentation/dialog/showAcceptAbleDialog';
+import { initLocalization, tr } from '@/features/localization/application/i18n';
 import {
   VerifyAccountController,
   verifyAccountControllerTag,
-} from '../../application/VerifyAccountController';
+} from '@/features/auth/verify_account/application/VerifyAccountController';
 import { VerifySMSCodeScreen } from './VerifySMSCodeScreen';
 
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: { expoConfig: jest.requireActual('../../../../../../app.config').default },
 }));
-jest.mock('../../../../../core/application/navigation/navigationService', () => ({
+jest.mock('@/core/application/navigation/navigationService', () => ({
   homeRouteName: '/HomeScreen',
   navigationService: { pop: jest.fn(), popUntil: jest.fn(), push: jest.fn(), replace: jest.fn() },
 }));
-jest.mock('../../../../../core/presentation/dialog/showAcceptAbleDialog', () => ({
+jest.mock('@/core/presentation/dialog/showAcceptAbleDialog', () => ({
   showAcceptAbleDialog: jest.fn(async () => {}),
 }));
 

@@ -4,21 +4,21 @@ import { useTranslation } from 'react-i18next';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { navigationService } from '../../../../../core/application/navigation/navigationService';
-import { useController } from '../../../../../core/application/registry/useController';
-import { showAcceptAbleDialog } from '../../../../../core/presentation/dialog/showAcceptAbleDialog';
-import { h, w } from '../../../../../core/presentation/scale';
-import { useAppTheme } from '../../../../../core/presentation/theme/ThemeContext';
-import { argb } from '../../../../../core/presentation/theme/colors';
-import { AssetPicture } from '../../../../../core/presentation/widget/AssetPicture';
-import { HintMessage } from '../../../../../core/presentation/widget/HintMessage';
-import { SecondaryAppBar } from '../../../../../core/presentation/widget/SecondaryAppBar';
-import { tr } from '../../../../localization/application/i18n';
+import { navigationService } from '@/core/application/navigation/navigationService';
+import { useController } from '@/core/application/registry/useController';
+import { showAcceptAbleDialog } from '@/core/presentation/dialog/showAcceptAbleDialog';
+import { h, w } from '@/core/presentation/scale';
+import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
+import { argb } from '@/core/presentation/theme/colors';
+import { AssetPicture } from '@/core/presentation/widget/AssetPicture';
+import { HintMessage } from '@/core/presentation/widget/HintMessage';
+import { SecondaryAppBar } from '@/core/presentation/widget/SecondaryAppBar';
+import { tr } from '@/features/localization/application/i18n';
 import {
   VerifyAccountController,
   verifyAccountControllerTag,
-} from '../../application/VerifyAccountController';
-import { VerifySMSCodeField } from '../widget/VerifySMSCodeField';
+} from '@/features/auth/verify_account/application/VerifyAccountController';
+import { VerifySMSCodeField } from '@/features/auth/verify_account/presentation/widget/VerifySMSCodeField';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 
@@ -38,7 +38,7 @@ export function VerifySMSCodeScreen({ navigation }: Props) {
 
   const askToLeave = useCallback(() => {
     void showAcceptAbleDialog(() => navigationService.pop(), tr('exit_gift_request'), {
-      image: require('../../../../../../assets/png/cancel-editing.png'),
+      image: require('@assets/png/cancel-editing.png'),
     });
   }, []);
 
@@ -78,10 +78,7 @@ export function VerifySMSCodeScreen({ navigation }: Props) {
           </Text>
         </View>
         <View style={styles.picture}>
-          <AssetPicture
-            source={require('../../../../../../assets/png/verification.png')}
-            width={200}
-          />
+          <AssetPicture source={require('@assets/png/verification.png')} width={200} />
         </View>
         <VerifySMSCodeField controller={controller} />
       </ScrollView>

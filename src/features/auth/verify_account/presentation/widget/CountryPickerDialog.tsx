@@ -3,12 +3,16 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { useTranslation } from 'react-i18next';
 import type { CountryCode } from 'libphonenumber-js';
 
-import { openDialog } from '../../../../../core/application/navigation/dialogTable';
-import { h, r, screen, w } from '../../../../../core/presentation/scale';
-import { useAppTheme } from '../../../../../core/presentation/theme/ThemeContext';
-import { AppColors } from '../../../../../core/presentation/theme/colors';
-import { useLanguage } from '../../../../../core/presentation/useLanguage';
-import { countryFlag, countryName, dialCode } from '../../application/phoneNumberRules';
+import { openDialog } from '@/core/application/navigation/dialogTable';
+import { h, r, screen, w } from '@/core/presentation/scale';
+import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
+import { AppColors } from '@/core/presentation/theme/colors';
+import { useLanguage } from '@/core/presentation/useLanguage';
+import {
+  countryFlag,
+  countryName,
+  dialCode,
+} from '@/features/auth/verify_account/application/phoneNumberRules';
 
 /** Lets the user pick one of `countries`; undefined when the dialog was closed without a pick. */
 export async function openCountryPicker(

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import RightArrowWhite from '../../../../../../assets/light/icons/right_falt_arrow_white.svg';
-import { useControllerUpdates } from '../../../../../core/application/registry/useController';
-import { AppColors } from '../../../../../core/presentation/theme/colors';
-import { AppLoadingIndicator } from '../../../../../core/presentation/widget/AppLoadingIndicator';
-import { GeneralAppButton } from '../../../../../core/presentation/widget/GeneralAppButton';
-import type { VerifyAccountController } from '../../application/VerifyAccountController';
+import RightArrowWhite from '@assets/light/icons/right_falt_arrow_white.svg';
+import { useControllerUpdates } from '@/core/application/registry/useController';
+import { AppColors } from '@/core/presentation/theme/colors';
+import { AppLoadingIndicator } from '@/core/presentation/widget/AppLoadingIndicator';
+import { GeneralAppButton } from '@/core/presentation/widget/GeneralAppButton';
+import type { VerifyAccountController } from '@/features/auth/verify_account/application/VerifyAccountController';
 import type { FormKey } from './FormKey';
 
 export interface VerificationButtonProps {

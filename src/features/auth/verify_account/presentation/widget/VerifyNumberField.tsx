@@ -11,9 +11,9 @@ import {
 import { useTranslation } from 'react-i18next';
 import type { CountryCode } from 'libphonenumber-js';
 
-import { h, r, w } from '../../../../../core/presentation/scale';
-import { useAppTheme } from '../../../../../core/presentation/theme/ThemeContext';
-import { AppColors, argb } from '../../../../../core/presentation/theme/colors';
+import { h, r, w } from '@/core/presentation/scale';
+import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
+import { AppColors, argb } from '@/core/presentation/theme/colors';
 import {
   allCountries,
   countryFlag,
@@ -24,8 +24,11 @@ import {
   isValidNumber,
   limitDigits,
   nationalDigits,
-} from '../../application/phoneNumberRules';
-import type { PhoneNumberRecord, SavedPhoneNumber } from '../../domain/model/PhoneNumberRecord';
+} from '@/features/auth/verify_account/application/phoneNumberRules';
+import type {
+  PhoneNumberRecord,
+  SavedPhoneNumber,
+} from '@/features/auth/verify_account/domain/model/PhoneNumberRecord';
 import { openCountryPicker } from './CountryPickerDialog';
 import type { FormKey } from './FormKey';
 

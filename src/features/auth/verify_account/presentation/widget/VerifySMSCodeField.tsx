@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useControllerUpdates } from '../../../../../core/application/registry/useController';
-import { r, w } from '../../../../../core/presentation/scale';
-import { useAppTheme } from '../../../../../core/presentation/theme/ThemeContext';
-import { AppColors, argb } from '../../../../../core/presentation/theme/colors';
-import { AppLoadingIndicator } from '../../../../../core/presentation/widget/AppLoadingIndicator';
-import type { VerifyAccountController } from '../../application/VerifyAccountController';
+import { useControllerUpdates } from '@/core/application/registry/useController';
+import { r, w } from '@/core/presentation/scale';
+import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
+import { AppColors, argb } from '@/core/presentation/theme/colors';
+import { AppLoadingIndicator } from '@/core/presentation/widget/AppLoadingIndicator';
+import type { VerifyAccountController } from '@/features/auth/verify_account/application/VerifyAccountController';
 
 const codeLength = 6;
 const errorColor = argb(0xffe3a1a1);

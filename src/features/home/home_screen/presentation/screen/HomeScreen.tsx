@@ -1,17 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { config } from '../../../../../core/application/config/config';
-import { useController } from '../../../../../core/application/registry/useController';
-import {
-  UserController,
-  userControllerTag,
-} from '../../../../../core/application/user/UserController';
-import { h } from '../../../../../core/presentation/scale';
-import { useAppTheme } from '../../../../../core/presentation/theme/ThemeContext';
-import { AppColors } from '../../../../../core/presentation/theme/colors';
-import { GeneralAppButton } from '../../../../../core/presentation/widget/GeneralAppButton';
-import { openChangeNumberScreen } from '../../../../auth/verify_account/application/openChangeNumberScreen';
+import { config } from '@/core/application/config/config';
+import { useController } from '@/core/application/registry/useController';
+import { UserController, userControllerTag } from '@/core/application/user/UserController';
+import { h } from '@/core/presentation/scale';
+import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
+import { AppColors } from '@/core/presentation/theme/colors';
+import { GeneralAppButton } from '@/core/presentation/widget/GeneralAppButton';
+import { openChangeNumberScreen } from '@/features/auth/verify_account/application/openChangeNumberScreen';
 
 /** The home shell's frame (its tabs come with the home feature). */
 export function HomeScreen() {
