@@ -10,6 +10,7 @@ import { UserStore } from './db/UserStore';
 import { cors } from './http/cors';
 import { staticSite } from './http/staticSite';
 import { apiRoutes } from './routes/apiRoutes';
+import { faqMediaRoutes } from './routes/homeRoutes';
 import { legalRoutes } from './routes/legalRoutes';
 import { apiTraffic } from './sandbox/apiTraffic';
 import { controlRoutes } from './sandbox/controlRoutes';
@@ -98,6 +99,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   apiTraffic(app, ctx);
   await app.register(async (api) => apiRoutes(api, ctx), { prefix: API_PREFIX });
   legalRoutes(app);
+  faqMediaRoutes(app);
   controlRoutes(app, ctx);
   await app.ready();
   return app;

@@ -1,6 +1,8 @@
 import type { Database } from 'better-sqlite3';
 
 import { avatarDataUri } from './avatarDataUri';
+import { seedCommonQuestions } from './seedCommonQuestions';
+import { seedHomeUsers } from './seedUsers';
 
 /**
  * Numbered seed steps, recorded in `seed_version` like the schema steps, so that a file
@@ -75,6 +77,14 @@ export const seedSteps: readonly { version: number; run: (db: Database) => void 
         800,
         'en',
       );
+    },
+  },
+  {
+    // Users for the sign-in accounts and the leader board, balances through the ledger.
+    version: 11,
+    run: (db) => {
+      seedHomeUsers(db);
+      seedCommonQuestions(db);
     },
   },
 ];

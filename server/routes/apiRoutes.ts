@@ -3,13 +3,21 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { accountRoutes } from './accountRoutes';
 import { cipherRoutes } from './cipherRoutes';
+import { homeRoutes } from './homeRoutes';
 import { loginRoutes } from './loginRoutes';
 import { notificationRoutes } from './notificationRoutes';
 import { updateRoutes } from './updateRoutes';
 
 /** Every API area, registered under the API prefix. A new area adds one line here. */
 export function apiRoutes(api: FastifyInstance, ctx: ServerContext): void {
-  for (const area of [updateRoutes, loginRoutes, cipherRoutes, accountRoutes, notificationRoutes]) {
+  for (const area of [
+    updateRoutes,
+    loginRoutes,
+    cipherRoutes,
+    accountRoutes,
+    notificationRoutes,
+    homeRoutes,
+  ]) {
     area(api, ctx);
   }
 }

@@ -24,7 +24,7 @@ describe('sign-in', () => {
     app.inject({ method: 'POST', url: `${API}${provider}/login`, payload });
 
   it.each([
-    ['google', 'mia.schneider@sandbox.test', 'Mia Schneider'],
+    ['google', 'quiet.player@sandbox.test', 'no name'],
     ['apple', '', 'Karim'],
   ] as const)('creates a %s user for %p once and finds it again', async (provider, email, name) => {
     const first = await signIn(app, provider, email, { name });
@@ -82,7 +82,10 @@ describe('sign-in', () => {
   it('trusts the signed identity, not the e-mail in the body', async () => {
     const token = await identityToken(app, 'google', 'mia.schneider@sandbox.test');
     const res = await login('google', loginBody(token, { email: 'lina.becker@sandbox.test' }));
-    expect(res.json().data).toMatchObject({ email: 'mia.schneider@sandbox.test', points: 0 });
+    expect(res.json().data).toMatchObject({
+      email: 'mia.schneider@sandbox.test',
+      name: 'Mia Schneider',
+    });
   });
 
   it('answers 434 for an e-mail registered with the other provider', async () => {

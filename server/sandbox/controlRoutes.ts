@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { decryptRoute } from './decryptRoute';
 import { faultRoutes } from './faultRoutes';
+import { homeControlRoutes } from './homeControlRoutes';
 import { phoneAuthRoutes } from './phoneAuthRoutes';
 import { settingsRoutes } from './settingsRoutes';
 import { userControlRoutes } from './userControlRoutes';
@@ -15,6 +16,7 @@ export function controlRoutes(app: FastifyInstance, ctx: ServerContext): void {
     faultRoutes,
     phoneAuthRoutes,
     decryptRoute,
+    homeControlRoutes,
   ]) {
     area(app, ctx);
   }
