@@ -108,4 +108,18 @@ export const migrations: readonly { version: number; up: (db: Database) => void 
         );
       `),
   },
+  {
+    // What the sandbox store review service was asked for.
+    version: 18,
+    up: (db) =>
+      db.exec(`
+        CREATE TABLE review_requests (
+          id INTEGER PRIMARY KEY,
+          user_id INTEGER REFERENCES users (id) ON DELETE SET NULL,
+          kind TEXT NOT NULL CHECK (kind IN ('in_app', 'store_listing')),
+          platform TEXT NOT NULL,
+          created_at TEXT NOT NULL
+        );
+      `),
+  },
 ];

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
+import { accountControlRoutes } from './accountControlRoutes';
 import { decryptRoute } from './decryptRoute';
 import { faultRoutes } from './faultRoutes';
 import { homeControlRoutes } from './homeControlRoutes';
@@ -17,6 +18,7 @@ export function controlRoutes(app: FastifyInstance, ctx: ServerContext): void {
     phoneAuthRoutes,
     decryptRoute,
     homeControlRoutes,
+    accountControlRoutes,
   ]) {
     area(app, ctx);
   }
