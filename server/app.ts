@@ -23,6 +23,7 @@ import {
   type SandboxSettings,
   settingsFromEnv,
 } from './sandbox/SandboxSettings';
+import { socialMediaRoutes } from './routes/socialRoutes';
 
 export type ServerOptions = {
   /** A file path or ":memory:" (the default here; `main.ts` defaults to a file). */
@@ -100,6 +101,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(async (api) => apiRoutes(api, ctx), { prefix: API_PREFIX });
   legalRoutes(app);
   faqMediaRoutes(app);
+  socialMediaRoutes(app);
   controlRoutes(app, ctx);
   await app.ready();
   return app;

@@ -1,4 +1,5 @@
 import type { Database } from 'better-sqlite3';
+import { createTaskTables } from './taskSchema';
 
 /**
  * Numbered schema steps, applied in order and recorded in `schema_version`.
@@ -122,4 +123,6 @@ export const migrations: readonly { version: number; up: (db: Database) => void 
         );
       `),
   },
+  // Tasks and who was paid for them.
+  { version: 16, up: createTaskTables },
 ];

@@ -3,6 +3,7 @@ import type { Database } from 'better-sqlite3';
 import { avatarDataUri } from './avatarDataUri';
 import { seedCommonQuestions } from './seedCommonQuestions';
 import { seedHomeUsers } from './seedUsers';
+import { seedEarlierEarnings, seedSocial } from './socialSeed';
 
 /**
  * Numbered seed steps, recorded in `seed_version` like the schema steps, so that a file
@@ -87,4 +88,8 @@ export const seedSteps: readonly { version: number; run: (db: Database) => void 
       seedCommonQuestions(db);
     },
   },
+  // Tasks, more invitations and a task already done.
+  { version: 16, run: (db) => seedSocial(db) },
+  // Earlier months of earnings, for the statistics.
+  { version: 17, run: (db) => seedEarlierEarnings(db) },
 ];

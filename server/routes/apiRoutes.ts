@@ -7,6 +7,9 @@ import { homeRoutes } from './homeRoutes';
 import { loginRoutes } from './loginRoutes';
 import { notificationRoutes } from './notificationRoutes';
 import { updateRoutes } from './updateRoutes';
+import { historyRoutes } from './historyRoutes';
+import { socialRoutes } from './socialRoutes';
+import { taskRoutes } from './taskRoutes';
 
 /** Every API area, registered under the API prefix. A new area adds one line here. */
 export function apiRoutes(api: FastifyInstance, ctx: ServerContext): void {
@@ -17,6 +20,9 @@ export function apiRoutes(api: FastifyInstance, ctx: ServerContext): void {
     accountRoutes,
     notificationRoutes,
     homeRoutes,
+    socialRoutes,
+    taskRoutes,
+    historyRoutes,
   ]) {
     area(api, ctx);
   }

@@ -8,6 +8,7 @@ import { homeControlRoutes } from './homeControlRoutes';
 import { phoneAuthRoutes } from './phoneAuthRoutes';
 import { settingsRoutes } from './settingsRoutes';
 import { userControlRoutes } from './userControlRoutes';
+import { socialControlRoutes } from './socialControlRoutes';
 
 /** The control endpoints under /sandbox/, for tests and demos only. */
 export function controlRoutes(app: FastifyInstance, ctx: ServerContext): void {
@@ -19,6 +20,7 @@ export function controlRoutes(app: FastifyInstance, ctx: ServerContext): void {
     decryptRoute,
     homeControlRoutes,
     accountControlRoutes,
+    socialControlRoutes,
   ]) {
     area(app, ctx);
   }
