@@ -10,6 +10,7 @@ import { UserStore } from './db/UserStore';
 import { cors } from './http/cors';
 import { staticSite } from './http/staticSite';
 import { apiRoutes } from './routes/apiRoutes';
+import { competitionImageRoutes } from './routes/competitionImageRoutes';
 import { faqMediaRoutes } from './routes/homeRoutes';
 import { legalRoutes } from './routes/legalRoutes';
 import { apiTraffic } from './sandbox/apiTraffic';
@@ -101,6 +102,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(async (api) => apiRoutes(api, ctx), { prefix: API_PREFIX });
   legalRoutes(app);
   faqMediaRoutes(app);
+  competitionImageRoutes(app);
   socialMediaRoutes(app);
   controlRoutes(app, ctx);
   await app.ready();

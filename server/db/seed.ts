@@ -1,6 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
 import { avatarDataUri } from './avatarDataUri';
+import { seedCompetitionData } from './competitionSeed';
 import { seedCommonQuestions } from './seedCommonQuestions';
 import { seedHomeUsers } from './seedUsers';
 import { seedEarlierEarnings, seedSocial } from './socialSeed';
@@ -87,6 +88,11 @@ export const seedSteps: readonly { version: number; run: (db: Database) => void 
       seedHomeUsers(db);
       seedCommonQuestions(db);
     },
+  },
+  {
+    // Competitions with their options and questions; their draw days follow the first start.
+    version: 14,
+    run: (db) => seedCompetitionData(db),
   },
   // Tasks, more invitations and a task already done.
   { version: 16, run: (db) => seedSocial(db) },

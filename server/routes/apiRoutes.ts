@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { accountRoutes } from './accountRoutes';
 import { cipherRoutes } from './cipherRoutes';
+import { competitionRoutes } from './competitionRoutes';
 import { homeRoutes } from './homeRoutes';
 import { loginRoutes } from './loginRoutes';
 import { notificationRoutes } from './notificationRoutes';
@@ -20,6 +21,7 @@ export function apiRoutes(api: FastifyInstance, ctx: ServerContext): void {
     accountRoutes,
     notificationRoutes,
     homeRoutes,
+    competitionRoutes,
     socialRoutes,
     taskRoutes,
     historyRoutes,

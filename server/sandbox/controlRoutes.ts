@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { accountControlRoutes } from './accountControlRoutes';
+import { competitionControlRoutes } from './competitionControlRoutes';
 import { decryptRoute } from './decryptRoute';
 import { faultRoutes } from './faultRoutes';
 import { homeControlRoutes } from './homeControlRoutes';
@@ -20,6 +21,7 @@ export function controlRoutes(app: FastifyInstance, ctx: ServerContext): void {
     decryptRoute,
     homeControlRoutes,
     accountControlRoutes,
+    competitionControlRoutes,
     socialControlRoutes,
   ]) {
     area(app, ctx);
