@@ -10,6 +10,7 @@ import { UserStore } from './db/UserStore';
 import { cors } from './http/cors';
 import { staticSite } from './http/staticSite';
 import { apiRoutes } from './routes/apiRoutes';
+import { earningMediaRoutes } from './routes/earningMediaRoutes';
 import { competitionImageRoutes } from './routes/competitionImageRoutes';
 import { faqMediaRoutes } from './routes/homeRoutes';
 import { legalRoutes } from './routes/legalRoutes';
@@ -102,6 +103,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(async (api) => apiRoutes(api, ctx), { prefix: API_PREFIX });
   legalRoutes(app);
   faqMediaRoutes(app);
+  earningMediaRoutes(app);
   competitionImageRoutes(app);
   socialMediaRoutes(app);
   controlRoutes(app, ctx);

@@ -1,4 +1,6 @@
 import type { Database } from 'better-sqlite3';
+
+import { createEarningTables } from './earningSchema';
 import { createTaskTables } from './taskSchema';
 
 /**
@@ -107,6 +109,7 @@ export const migrations: readonly { version: number; up: (db: Database) => void 
           position INTEGER NOT NULL,
           file TEXT NOT NULL
         );
+  { version: 12, up: createEarningTables },
       `),
   },
   {

@@ -2,6 +2,7 @@ import type { Database } from 'better-sqlite3';
 
 import { avatarDataUri } from './avatarDataUri';
 import { seedCompetitionData } from './competitionSeed';
+import { seedEarning } from './earningSeed';
 import { seedCommonQuestions } from './seedCommonQuestions';
 import { seedHomeUsers } from './seedUsers';
 import { seedEarlierEarnings, seedSocial } from './socialSeed';
@@ -89,6 +90,8 @@ export const seedSteps: readonly { version: number; run: (db: Database) => void 
       seedCommonQuestions(db);
     },
   },
+  // Banners and the sandbox offerwall catalogue.
+  { version: 12, run: seedEarning },
   {
     // Competitions with their options and questions; their draw days follow the first start.
     version: 14,

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { accountRoutes } from './accountRoutes';
+import { adsRoutes } from './adsRoutes';
 import { cipherRoutes } from './cipherRoutes';
 import { competitionRoutes } from './competitionRoutes';
 import { homeRoutes } from './homeRoutes';
@@ -21,6 +22,7 @@ export function apiRoutes(api: FastifyInstance, ctx: ServerContext): void {
     accountRoutes,
     notificationRoutes,
     homeRoutes,
+    adsRoutes,
     competitionRoutes,
     socialRoutes,
     taskRoutes,

@@ -2,10 +2,12 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { accountControlRoutes } from './accountControlRoutes';
+import { attributionRoutes } from './attributionRoutes';
 import { competitionControlRoutes } from './competitionControlRoutes';
 import { decryptRoute } from './decryptRoute';
 import { faultRoutes } from './faultRoutes';
 import { homeControlRoutes } from './homeControlRoutes';
+import { offerwallRoutes } from './offerwallRoutes';
 import { phoneAuthRoutes } from './phoneAuthRoutes';
 import { settingsRoutes } from './settingsRoutes';
 import { userControlRoutes } from './userControlRoutes';
@@ -21,6 +23,8 @@ export function controlRoutes(app: FastifyInstance, ctx: ServerContext): void {
     decryptRoute,
     homeControlRoutes,
     accountControlRoutes,
+    offerwallRoutes,
+    attributionRoutes,
     competitionControlRoutes,
     socialControlRoutes,
   ]) {
