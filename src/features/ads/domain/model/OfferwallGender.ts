@@ -1,13 +1,16 @@
-/** The genders the offerwall knows, in the order the profile form lists them. */
-export const offerwallGenders = ['MALE', 'FEMALE', 'UNKNOWN'] as const;
+/** The genders the offerwall knows; a gender is stored by its name. */
+export enum OfferwallGender {
+  MALE = 'MALE',
+  FEMALE = 'FEMALE',
+  UNKNOWN = 'UNKNOWN',
+}
 
-export type OfferwallGender = (typeof offerwallGenders)[number];
-
-export const OfferwallGender = {
-  MALE: 'MALE',
-  FEMALE: 'FEMALE',
-  UNKNOWN: 'UNKNOWN',
-} as const satisfies Record<OfferwallGender, OfferwallGender>;
+/** In the order the profile form lists them. */
+export const offerwallGenders: readonly OfferwallGender[] = [
+  OfferwallGender.MALE,
+  OfferwallGender.FEMALE,
+  OfferwallGender.UNKNOWN,
+];
 
 /** The gender stored under this name; anything else is `UNKNOWN`. */
 export function offerwallGenderFromName(name: string | null | undefined): OfferwallGender {
