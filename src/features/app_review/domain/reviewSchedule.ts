@@ -26,7 +26,8 @@ const STAMP = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,
 export function parseLocalStamp(text: string): Date | undefined {
   const match = STAMP.exec(text.trim());
   if (!match) return undefined;
-  const [year, month, day, hour, minute, second = '0'] = match.slice(1, 7).map(Number);
+  const [year, month, day, hour, minute] = match.slice(1, 6).map(Number);
+  const second = Number(match[6] ?? '0');
   const fraction = match[7] ?? '0';
   const ms = Math.floor(Number(fraction.padEnd(6, '0')) / 1000);
   const date = new Date(year, month - 1, day, hour, minute, second, ms);
