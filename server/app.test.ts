@@ -11,7 +11,7 @@ describe('sandbox server', () => {
   });
   afterAll(() => app.close());
 
-  it('answers preflights and allows every origin', async () => {
+  it("answers preflights of the app's dev server and names only that origin", async () => {
     const preflight = await app.inject({
       method: 'OPTIONS',
       url: `${API}check/update/new`,
@@ -22,12 +22,17 @@ describe('sandbox server', () => {
       },
     });
     expect(preflight.statusCode).toBe(204);
-    expect(preflight.headers.get('access-control-allow-origin')).toBe('*');
+    expect(preflight.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
     expect(preflight.headers.get('access-control-allow-methods')).toContain('DELETE');
-    expect(preflight.headers.get('access-control-allow-headers')).toContain('buildversion');
+    expect(preflight.headers.get('access-control-allow-headers')).toContain('buildVersion');
 
-    const unauthorised = await app.inject({ method: 'POST', url: `${API}check/phone` });
-    expect(unauthorised.headers.get('access-control-allow-origin')).toBe('*');
+    const unauthorised = await app.inject({
+      method: 'POST',
+      url: `${API}check/phone`,
+      headers: { origin: 'http://127.0.0.1:8081' },
+    });
+    expect(unauthorised.statusCode).toBe(401);
+    expect(unauthorised.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8081');
   });
 
   it.each([['/kavelo/privacy-policy'], ['/kavelo/Terms-of-use']])(

@@ -7,7 +7,9 @@ import { builtinCipher } from './crypto/ciphers';
 import { sandboxKeys } from './crypto/sandboxKeys';
 import { openDatabase } from './db/openDatabase';
 import { UserStore } from './db/UserStore';
-import { cors } from './http/cors';
+import { appOriginsFromEnv, cors, DEV_APP_ORIGINS } from './http/cors';
+import { hardening } from './http/hardening';
+import { hasUnsafeInteger } from './http/safeJson';
 import { staticSite } from './http/staticSite';
 import { apiRoutes } from './routes/apiRoutes';
 import { earningMediaRoutes } from './routes/earningMediaRoutes';
@@ -38,6 +40,10 @@ export type ServerOptions = {
   env?: Record<string, string | undefined>;
   /** A web export of the app to serve at "/" (unknown app paths get its index.html). */
   staticDir?: string;
+  /** Web origins of the app besides the dev server's (and SANDBOX_APP_ORIGINS). */
+  appOrigins?: string[];
+  /** Time to receive a whole request, and a connection's idle time; for tests. */
+  timeouts?: { requestMs?: number; idleMs?: number };
 };
 
 function initialSettings(options: ServerOptions): SandboxSettings {
@@ -55,13 +61,16 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const ctx: ServerContext = {
     db,
     users: new UserStore(db),
-    tokens: new BearerTokens(db),
+    tokens: new BearerTokens(db, now, () => ({
+      idleMs: ctx.settings.tokenIdleMinutes * 60_000,
+      perUser: ctx.settings.tokensPerUser,
+    })),
     identity: new IdentityTokens(now),
     keys: sandboxKeys,
     builtin: builtinCipher(sandboxKeys),
     settings,
     faults: new FaultInjector(),
-    requests: new RequestLog(500),
+    requests: new RequestLog(500, 2 * 1024 * 1024),
     phoneAuth: new PhoneAuthSimulator(now),
     now,
     log: options.log ?? ((line) => console.log(line)),
@@ -70,7 +79,19 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   // No request logger: headers carry bearer tokens.
   // Closing drops open connections too: a browser's keep-alive or half-sent request must not
   // keep a stopped server alive.
-  const app = Fastify({ logger: false, forceCloseConnections: true });
+  // A stalled body or an idle connection is dropped, never held for ever.
+  const requestTimeout = options.timeouts?.requestMs ?? 30_000;
+  const app = Fastify({
+    logger: false,
+    forceCloseConnections: true,
+    requestTimeout,
+    connectionTimeout: options.timeouts?.idleMs ?? 5 * 60_000,
+    http: {
+      requestTimeout,
+      headersTimeout: Math.min(requestTimeout, 15_000),
+      connectionsCheckingInterval: Math.min(1000, requestTimeout),
+    },
+  });
   app.addHook('onClose', async () => {
     db.close();
   });
@@ -81,7 +102,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     const text = typeof body === 'string' ? body : body.toString('utf8');
     if (text.trim() === '') return done(null, undefined);
-    parseJson(request, text, done);
+    parseJson(request, text, (error: Error | null, value?: unknown) => {
+      if (error || !hasUnsafeInteger(value)) return done(error, value);
+      // Digits beyond 2^53 are already lost: refuse rather than use another number.
+      done(Object.assign(new Error('number out of range'), { statusCode: 400 }), undefined);
+    });
   });
 
   app.setErrorHandler((error: { statusCode?: number; message?: string }, _request, reply) => {
@@ -98,8 +123,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     return reply.code(404).send({ success: false, data: null, message: 'not found' });
   });
 
-  cors(app);
+  const env = options.env ?? process.env;
+  cors(app, [...DEV_APP_ORIGINS, ...appOriginsFromEnv(env), ...(options.appOrigins ?? [])]);
   apiTraffic(app, ctx);
+  hardening(app, ctx);
   await app.register(async (api) => apiRoutes(api, ctx), { prefix: API_PREFIX });
   legalRoutes(app);
   faqMediaRoutes(app);

@@ -5,25 +5,86 @@ function hashToken(token: string): string {
   return createHash('sha256').update(token, 'utf8').digest('hex');
 }
 
+/** The token of an "Authorization: Bearer <token>" header. */
+export function bearerToken(authorization: string | undefined): string | undefined {
+  return /^Bearer\s+(\S+)\s*$/i.exec(authorization ?? '')?.[1];
+}
+
+export type TokenLimits = {
+  /** A token unused for this long is void. */
+  idleMs: number;
+  /** Tokens one user keeps; the oldest go first. */
+  perUser: number;
+};
+
 /** Random bearer tokens; only their SHA-256 is kept. */
 export class BearerTokens {
-  constructor(private readonly db: Database) {}
+  constructor(
+    private readonly db: Database,
+    private readonly now: () => number = Date.now,
+    private readonly limits: () => TokenLimits = () => ({
+      idleMs: 30 * 24 * 3600 * 1000,
+      perUser: 5,
+    }),
+  ) {}
 
   issue(userId: number): string {
     const token = randomBytes(32).toString('base64url');
-    this.db
-      .prepare('INSERT INTO api_tokens (token_hash, user_id) VALUES (?, ?)')
-      .run(hashToken(token), userId);
+    const { perUser } = this.limits();
+    this.db.transaction(() => {
+      this.db
+        .prepare('INSERT INTO api_tokens (token_hash, user_id, last_used_ms) VALUES (?, ?, ?)')
+        .run(hashToken(token), userId, this.now());
+      this.db
+        .prepare(
+          `DELETE FROM api_tokens WHERE user_id = ? AND rowid NOT IN
+             (SELECT rowid FROM api_tokens WHERE user_id = ? ORDER BY rowid DESC LIMIT ?)`,
+        )
+        .run(userId, userId, perUser);
+    })();
     return token;
   }
 
-  /** The user id behind an "Authorization: Bearer <token>" header, if the token is known. */
+  /** The user id behind an "Authorization: Bearer <token>" header, if the token is valid. */
   userIdFor(authorization: string | undefined): number | undefined {
-    const match = /^Bearer\s+(\S+)\s*$/i.exec(authorization ?? '');
-    if (!match) return undefined;
+    return this.lookup(authorization)?.userId;
+  }
+
+  /** As `userIdFor`, and counts the call as a use of the token. */
+  use(authorization: string | undefined): number | undefined {
+    const found = this.lookup(authorization);
+    if (!found) return undefined;
+    this.db
+      .prepare('UPDATE api_tokens SET last_used_ms = ? WHERE token_hash = ?')
+      .run(this.now(), found.hash);
+    return found.userId;
+  }
+
+  /** Voids every token of a user; answers how many there were. */
+  revokeAll(userId: number): number {
+    return this.db.prepare('DELETE FROM api_tokens WHERE user_id = ?').run(userId).changes;
+  }
+
+  countFor(userId: number): number {
+    return (
+      this.db.prepare('SELECT COUNT(*) AS n FROM api_tokens WHERE user_id = ?').get(userId) as {
+        n: number;
+      }
+    ).n;
+  }
+
+  private lookup(authorization: string | undefined): { userId: number; hash: string } | undefined {
+    const token = bearerToken(authorization);
+    if (!token) return undefined;
+    const hash = hashToken(token);
     const row = this.db
-      .prepare('SELECT user_id FROM api_tokens WHERE token_hash = ?')
-      .get(hashToken(match[1])) as { user_id: number } | undefined;
-    return row?.user_id;
+      .prepare('SELECT user_id, last_used_ms FROM api_tokens WHERE token_hash = ?')
+      .get(hash) as { user_id: number; last_used_ms: number | null } | undefined;
+    if (!row) return undefined;
+    if ((row.last_used_ms ?? 0) + this.limits().idleMs <= this.now()) {
+      this.db.prepare('DELETE FROM api_tokens WHERE token_hash = ?').run(hash);
+      return undefined;
+    }
+    return { userId: row.user_id, hash };
   }
 }

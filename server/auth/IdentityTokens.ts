@@ -11,6 +11,8 @@ export type IdentityClaims = {
   picture: string;
   /** Expiry, milliseconds since the epoch. */
   exp: number;
+  /** Unique per token, so that each can be used once. */
+  jti: string;
 };
 
 const LIFETIME_MS = 60 * 60 * 1000;
@@ -25,7 +27,8 @@ function isClaims(value: unknown): value is IdentityClaims {
     typeof c.email === 'string' &&
     typeof c.name === 'string' &&
     typeof c.picture === 'string' &&
-    typeof c.exp === 'number'
+    typeof c.exp === 'number' &&
+    typeof c.jti === 'string'
   );
 }
 
@@ -35,12 +38,15 @@ function isClaims(value: unknown): value is IdentityClaims {
  */
 export class IdentityTokens {
   private readonly secret = randomBytes(32);
+  /** Ids of tokens already used, with their expiry. */
+  private readonly used = new Map<string, number>();
 
   constructor(private readonly now: () => number) {}
 
-  sign(claims: Omit<IdentityClaims, 'exp'>): string {
+  sign(claims: Omit<IdentityClaims, 'exp' | 'jti'>): string {
+    const jti = randomBytes(12).toString('base64url');
     const payload = Buffer.from(
-      JSON.stringify({ ...claims, exp: this.now() + LIFETIME_MS }),
+      JSON.stringify({ ...claims, exp: this.now() + LIFETIME_MS, jti }),
       'utf8',
     ).toString('base64url');
     return `${payload}.${this.mac(payload).toString('base64url')}`;
@@ -63,6 +69,16 @@ export class IdentityTokens {
     if (!isClaims(claims) || claims.provider !== provider || claims.exp <= this.now()) {
       return undefined;
     }
+    if (this.used.has(claims.jti)) return undefined;
+    return claims;
+  }
+
+  /** As `verify`, and voids the token: a sign-in takes a fresh one each time. */
+  consume(token: unknown, provider: Provider): IdentityClaims | undefined {
+    const claims = this.verify(token, provider);
+    if (!claims) return undefined;
+    for (const [jti, exp] of this.used) if (exp <= this.now()) this.used.delete(jti);
+    this.used.set(claims.jti, claims.exp);
     return claims;
   }
 

@@ -81,6 +81,16 @@ export const migrations: readonly { version: number; up: (db: Database) => void 
       `),
   },
   {
+    // Bearer tokens expire after a time without use.
+    version: 10,
+    up: (db) =>
+      db.exec(`
+        ALTER TABLE api_tokens ADD COLUMN last_used_ms INTEGER;
+        UPDATE api_tokens SET last_used_ms = CAST(strftime('%s', created_at) AS INTEGER) * 1000;
+        CREATE INDEX api_tokens_user ON api_tokens (user_id);
+      `),
+  },
+  {
     version: 11,
     up: (db) =>
       db.exec(`

@@ -9,13 +9,16 @@ type Step = { version: number; apply: (db: Database) => void };
 
 function applySteps(db: Database, table: string, steps: readonly Step[]): void {
   db.exec(`CREATE TABLE IF NOT EXISTS ${table} (version INTEGER NOT NULL)`);
-  const row = db.prepare(`SELECT MAX(version) AS version FROM ${table}`).get() as {
-    version: number | null;
-  };
-  const current = row.version ?? 0;
+  // Every step not yet recorded, not only those above the highest: numbers are handed out
+  // ahead, so a lower one can land after a database already took a higher one.
+  const done = new Set(
+    (db.prepare(`SELECT version FROM ${table}`).all() as { version: number }[]).map(
+      (row) => row.version,
+    ),
+  );
   const record = db.prepare(`INSERT INTO ${table} (version) VALUES (?)`);
   for (const step of steps) {
-    if (step.version <= current) continue;
+    if (done.has(step.version)) continue;
     db.transaction(() => {
       step.apply(db);
       record.run(step.version);

@@ -1,8 +1,32 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { API, type TestServer, testServer } from '../testSupport';
+
+const HASH = '3c1df3a6877d59b1746e3b26b99fa698';
+const BUNDLE = `${'function a(){return 1}\n'.repeat(4000)}`;
+
+/** A GET over real HTTP that leaves the body as it came (fetch would decompress it). */
+function rawGet(
+  url: string,
+  headers: Record<string, string> = {},
+  method = 'GET',
+): Promise<{ status: number; headers: Record<string, unknown>; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(url, { headers, method }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+      );
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
 
 describe('web export served by the sandbox server', () => {
   let dir: string;
@@ -13,6 +37,12 @@ describe('web export served by the sandbox server', () => {
     mkdirSync(join(dir, '_expo', 'static', 'js'), { recursive: true });
     writeFileSync(join(dir, '_expo', 'static', 'js', 'entry.js'), 'console.log(1)');
     writeFileSync(join(tmpdir(), 'kavelo-outside.txt'), 'secret');
+    writeFileSync(join(dir, '_expo', 'static', 'js', `index-${HASH}.js`), BUNDLE);
+    writeFileSync(join(dir, 'big.txt'), BUNDLE);
+    mkdirSync(join(dir, 'assets'));
+    writeFileSync(join(dir, 'assets', `logo.${HASH}@2x.png`), 'png');
+    symlinkSync(join(tmpdir(), 'kavelo-outside.txt'), join(dir, 'linked.txt'));
+    symlinkSync(tmpdir(), join(dir, 'linked-dir'));
     app = await testServer({ staticDir: dir });
   });
   afterAll(async () => {
@@ -39,6 +69,9 @@ describe('web export served by the sandbox server', () => {
     ['/_expo/static/js/missing.js'],
     // a slash the URL parser leaves encoded, so the server sees "/../"
     ['/..%2fkavelo-outside.txt'],
+    // symbolic links inside the export, to a file and to a folder
+    ['/linked.txt'],
+    ['/linked-dir/kavelo-outside.txt'],
   ])('answers %s with the JSON not-found, not the app', async (path) => {
     const res = await app.inject(path);
     expect(res.statusCode).toBe(404);
@@ -48,5 +81,55 @@ describe('web export served by the sandbox server', () => {
   it('keeps the API and the control endpoints working beside the site', async () => {
     expect((await app.inject('/sandbox/health')).json()).toEqual({ ok: true });
     expect((await app.inject({ method: 'POST', url: '/123' })).statusCode).toBe(404);
+  });
+
+  it.each([
+    ['br, gzip', 'br', brotliDecompressSync],
+    ['gzip, deflate', 'gzip', gunzipSync],
+    ['gzip;q=0.5, br;q=1', 'br', brotliDecompressSync],
+    ['br;q=0, gzip', 'gzip', gunzipSync],
+    ['identity', undefined, (b: Buffer) => b],
+    ['', undefined, (b: Buffer) => b],
+  ])('compresses for Accept-Encoding %p', async (accept, encoding, decode) => {
+    const res = await rawGet(`${app.url}/_expo/static/js/index-${HASH}.js`, {
+      'accept-encoding': accept,
+    });
+    expect(res.headers['content-encoding']).toBe(encoding);
+    expect(res.headers.vary).toContain('Accept-Encoding');
+    expect(decode(res.body).toString()).toBe(BUNDLE);
+    if (encoding) expect(res.body.length).toBeLessThan(BUNDLE.length / 10);
+  });
+
+  it.each([
+    [`/_expo/static/js/index-${HASH}.js`, 'public, max-age=31536000, immutable'],
+    [`/assets/logo.${HASH}@2x.png`, 'public, max-age=31536000, immutable'],
+    ['/big.txt', 'public, max-age=3600'],
+    ['/', 'no-cache'],
+    ['/HomeScreen', 'no-cache'],
+  ])('caches %s as %p', async (path, cacheControl) => {
+    const res = await rawGet(`${app.url}${path}`);
+    expect(res.headers['cache-control']).toBe(cacheControl);
+  });
+
+  it('answers a revalidation with 304 and HEAD without a body', async () => {
+    const first = await rawGet(`${app.url}/big.txt`);
+    const again = await rawGet(`${app.url}/big.txt`, {
+      'if-none-match': String(first.headers.etag),
+    });
+    expect(again.status).toBe(304);
+    expect(again.body.length).toBe(0);
+    const head = await rawGet(`${app.url}/big.txt`, { 'accept-encoding': 'gzip' }, 'HEAD');
+    expect(head.status).toBe(200);
+    expect(head.body.length).toBe(0);
+  });
+
+  it('serves the page with a content security policy and the safe headers', async () => {
+    const res = await rawGet(`${app.url}/`);
+    const csp = String(res.headers['content-security-policy']);
+    expect(csp).toContain("script-src 'self'");
+    expect(csp).toContain("object-src 'none'");
+    expect(csp).toContain("frame-ancestors 'none'");
+    expect(res.headers['x-content-type-options']).toBe('nosniff');
+    expect(res.headers['referrer-policy']).toBe('no-referrer');
   });
 });

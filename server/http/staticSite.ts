@@ -1,7 +1,12 @@
-import { readFile, stat } from 'node:fs/promises';
-import { extname, join, resolve, sep } from 'node:path';
+import { lstat, readFile, realpath } from 'node:fs/promises';
+import { extname, join, relative, resolve, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
+
+const brotli = promisify(brotliCompress);
+const gzipAsync = promisify(gzip);
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -24,18 +29,114 @@ const contentTypes: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
-async function isFile(path: string): Promise<boolean> {
+/** Types worth compressing; pictures and WOFF fonts are compressed already. */
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.txt',
+  '.svg',
+  '.ico',
+  '.ttf',
+  '.otf',
+]);
+
+/**
+ * The app page's content security policy: scripts only from the export itself; styles inline too
+ * (the page's reset and react-native-web's generated sheets); pictures also from the network;
+ * calls to this server and to the sandbox API on this machine.
+ */
+export const APP_CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob: https:",
+  "media-src 'self' data: blob: https:",
+  "font-src 'self' data:",
+  "connect-src 'self' http://127.0.0.1:* http://localhost:*",
+  "worker-src 'self' blob:",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+  "frame-ancestors 'none'",
+].join('; ');
+
+/** Export file names carry a content hash ("index-3c1d….js", "banned.43e0….png", "x.808e…@2x.png"). */
+const FINGERPRINT = /[.-][0-9a-f]{16,}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+type Encoding = 'br' | 'gzip';
+
+/** The encoding a client prefers among those we make; q=0 refuses one. */
+export function chooseEncoding(accept: string | undefined): Encoding | undefined {
+  const weights = new Map<string, number>();
+  for (const part of (accept ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)?.[1]).find((v) => v !== undefined);
+    weights.set(name, q === undefined ? 1 : Number(q));
+  }
+  const weight = (name: Encoding) => weights.get(name) ?? weights.get('*') ?? 0;
+  const best = (['br', 'gzip'] as const).filter((name) => weight(name) > 0);
+  best.sort((a, b) => weight(b) - weight(a));
+  return best[0];
+}
+
+/** Compressed copies, shared by the servers of one process (the journeys start many). */
+const compressed = new Map<string, Promise<Buffer>>();
+let cachedBytes = 0;
+const CACHE_LIMIT = 64 * 1024 * 1024;
+
+function compress(key: string, body: Buffer, encoding: Encoding): Promise<Buffer> {
+  const id = `${encoding}:${key}`;
+  let entry = compressed.get(id);
+  if (!entry) {
+    entry =
+      encoding === 'br'
+        ? brotli(body, {
+            params: {
+              [zlib.BROTLI_PARAM_QUALITY]: 9,
+              [zlib.BROTLI_PARAM_SIZE_HINT]: body.length,
+            },
+          })
+        : gzipAsync(body, { level: 9 });
+    if (cachedBytes > CACHE_LIMIT) {
+      compressed.clear();
+      cachedBytes = 0;
+    }
+    compressed.set(id, entry);
+    entry.then(
+      (out) => (cachedBytes += out.length),
+      () => compressed.delete(id),
+    );
+  }
+  return entry;
+}
+
+/**
+ * The file for a path inside the export, or undefined: never a symbolic link, and never a file
+ * that a linked folder on the way would put outside the export.
+ */
+async function regularFile(root: string, file: string): Promise<string | undefined> {
   try {
-    return (await stat(path)).isFile();
+    const info = await lstat(file);
+    if (!info.isFile()) return undefined;
+    const real = await realpath(file);
+    const realRoot = await realpath(root);
+    return real === join(realRoot, relative(root, file)) ? file : undefined;
   } catch {
-    return false;
+    return undefined;
   }
 }
 
 /**
- * Serves a web export for requests no route answered. Paths without a file extension that name
- * no file get index.html, so that the app's own paths ("/123") load the app.
- * Returns false, having sent nothing, when the request is not for the site.
+ * Serves a web export for requests no route answered, as a static host would: compressed by
+ * Accept-Encoding, fingerprinted files cached for good, the page itself revalidated. Paths
+ * without a file extension that name no file get index.html, so that the app's own paths
+ * ("/123") load the app. Returns false, having sent nothing, when the request is not for the site.
  */
 export function staticSite(
   dir: string,
@@ -50,25 +151,56 @@ export function staticSite(
     } catch {
       return false;
     }
+    if (path.includes('\0')) return false;
     if (reserved.some((prefix) => path === prefix || path.startsWith(`${prefix}/`))) return false;
 
     // Never outside the export, whatever the path says.
     const file = resolve(join(root, path));
     if (file !== root && !file.startsWith(root + sep)) return false;
 
-    let target: string | undefined;
-    if (await isFile(file)) target = file;
-    else if (await isFile(join(file, 'index.html'))) target = join(file, 'index.html');
-    else if (extname(path) === '') target = join(root, 'index.html');
-    if (!target || !(await isFile(target))) return false;
+    const target =
+      (await regularFile(root, file)) ??
+      (await regularFile(root, join(file, 'index.html'))) ??
+      (extname(path) === '' ? await regularFile(root, join(root, 'index.html')) : undefined);
+    if (!target) return false;
 
-    const html = target.endsWith('.html');
+    const info = await lstat(target);
+    const ext = extname(target).toLowerCase();
+    const html = ext === '.html';
+    const etag = `"${info.size.toString(36)}-${Math.floor(info.mtimeMs).toString(36)}"`;
     reply
       .code(200)
-      .type(contentTypes[extname(target).toLowerCase()] ?? 'application/octet-stream')
-      // The page must pick up a new export; hashed bundles may be kept.
-      .header('Cache-Control', html ? 'no-cache' : 'public, max-age=3600');
-    reply.send(await readFile(target));
+      .type(contentTypes[ext] ?? 'application/octet-stream')
+      .header('ETag', etag)
+      .header(
+        'Cache-Control',
+        // The page must pick up a new export; hashed files never change under their name.
+        html ? 'no-cache' : FINGERPRINT.test(target) ? IMMUTABLE : 'public, max-age=3600',
+      );
+    if (html) reply.header('Content-Security-Policy', APP_CONTENT_SECURITY_POLICY);
+
+    const compressible = COMPRESSIBLE.has(ext);
+    if (compressible) {
+      const vary = reply.getHeader('vary');
+      reply.header('Vary', vary ? `${String(vary)}, Accept-Encoding` : 'Accept-Encoding');
+    }
+    if (request.headers['if-none-match'] === etag) {
+      reply.code(304).send();
+      return true;
+    }
+
+    let body: Buffer = await readFile(target);
+    const encoding =
+      compressible && body.length > 1024
+        ? chooseEncoding(request.headers['accept-encoding'])
+        : undefined;
+    if (encoding) {
+      body = await compress(`${target}:${etag}`, body, encoding);
+      reply.header('Content-Encoding', encoding);
+    }
+    reply.header('Content-Length', body.length);
+    // Node leaves the body out of an answer to HEAD.
+    reply.send(body);
     return true;
   };
 }

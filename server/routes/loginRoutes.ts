@@ -36,7 +36,7 @@ function signIn(
   }
 
   // The identity comes from the signed token alone, never from the body's e-mail.
-  const claims = ctx.identity.verify(body.IDToken, provider);
+  const claims = ctx.identity.consume(body.IDToken, provider);
   if (!claims) return fail(reply, 401, 'invalid identity token');
 
   const device = ctx.builtin.decryptObject(body.edp);

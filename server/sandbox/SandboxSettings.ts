@@ -12,6 +12,10 @@ export type SandboxSettings = {
   /** Device simulation for the app's sandbox VPN detector and advertising-id service. */
   vpnActive: boolean;
   limitAdTracking: boolean;
+  /** A bearer token unused for this many minutes is void. */
+  tokenIdleMinutes: number;
+  /** Bearer tokens one user keeps; a new sign-in drops the oldest. */
+  tokensPerUser: number;
 };
 
 export const defaultSettings: SandboxSettings = {
@@ -22,6 +26,8 @@ export const defaultSettings: SandboxSettings = {
   allowedPhoneCountries: ['DE', 'AT', 'CH', 'US', 'GB', 'EG', 'SA', 'AE', 'JO', 'MA'],
   vpnActive: false,
   limitAdTracking: false,
+  tokenIdleMinutes: 30 * 24 * 60,
+  tokensPerUser: 5,
 };
 
 type Checker = (value: unknown) => boolean;
@@ -35,6 +41,8 @@ const checkers: { [K in keyof SandboxSettings]: Checker } = {
     Array.isArray(v) && v.every((c) => typeof c === 'string' && /^[A-Za-z]{2}$/.test(c)),
   vpnActive: (v) => typeof v === 'boolean',
   limitAdTracking: (v) => typeof v === 'boolean',
+  tokenIdleMinutes: (v) => typeof v === 'number' && Number.isFinite(v) && v > 0,
+  tokensPerUser: (v) => typeof v === 'number' && Number.isInteger(v) && v >= 1 && v <= 100,
 };
 
 /** Merges a patch into the settings; an unknown key or a wrong value is an error. */

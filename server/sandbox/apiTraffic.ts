@@ -21,18 +21,20 @@ function decryptedEdp(ctx: ServerContext, request: FastifyRequest): Record<strin
   return cipher?.decryptObject(edp) ?? null;
 }
 
-/** Logs every API call and plays the scripted faults before the route runs. */
+/** Logs every API call (secrets redacted) and plays the scripted faults before the route runs. */
 export function apiTraffic(app: FastifyInstance, ctx: ServerContext): void {
   app.addHook('preHandler', async (request, reply) => {
     const path = apiPath(request.url);
     if (path === undefined) return;
+    // Calls to paths the API does not have are kept without their bodies.
+    const known = !request.is404;
     ctx.requests.add({
       at: new Date(ctx.now()).toISOString(),
       method: request.method,
       path,
       headers: { ...request.headers },
-      body: request.body ?? null,
-      edp: decryptedEdp(ctx, request),
+      body: known ? (request.body ?? null) : null,
+      edp: known ? decryptedEdp(ctx, request) : null,
     });
     const fault = ctx.faults.take(request.method, path);
     if (!fault) return;

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
+import { accessControlRoutes } from './accessControlRoutes';
 import { accountControlRoutes } from './accountControlRoutes';
 import { attributionRoutes } from './attributionRoutes';
 import { competitionControlRoutes } from './competitionControlRoutes';
@@ -27,6 +28,7 @@ export function controlRoutes(app: FastifyInstance, ctx: ServerContext): void {
     attributionRoutes,
     competitionControlRoutes,
     socialControlRoutes,
+    accessControlRoutes,
   ]) {
     area(app, ctx);
   }

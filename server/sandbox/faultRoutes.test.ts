@@ -62,7 +62,7 @@ describe('faults and the request log', () => {
       ['POST', 'delete/order'],
     ]);
     expect(all[1]).toMatchObject({ body: { reason: 'x' }, edp: null });
-    expect(all[1].headers.authorization).toBe('Bearer t');
+    expect(all[1].headers.authorization).toBe('Bearer [redacted]');
 
     const filtered = (await app.inject('/sandbox/requests?path=delete/order')).json<unknown[]>();
     expect(filtered).toHaveLength(1);

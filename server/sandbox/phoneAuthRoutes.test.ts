@@ -48,6 +48,27 @@ describe('sandbox phone verification', () => {
     expect((await last('+4915123456789')).statusCode).toBe(404);
   });
 
+  it('voids a code after five wrong attempts and an earlier code when a new one is sent', async () => {
+    const first = (await send('+4915123456789')).json<{ verificationId: string }>();
+    const firstCode = (await last('+4915123456789')).json<{ code: string }>().code;
+    const { verificationId } = (await send('+4915123456789')).json<{ verificationId: string }>();
+    const { code } = (await last('+4915123456789')).json<{ code: string }>();
+    expect((await verify(first.verificationId, firstCode)).json()).toEqual({
+      error: 'session-expired',
+    });
+
+    const wrong = code === '000000' ? '111111' : '000000';
+    const answers = [];
+    for (let i = 0; i < 5; i++) answers.push((await verify(verificationId, wrong)).statusCode);
+    expect(answers).toEqual([400, 400, 400, 400, 429]);
+    expect((await verify(verificationId, code)).json()).toEqual({ error: 'session-expired' });
+  });
+
+  it("takes the short numbers the app's field takes", async () => {
+    expect((await send('+683 4002')).statusCode).toBe(200);
+    expect((await last('+6834002')).statusCode).toBe(200);
+  });
+
   it.each([['4915123456789'], ['+1234567'], ['+1234567890123456'], ['+49abc12345678'], [42]])(
     'refuses the number %p',
     async (phone) => {

@@ -15,9 +15,11 @@ export function phoneAuthRoutes(app: FastifyInstance, ctx: ServerContext): void 
 
   app.post('/sandbox/phone-auth/verify', (request, reply) => {
     const body = bodyObject(request.body);
-    const phone = ctx.phoneAuth.verify(body?.verificationId, body?.code);
-    if (!phone) return reply.code(400).send({ error: 'invalid-verification-code' });
-    return { ok: true, phone };
+    const result = ctx.phoneAuth.verify(body?.verificationId, body?.code);
+    if ('error' in result) {
+      return reply.code(result.error === 'too-many-attempts' ? 429 : 400).send(result);
+    }
+    return { ok: true, phone: result.phone };
   });
 
   app.get('/sandbox/sms/last', (request, reply) => {
