@@ -28,6 +28,7 @@ import {
   settingsFromEnv,
 } from './sandbox/SandboxSettings';
 import { socialMediaRoutes } from './routes/socialRoutes';
+import { giftMediaRoutes } from './routes/giftMediaRoutes';
 
 export type ServerOptions = {
   /** A file path or ":memory:" (the default here; `main.ts` defaults to a file). */
@@ -129,6 +130,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   hardening(app, ctx);
   await app.register(async (api) => apiRoutes(api, ctx), { prefix: API_PREFIX });
   legalRoutes(app);
+  giftMediaRoutes(app, ctx);
   faqMediaRoutes(app);
   earningMediaRoutes(app);
   competitionImageRoutes(app);

@@ -6,6 +6,7 @@ import { seedEarning } from './earningSeed';
 import { seedCommonQuestions } from './seedCommonQuestions';
 import { seedHomeUsers } from './seedUsers';
 import { seedEarlierEarnings, seedSocial } from './socialSeed';
+import { seedGiftCatalogue, seedGiftOrders } from './giftSeed';
 
 /**
  * Numbered seed steps, recorded in `seed_version` like the schema steps, so that a file
@@ -92,6 +93,14 @@ export const seedSteps: readonly { version: number; run: (db: Database) => void 
   },
   // Banners and the sandbox offerwall catalogue.
   { version: 12, run: seedEarning },
+  {
+    // The gift catalogue in three languages and orders of the seeded users, paid through the ledger.
+    version: 13,
+    run: (db) => {
+      seedGiftCatalogue(db);
+      seedGiftOrders(db, Date.now());
+    },
+  },
   {
     // Competitions with their options and questions; their draw days follow the first start.
     version: 14,

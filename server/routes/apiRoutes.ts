@@ -12,6 +12,8 @@ import { updateRoutes } from './updateRoutes';
 import { historyRoutes } from './historyRoutes';
 import { socialRoutes } from './socialRoutes';
 import { taskRoutes } from './taskRoutes';
+import { giftRoutes } from './giftRoutes';
+import { orderRoutes } from './orderRoutes';
 
 /** Every API area, registered under the API prefix. A new area adds one line here. */
 export function apiRoutes(api: FastifyInstance, ctx: ServerContext): void {
@@ -27,6 +29,8 @@ export function apiRoutes(api: FastifyInstance, ctx: ServerContext): void {
     socialRoutes,
     taskRoutes,
     historyRoutes,
+    giftRoutes,
+    orderRoutes,
   ]) {
     area(api, ctx);
   }

@@ -13,6 +13,7 @@ import { phoneAuthRoutes } from './phoneAuthRoutes';
 import { settingsRoutes } from './settingsRoutes';
 import { userControlRoutes } from './userControlRoutes';
 import { socialControlRoutes } from './socialControlRoutes';
+import { orderControlRoutes } from './orderControlRoutes';
 
 /** The control endpoints under /sandbox/, for tests and demos only. */
 export function controlRoutes(app: FastifyInstance, ctx: ServerContext): void {
@@ -29,6 +30,7 @@ export function controlRoutes(app: FastifyInstance, ctx: ServerContext): void {
     competitionControlRoutes,
     socialControlRoutes,
     accessControlRoutes,
+    orderControlRoutes,
   ]) {
     area(app, ctx);
   }

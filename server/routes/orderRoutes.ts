@@ -1,0 +1,130 @@
+import type { FastifyInstance } from 'fastify';
+import { createHash } from 'node:crypto';
+
+import { requireUser } from '../auth/requireUser';
+import type { ServerContext } from '../context';
+import { effectiveCost, GiftCatalogue, needsVerification } from '../db/GiftCatalogue';
+import { orderRecords, type OrderRow, OrderStore } from '../db/OrderStore';
+import { envelope, fail, invalidData } from '../http/envelope';
+import { publicBase } from '../http/publicBase';
+import { bodyObject } from '../http/readBody';
+import { normalisePhone } from '../sandbox/PhoneAuthSimulator';
+import { selectedUserCipher } from './cipherRoutes';
+
+/** A resend of the very same order within this time answers like the first one. */
+export const REPEAT_WINDOW_MS = 10_000;
+const MAX_DETAILS = 200;
+
+function sha256(text: string): string {
+  return createHash('sha256').update(text).digest('hex');
+}
+
+/** Placing an order for coins, and the user's orders. */
+export function orderRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  const catalogue = new GiftCatalogue(ctx.db);
+  const orders = new OrderStore(ctx.db);
+  const recordOf = (order: OrderRow, base: string) =>
+    orderRecords(ctx.db, { userId: order.user_id }, base).find((r) => r.id === order.id) ?? null;
+
+  app.post(
+    '/check/order',
+    requireUser(ctx, (request, reply, user) => {
+      const edp = bodyObject(request.body)?.edp;
+      if (typeof edp !== 'string' || edp === '') return invalidData(reply);
+      const base = publicBase(request);
+
+      // The same ciphertext again: a client's resend is answered like the first request,
+      // a later replay is refused. Neither places a second order.
+      const hash = sha256(edp);
+      const earlier = ctx.db
+        .prepare('SELECT * FROM orders WHERE user_id = ? AND payload_hash = ? ORDER BY id DESC')
+        .get(user.id, hash) as OrderRow | undefined;
+      if (earlier) {
+        if (ctx.now() - Date.parse(earlier.created_at) <= REPEAT_WINDOW_MS) {
+          return envelope(recordOf(earlier, base), 'order already placed');
+        }
+        return fail(reply, 409, 'this order was placed already');
+      }
+
+      const cipher = selectedUserCipher(ctx, user.id);
+      const payload = cipher?.decryptObject(edp);
+      if (!payload || user.cipher_index === null || user.cipher_date === null) {
+        return invalidData(reply);
+      }
+      // One order per key choice: a new order asks for a new key first.
+      if (orders.byKeyChoice(user.id, user.cipher_index, user.cipher_date)) {
+        return fail(reply, 409, 'this key was used for an order already');
+      }
+
+      const { price_id: priceId, details, phone, device_id: deviceId } = payload;
+      const adsDeviceId = payload.ads_device_id;
+      if (
+        !Number.isSafeInteger(priceId) ||
+        typeof details !== 'string' ||
+        typeof phone !== 'string' ||
+        typeof deviceId !== 'string' ||
+        typeof adsDeviceId !== 'string' ||
+        details.length > MAX_DETAILS
+      ) {
+        return invalidData(reply);
+      }
+
+      const price = catalogue.price(priceId as number);
+      if (!price || price.active !== 1 || price.company_active !== 1) {
+        return fail(reply, 404, 'unknown price');
+      }
+      // The client names no company, but one that does must name the price's own.
+      for (const [key, own] of [
+        ['company_id', price.company_id],
+        ['category_id', price.category_id],
+      ] as const) {
+        if (payload[key] !== undefined && payload[key] !== own) {
+          return fail(reply, 422, `the price does not belong to this ${key.split('_')[0]}`);
+        }
+      }
+      if (price.type === 1 && details.trim() === '') {
+        return fail(reply, 422, 'details required');
+      }
+
+      let orderPhone = '';
+      if (needsVerification(price)) {
+        const verified = normalisePhone(phone);
+        if (!verified) return fail(reply, 422, 'a verified phone number is required');
+        if (user.saved_number && user.saved_number !== verified) {
+          return reply.code(406).send({
+            success: false,
+            data: { phone: user.saved_number },
+            message: 'the number differs from the one of this account',
+          });
+        }
+        orderPhone = verified;
+      }
+
+      const cost = effectiveCost(price);
+      const order = orders.place({
+        userId: user.id,
+        priceId: price.id,
+        cost,
+        details: price.type === 1 ? details : '',
+        phone: orderPhone,
+        deviceId,
+        adsDeviceId,
+        countryId: orders.countryIdFor(user.iso_code),
+        payloadHash: hash,
+        keyIndex: user.cipher_index,
+        keyDate: user.cipher_date,
+        at: new Date(ctx.now()),
+      });
+      if (!order) return fail(reply, 402, 'not enough balance');
+      ctx.log(`order ${order.id} placed: user ${user.id}, price ${price.id}, ${cost} coins`);
+      return envelope(recordOf(order, base), 'order placed');
+    }),
+  );
+
+  app.get(
+    '/orders/history',
+    requireUser(ctx, (request, _reply, user) =>
+      envelope(orderRecords(ctx.db, { userId: user.id }, publicBase(request))),
+    ),
+  );
+}
