@@ -1,0 +1,98 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+
+import { r, sp, w } from '@/core/presentation/scale';
+import { argb } from '@/core/presentation/theme/colors';
+import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
+import type { WinsTodayDataItemModel } from '../../domain/model/WinsTodayDataItemModel';
+
+export interface WinnerItemProps {
+  record: WinsTodayDataItemModel;
+  testID?: string;
+}
+
+const nameColour = argb(0xff382f47);
+
+/** One winner row: avatar, name, an optional icon with the detail line, and a small flag box. */
+export function WinnerItem({ record, testID }: WinnerItemProps) {
+  const theme = useAppTheme();
+  const { personName, detailText, avatarUrl, flagUrl, iconAsset: Icon } = record;
+  const avatar = w(56);
+  return (
+    <View testID={testID} style={styles.row}>
+      <View
+        style={[styles.avatar, { width: avatar, height: avatar, borderRadius: avatar / 2 }]}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        {avatarUrl !== '' ? (
+          <Image
+            source={{ uri: avatarUrl }}
+            cachePolicy="disk"
+            contentFit="cover"
+            style={{ width: avatar, height: avatar, borderRadius: avatar / 2 }}
+            accessible={false}
+          />
+        ) : (
+          <View
+            style={[
+              styles.emptyAvatar,
+              { width: avatar - w(8), height: avatar - w(8), borderRadius: avatar / 2 },
+            ]}
+          />
+        )}
+      </View>
+      <View style={styles.texts}>
+        <Text style={[theme.text.bodyLarge, styles.name]} numberOfLines={1}>
+          {personName}
+        </Text>
+        <View style={styles.detailRow}>
+          {Icon && (
+            <View aria-hidden importantForAccessibility="no-hide-descendants">
+              <Icon width={sp(16)} height={sp(16)} />
+            </View>
+          )}
+          <Text
+            style={[theme.text.bodyMedium, styles.detail]}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+          >
+            {detailText}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.flagBox} aria-hidden importantForAccessibility="no-hide-descendants">
+        {flagUrl ? (
+          <Image
+            source={{ uri: flagUrl }}
+            cachePolicy="disk"
+            contentFit="cover"
+            style={StyleSheet.absoluteFill}
+            accessible={false}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: w(8),
+    gap: w(12),
+  },
+  avatar: {
+    backgroundColor: argb(0xff2e243d),
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  emptyAvatar: { backgroundColor: argb(0xfffbfbfb) },
+  texts: { flex: 1, minWidth: 0 },
+  name: { color: nameColour },
+  detailRow: { flexDirection: 'row', alignItems: 'center', gap: w(4), marginTop: w(2) },
+  detail: { color: nameColour, opacity: 0.6, flexShrink: 1 },
+  flagBox: { width: w(34), height: w(24), borderRadius: r(5), overflow: 'hidden' },
+});
