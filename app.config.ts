@@ -45,12 +45,19 @@ const config: ExpoConfig = {
   android: {
     package: 'com.veltaring.Kavelo',
     versionCode: 1,
+    // Android 13+ shows no notification until the user grants this at run time.
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
   },
   web: {
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-secure-store', 'expo-font'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    // "fb://" links are opened in the social network's app when it is installed.
+    ['./plugins/withLinkQueries', { schemes: ['fb'] }],
+  ],
   extra,
 };
 
