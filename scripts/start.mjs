@@ -125,6 +125,7 @@ if (!stopping) {
       '==============================================================',
       `  Open ${webUrl} in a browser`,
       `  Sandbox API: ${apiUrl}/gift/public/api/ (control: ${apiUrl}/sandbox/)`,
+      `  Operator console (support chat, push messages, orders, draws): ${apiUrl}/sandbox/console/`,
       '  Ctrl-C stops both.',
       '==============================================================',
       '',

@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
+import { createChatTables } from './chatSchema';
 import { createEarningTables } from './earningSchema';
 import { createTaskTables } from './taskSchema';
 
@@ -284,6 +285,8 @@ export const migrations: readonly { version: number; up: (db: Database) => void 
         CREATE INDEX competition_winners_round ON competition_winners (round_id, position);
       `),
   },
+  // The support chat and its pictures, coin gifts sent by push message.
+  { version: 15, up: createChatTables },
   {
     // What the sandbox store review service was asked for.
     version: 18,

@@ -1,6 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
 import { avatarDataUri } from './avatarDataUri';
+import { seedChat } from './chatSeed';
 import { seedCompetitionData } from './competitionSeed';
 import { seedEarning } from './earningSeed';
 import { seedCommonQuestions } from './seedCommonQuestions';
@@ -106,6 +107,8 @@ export const seedSteps: readonly { version: number; run: (db: Database) => void 
     version: 14,
     run: (db) => seedCompetitionData(db),
   },
+  // Support conversations with history and pictures.
+  { version: 15, run: (db) => seedChat(db, Date.now()) },
   // Tasks, more invitations and a task already done.
   { version: 16, run: (db) => seedSocial(db) },
   // Earlier months of earnings, for the statistics.

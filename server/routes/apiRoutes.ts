@@ -2,6 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { accountRoutes } from './accountRoutes';
+import { chatRoutes } from './chatRoutes';
+import { pushRoutes } from './pushRoutes';
 import { adsRoutes } from './adsRoutes';
 import { cipherRoutes } from './cipherRoutes';
 import { competitionRoutes } from './competitionRoutes';
@@ -23,6 +25,8 @@ export function apiRoutes(api: FastifyInstance, ctx: ServerContext): void {
     cipherRoutes,
     accountRoutes,
     notificationRoutes,
+    chatRoutes,
+    pushRoutes,
     homeRoutes,
     adsRoutes,
     competitionRoutes,

@@ -4,6 +4,9 @@ import type { ServerContext } from '../context';
 import { accessControlRoutes } from './accessControlRoutes';
 import { accountControlRoutes } from './accountControlRoutes';
 import { attributionRoutes } from './attributionRoutes';
+import { chatControlRoutes } from './chatControlRoutes';
+import { consoleRoutes } from './consoleRoutes';
+import { pushControlRoutes } from './pushControlRoutes';
 import { competitionControlRoutes } from './competitionControlRoutes';
 import { decryptRoute } from './decryptRoute';
 import { faultRoutes } from './faultRoutes';
@@ -23,6 +26,9 @@ export function controlRoutes(app: FastifyInstance, ctx: ServerContext): void {
     faultRoutes,
     phoneAuthRoutes,
     decryptRoute,
+    pushControlRoutes,
+    chatControlRoutes,
+    consoleRoutes,
     homeControlRoutes,
     accountControlRoutes,
     offerwallRoutes,
