@@ -4,7 +4,9 @@ import { requireUser } from '../auth/requireUser';
 import type { ServerContext } from '../context';
 import { earningStatistics } from '../db/earningStatistics';
 import { type CreditRow, creditsOf } from '../db/Ledger';
+import { orderRecords } from '../db/OrderStore';
 import { envelope } from '../http/envelope';
+import { publicBase } from '../http/publicBase';
 import { userLanguage } from './taskRoutes';
 
 /** How many of the latest credits and orders the statistics tab shows. */
@@ -37,7 +39,11 @@ export function historyRoutes(app: FastifyInstance, ctx: ServerContext): void {
       return envelope({
         ...earningStatistics(credits, new Date(ctx.now()), userLanguage(request, user)),
         play_history: credits.slice(0, LATEST_CREDITS).map(historyEntry),
-        orders: [].slice(0, LATEST_ORDERS),
+        orders: orderRecords(
+          ctx.db,
+          { userId: user.id, limit: LATEST_ORDERS },
+          publicBase(request),
+        ),
       });
     }),
   );

@@ -104,4 +104,39 @@ describe('referrals and the top-ten lists', () => {
     expect(flag.statusCode).toBe(200);
     expect(flag.headers.get('content-type')).toContain('image/svg+xml');
   });
+
+  it("lists today's served orders of everyone, and the user's latest on the statistics", async () => {
+    const buyer = await createUser(app, { name: 'Buyer' });
+    const viewer = await createUser(app);
+    const bulk = await app.inject({
+      method: 'POST',
+      url: '/sandbox/orders/bulk',
+      payload: { userId: buyer.id, count: 6 },
+    });
+    expect(bulk.statusCode).toBe(200);
+    const mine = (await call(buyer.api_token, 'orders/history')).json<{ data: Json[] }>().data;
+    const served = mine[1].id as number;
+    const state = await app.inject({
+      method: 'POST',
+      url: `/sandbox/orders/${served}/state`,
+      payload: { status: 1, details: 'CODE-1' },
+    });
+    expect(state.statusCode).toBe(200);
+
+    const today = (await call(viewer.api_token, 'orders/today')).json<{ data: Json[] }>().data;
+    const ids = today.map((order) => order.id);
+    expect(ids).toContain(served);
+    expect(ids).not.toContain(mine[0].id);
+    expect(today.find((order) => order.id === served)).toMatchObject({
+      status: 1,
+      user: { name: 'Buyer' },
+      price: expect.objectContaining({ value: expect.any(String) }),
+    });
+    expect(today.every((order) => order.status === 1 || order.status === 5)).toBe(true);
+
+    const stats = (await call(buyer.api_token, 'get/statistics')).json<{
+      data: { orders: Json[] };
+    }>();
+    expect(stats.data.orders.map((order) => order.id)).toEqual(mine.slice(0, 5).map((o) => o.id));
+  });
 });

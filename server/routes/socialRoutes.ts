@@ -2,7 +2,9 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { requireUser } from '../auth/requireUser';
 import type { ServerContext } from '../context';
+import { orderRecords, OrderStatus } from '../db/OrderStore';
 import { envelope, fail, invalidData } from '../http/envelope';
+import { publicBase } from '../http/publicBase';
 import { bodyObject } from '../http/readBody';
 import { requestOrigin } from '../sandbox/requestOrigin';
 import { REFERRAL_COINS } from './loginRoutes';
@@ -52,7 +54,7 @@ function topUser(request: FastifyRequest, row: RankedRow) {
   };
 }
 
-/** Referral statistics, the referral code, the two top-ten lists. */
+/** Referral statistics, the referral code, the two top-ten lists, today's winners. */
 export function socialRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.get(
     '/referred/count',
@@ -107,6 +109,22 @@ export function socialRoutes(app: FastifyInstance, ctx: ServerContext): void {
         points: ranked(ctx, false).map((row) => topUser(request, row)),
         referrals: ranked(ctx, true).map((row) => topUser(request, row)),
       });
+    }),
+  );
+
+  // Gift orders served today (the server's day), by anyone: the winners of the day.
+  app.get(
+    '/orders/today',
+    requireUser(ctx, (request) => {
+      const now = new Date(ctx.now());
+      const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+      return envelope(
+        orderRecords(
+          ctx.db,
+          { since: midnight.toISOString(), statuses: [OrderStatus.approved, OrderStatus.won] },
+          publicBase(request),
+        ),
+      );
     }),
   );
 }
