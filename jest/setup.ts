@@ -24,3 +24,7 @@ jest.mock('expo-constants', () => {
   const appConfig = jest.requireActual('../app.config').default;
   return { __esModule: true, default: { expoConfig: appConfig } };
 });
+
+// Core's feature bindings are made at start-up (src/root/main.tsx); tests start with neutral ones.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('@/testing/fakeFeatures').installFakeFeatures();

@@ -4,10 +4,12 @@ import { NavigationContainer, DefaultTheme, DarkTheme } from '@react-navigation/
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { dialogRouteName, navigationRef } from '@/core/application/navigation/navigationService';
+import { navigationRef, onNavigationReady } from '@/core/application/navigation/navigationService';
+import { dialogRouteName, type RootStackParamList } from '@/core/application/navigation/routes';
 import { useController } from '@/core/application/registry/useController';
 import { AdJoeSdkManager } from '@/features/ads/application/AdJoeSdkManager';
 import { DialogRoute } from '@/core/presentation/dialog/DialogRoute';
+import { ChunkLoadingHost } from '@/core/presentation/lazy/ChunkLoadingHost';
 import { ScreenErrorBoundary } from '@/core/presentation/ScreenErrorBoundary';
 import { buildTheme } from '@/core/presentation/theme/AppTheme';
 import { ThemeContext } from '@/core/presentation/theme/ThemeContext';
@@ -16,7 +18,7 @@ import { useLanguage } from '@/core/presentation/useLanguage';
 import { ThemeController, themeControllerTag } from '@/features/theme/application/ThemeController';
 import { appScreens, type AppScreen } from './appScreens';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Each screen in its own error boundary, so a failing screen shows its error state alone.
 const guardedScreens = appScreens.map((screen: AppScreen) => {
@@ -67,6 +69,7 @@ export function KaveloApp() {
     <ThemeContext.Provider value={theme}>
       <NavigationContainer
         ref={navigationRef}
+        onReady={onNavigationReady}
         theme={navigationTheme}
         documentTitle={{ formatter: () => t('app_name') }}
       >
@@ -98,6 +101,7 @@ export function KaveloApp() {
           />
         </Stack.Navigator>
       </NavigationContainer>
+      <ChunkLoadingHost />
       <ToastHost />
     </ThemeContext.Provider>
   );

@@ -1,40 +1,83 @@
 import type { ComponentType } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { chatRouteName, homeRouteName } from '@/core/application/navigation/navigationService';
-import { ChatScreen } from '@/features/chat/presentation/screen/ChatScreen';
-import { SignInScreen } from '@/features/auth/login/presentation/screen/SignInScreen';
-import { ChangeNumberScreen } from '@/features/auth/verify_account/presentation/screen/ChangeNumberScreen';
-import { VerifySMSCodeScreen } from '@/features/auth/verify_account/presentation/screen/VerifySMSCodeScreen';
-import { HomeScreen } from '@/features/home/home_screen/presentation/screen/HomeScreen';
+import {
+  Routes,
+  type RouteKey,
+  type RouteName,
+  type ScreenProps,
+} from '@/core/application/navigation/routes';
+import { lazyScreen, type LazyScreen } from '@/core/presentation/lazy/lazyScreen';
 import { InitializationScreen } from '@/features/intro/presentation/screen/InitializationScreen';
-import { IntroScreen } from '@/features/intro/presentation/screen/IntroScreen';
-import { UserAgreementScreen } from '@/features/intro/presentation/screen/UserAgreementScreen';
-import { CommonQuestionsScreen } from '@/features/user_help/presentation/screen/CommonQuestionsScreen';
 
-export interface AppScreen {
-  name: string;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  component: ComponentType<any>;
-  options?: NativeStackNavigationOptions;
-}
+type ScreenKey = Exclude<RouteKey, 'AppDialogRoute'>;
+type Loader<K extends ScreenKey> = () => Promise<ComponentType<ScreenProps<K>>>;
 
 /**
- * Every screen of the root stack. The first is the root's first screen; the named routes keep
- * their names, every other screen is registered under its component's name.
+ * The code of every screen, by route key. Each screen but the first sits behind its own import(),
+ * which the web export splits into a chunk of its own; the navigation service loads it before it
+ * navigates. Adding a screen: its line in the route table, its loader here.
  */
+const loaders: { [K in Exclude<ScreenKey, 'InitializationScreen'>]: Loader<K> } = {
+  HomeScreen: () =>
+    import('@/features/home/home_screen/presentation/screen/HomeScreen').then((m) => m.HomeScreen),
+  ChatScreen: () =>
+    import('@/features/chat/presentation/screen/ChatScreen').then((m) => m.ChatScreen),
+  IntroScreen: () =>
+    import('@/features/intro/presentation/screen/IntroScreen').then((m) => m.IntroScreen),
+  SignInScreen: () =>
+    import('@/features/auth/login/presentation/screen/SignInScreen').then((m) => m.SignInScreen),
+  ChangeNumberScreen: () =>
+    import('@/features/auth/verify_account/presentation/screen/ChangeNumberScreen').then(
+      (m) => m.ChangeNumberScreen,
+    ),
+  VerifySMSCodeScreen: () =>
+    import('@/features/auth/verify_account/presentation/screen/VerifySMSCodeScreen').then(
+      (m) => m.VerifySMSCodeScreen,
+    ),
+  UserAgreementScreen: () =>
+    import('@/features/intro/presentation/screen/UserAgreementScreen').then(
+      (m) => m.UserAgreementScreen,
+    ),
+  CommonQuestionsScreen: () =>
+    import('@/features/user_help/presentation/screen/CommonQuestionsScreen').then(
+      (m) => m.CommonQuestionsScreen,
+    ),
+};
+
+/** Options of a screen that differ from the stack's defaults. */
+const screenOptions: Partial<Record<ScreenKey, NativeStackNavigationOptions>> = {
+  CommonQuestionsScreen: { animation: 'slide_from_right', animationDuration: 300 },
+};
+
+export interface AppScreen {
+  name: RouteName;
+  component: ComponentType<object>;
+  options?: NativeStackNavigationOptions;
+  /** Undefined for the first screen, which is part of the first bundle. */
+  lazy?: LazyScreen<object>;
+}
+
+const lazyScreens = new Map<RouteName, LazyScreen<object>>(
+  Object.entries(loaders).map(([key, loader]) => [
+    Routes[key as ScreenKey],
+    lazyScreen(loader as () => Promise<ComponentType<object>>),
+  ]),
+);
+
+/** Every screen of the root stack; the first is the root's first screen. */
 export const appScreens: AppScreen[] = [
-  { name: 'InitializationScreen', component: InitializationScreen },
-  { name: homeRouteName, component: HomeScreen },
-  { name: chatRouteName, component: ChatScreen },
-  { name: 'IntroScreen', component: IntroScreen },
-  { name: 'SignInScreen', component: SignInScreen },
-  { name: 'ChangeNumberScreen', component: ChangeNumberScreen },
-  { name: 'VerifySMSCodeScreen', component: VerifySMSCodeScreen },
-  { name: 'UserAgreementScreen', component: UserAgreementScreen },
-  {
-    name: 'CommonQuestionsScreen',
-    component: CommonQuestionsScreen,
-    options: { animation: 'slide_from_right', animationDuration: 300 },
-  },
+  { name: Routes.InitializationScreen, component: InitializationScreen as ComponentType<object> },
+  ...Object.keys(loaders).map((key) => {
+    const name = Routes[key as ScreenKey];
+    const lazy = lazyScreens.get(name)!;
+    return { name, component: lazy.Component, lazy, options: screenOptions[key as ScreenKey] };
+  }),
 ];
+
+/** What the navigation service binds: a route's code before it navigates, and preloading. */
+export const screenChunks = {
+  load: (name: RouteName): Promise<boolean> =>
+    lazyScreens.get(name)?.load() ?? Promise.resolve(true),
+  preload: (name: RouteName): void => lazyScreens.get(name)?.preload(),
+};

@@ -1,5 +1,7 @@
 import { registerRootComponent } from 'expo';
 
+import { bindScreenChunks } from '@/core/application/navigation/navigationService';
+import { bindFeatures } from '@/core/application/featureBindings';
 import { registry } from '@/core/application/registry/ControllerRegistry';
 import { createServices } from '@/core/application/service/createServices';
 import { services, setServices } from '@/core/application/service/services';
@@ -7,6 +9,8 @@ import { UserController, userControllerTag } from '@/core/application/user/UserC
 import { chooseStartLanguage, initLocalization } from '@/features/localization/application/i18n';
 import { LocaleRepository } from '@/features/localization/repository/LocaleRepository';
 import { AppRootTree } from './AppRootTree';
+import { screenChunks } from './appScreens';
+import { featureBindings } from './featureBindings';
 import { fixTextScale } from './fixTextScale';
 import { installSandboxHooks } from './sandboxHooks';
 
@@ -25,6 +29,8 @@ export async function initMain(): Promise<void> {
 export async function main(): Promise<void> {
   fixTextScale();
   setServices(createServices());
+  bindScreenChunks(screenChunks);
+  bindFeatures(featureBindings);
   await initMain();
   registry.put(new UserController(), { tag: userControllerTag, permanent: true });
   const saved = await LocaleRepository.getAppLocale();

@@ -1,37 +1,29 @@
 import { showAppDialog } from '@/core/presentation/dialog/showAppDialog';
-import {
-  startTestSandbox,
-  type SandboxUser,
-  type TestSandbox,
-} from './ApiRequestsRepository.testServer';
+import { contractSandbox, type SandboxUser } from '@/testing/contractSandbox';
+import { installFakeFeatures } from '@/testing/fakeFeatures';
+import { AccountRequestsRepository } from './AccountRequestsRepository';
 import { PreferencesStore } from './PreferencesStore';
-import { UserAccountRepository, UserKeys } from './UserAccountRepository';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@/core/application/config/config', () =>
-  jest.requireActual('./ApiRequestsRepository.testServer').configModule(),
-);
 jest.mock('@/core/presentation/dialog/showAppDialog', () => ({ showAppDialog: jest.fn() }));
 jest.mock('@/features/localization/application/i18n', () => ({ tr: (key: string) => key }));
 
 const warning = require('@assets/png/warning.png');
 
 describe('the account requests against the sandbox server', () => {
-  let sandbox: TestSandbox;
+  const sandbox = contractSandbox();
   let user: SandboxUser;
-  const repository = new UserAccountRepository();
+  const repository = new AccountRequestsRepository();
 
   beforeAll(async () => {
-    sandbox = await startTestSandbox();
-    await sandbox.createUser({ saved_number: '+201001234567', iso_code: 'EG' });
+    installFakeFeatures();
+    await sandbox().createUser({ saved_number: '+201001234567', iso_code: 'EG' });
   });
-  afterAll(() => sandbox.close());
 
   beforeEach(async () => {
     jest.clearAllMocks();
     await PreferencesStore.clear();
-    await sandbox.call('DELETE', '/sandbox/requests');
-    user = await sandbox.createUser({ saved_number: '+4915123456789', iso_code: 'DE' });
+    await sandbox().call('DELETE', '/sandbox/requests');
+    user = await sandbox().createUser({ saved_number: '+4915123456789', iso_code: 'DE' });
   });
 
   it('sends the number encrypted, and the server reads it back', async () => {
@@ -40,7 +32,7 @@ describe('the account requests against the sandbox server', () => {
       isoCode: 'DE',
     });
     const [call] = (
-      await sandbox.call<{ edp: unknown }[]>('GET', '/sandbox/requests?path=check/phone')
+      await sandbox().call<{ edp: unknown }[]>('GET', '/sandbox/requests?path=check/phone')
     ).body;
     expect(call.edp).toEqual({ phone: '+4915199999999', code: 'DE' });
     expect(showAppDialog).not.toHaveBeenCalled();
@@ -54,8 +46,8 @@ describe('the account requests against the sandbox server', () => {
     await repository.updateSavedPhoneNumber(user.api_token, { phoneNumber: phone, isoCode: iso });
     expect(showAppDialog).toHaveBeenCalledTimes(1);
     expect(showAppDialog).toHaveBeenCalledWith(text, { title, image: warning });
-    expect(await PreferencesStore.getString(UserKeys.savedPhoneNumber)).toBe(phone);
-    expect(await PreferencesStore.getString(UserKeys.isoCode)).toBe(iso);
+    expect(await PreferencesStore.get('userSavedPhoneNumber')).toBe(phone);
+    expect(await PreferencesStore.get('userIsoCode')).toBe(iso);
   });
 
   it('takes a deletion request once; the second gets "request_already_added"', async () => {
@@ -66,7 +58,7 @@ describe('the account requests against the sandbox server', () => {
   });
 
   it('leaves a dropped connection to the central handler', async () => {
-    await sandbox.call('POST', '/sandbox/faults', { path: 'delete/order', drop: true });
+    await sandbox().call('POST', '/sandbox/faults', { path: 'delete/order', drop: true });
     expect(await repository.deleteUserAccount(user.api_token, 'reason')).toBe(false);
     expect(showAppDialog).toHaveBeenCalledWith('connection_error');
   });

@@ -1,67 +1,91 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Platform } from 'react-native';
-import * as SecureStore from 'expo-secure-store';
 
-/** Keys whose values are secrets: kept in the platform's secure storage on phones. */
-const secureKeys = new Set(['userApiTokenKey']);
+import { secretStorage } from '@/core/application/service/native/secretStorage';
+import {
+  preferenceKeys,
+  type PreferenceKey,
+  type PreferenceKeySpec,
+  type PreferenceValue,
+} from './preferenceKeys';
 
 // Every value is stored as JSON text, so that integers, booleans and texts read back typed.
 const prefix = 'kavelo:';
 
-function inSecureStore(key: string): boolean {
-  return secureKeys.has(key) && Platform.OS !== 'web';
+const specs = Object.values(preferenceKeys) as PreferenceKeySpec[];
+
+function secretBackend(spec: PreferenceKeySpec) {
+  return spec.secret ? secretStorage : undefined;
 }
 
-async function readRaw(key: string): Promise<unknown> {
+const checks = {
+  text: (v: unknown) => typeof v === 'string',
+  int: (v: unknown) => typeof v === 'number' && Number.isInteger(v),
+  bool: (v: unknown) => typeof v === 'boolean',
+};
+
+async function readRaw(spec: PreferenceKeySpec): Promise<unknown> {
   try {
-    const text = inSecureStore(key)
-      ? await SecureStore.getItemAsync(key)
-      : await AsyncStorage.getItem(prefix + key);
+    const secret = secretBackend(spec);
+    const text = secret
+      ? await secret.getItem(spec.name)
+      : await AsyncStorage.getItem(prefix + spec.name);
     return text === null ? undefined : JSON.parse(text);
   } catch {
+    // an unreadable or malformed value reads as missing, like a key never written
     return undefined;
   }
 }
 
-async function writeRaw(key: string, value: unknown): Promise<void> {
-  const text = JSON.stringify(value);
-  if (inSecureStore(key)) await SecureStore.setItemAsync(key, text);
-  else await AsyncStorage.setItem(prefix + key, text);
+async function removeSpec(spec: PreferenceKeySpec): Promise<void> {
+  const secret = secretBackend(spec);
+  if (secret) await secret.removeItem(spec.name);
+  else await AsyncStorage.removeItem(prefix + spec.name);
 }
 
-/** The key-value preferences store of the app (the one facade over the platform storage). */
+/** The key-value preferences store of the app: typed by the key table, the one facade over storage. */
 export const PreferencesStore = {
-  async getString(key: string): Promise<string | undefined> {
-    const value = await readRaw(key);
-    return typeof value === 'string' ? value : undefined;
-  },
-  async getInt(key: string): Promise<number | undefined> {
-    const value = await readRaw(key);
-    return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
-  },
-  async getBool(key: string): Promise<boolean | undefined> {
-    const value = await readRaw(key);
-    return typeof value === 'boolean' ? value : undefined;
-  },
-  setString: (key: string, value: string) => writeRaw(key, value),
-  setInt: (key: string, value: number) => writeRaw(key, Math.trunc(value)),
-  setBool: (key: string, value: boolean) => writeRaw(key, value),
-
-  async remove(key: string): Promise<void> {
-    if (inSecureStore(key)) await SecureStore.deleteItemAsync(key);
-    else await AsyncStorage.removeItem(prefix + key);
+  /** The stored value; undefined when missing or of another type than the table says. */
+  async get<K extends PreferenceKey>(key: K): Promise<PreferenceValue<K> | undefined> {
+    const spec: PreferenceKeySpec = preferenceKeys[key];
+    const value = await readRaw(spec);
+    return checks[spec.kind](value) ? (value as PreferenceValue<K>) : undefined;
   },
 
-  async containsKey(key: string): Promise<boolean> {
-    return (await readRaw(key)) !== undefined;
+  async set<K extends PreferenceKey>(key: K, value: PreferenceValue<K>): Promise<void> {
+    const spec: PreferenceKeySpec = preferenceKeys[key];
+    const stored = spec.kind === 'int' ? Math.trunc(value as number) : value;
+    const text = JSON.stringify(stored);
+    const secret = secretBackend(spec);
+    if (secret) await secret.setItem(spec.name, text);
+    else await AsyncStorage.setItem(prefix + spec.name, text);
   },
 
-  /** Removes every key of the app, the secure ones included. */
+  remove(key: PreferenceKey): Promise<void> {
+    return removeSpec(preferenceKeys[key]);
+  },
+
+  async has(key: PreferenceKey): Promise<boolean> {
+    return (await readRaw(preferenceKeys[key])) !== undefined;
+  },
+
+  /** Removes every key of the app, the secret ones included. */
   async clear(): Promise<void> {
     const keys = (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(prefix));
     await AsyncStorage.multiRemove(keys);
-    if (Platform.OS !== 'web') {
-      for (const key of secureKeys) await SecureStore.deleteItemAsync(key);
-    }
+    for (const spec of specs) if (secretBackend(spec)) await removeSpec(spec);
+  },
+
+  /** The sign-out: every key but those the table keeps (the saved language). */
+  async clearForSignOut(): Promise<void> {
+    const kept = specs.filter((spec) => spec.keptAtSignOut);
+    const values = await Promise.all(kept.map((spec) => readRaw(spec)));
+    await PreferencesStore.clear();
+    await Promise.all(
+      kept.map((spec, i) =>
+        values[i] === undefined
+          ? undefined
+          : AsyncStorage.setItem(prefix + spec.name, JSON.stringify(values[i])),
+      ),
+    );
   },
 };

@@ -1,20 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setServices, type Services } from '@/core/application/service/services';
+import { installFakeServices } from '@/testing/fakeServices';
 import { emptyUserInfo, type UserInfoModel } from '@/core/domain/model/UserInfoModel';
 import { LocalPointsRepository } from './LocalPointsRepository';
 import { PreferencesStore } from './PreferencesStore';
-import { UserAccountRepository, UserKeys } from './UserAccountRepository';
+import { UserAccountRepository } from './UserAccountRepository';
+import { checkUserToken } from './UserTokenCheck';
+import { installFakeFeatures } from '@/testing/fakeFeatures';
 
-jest.mock('@/features/notifications/repository/FCMRepository', () => ({
-  sendFCMTokenToServer: jest.fn(async () => true),
-}));
-const { sendFCMTokenToServer } = jest.requireMock(
-  '@/features/notifications/repository/FCMRepository',
-) as { sendFCMTokenToServer: jest.Mock };
+const sendMessagingToken = jest.fn(async () => true);
+installFakeFeatures({ sendMessagingToken });
 
 const getToken = jest.fn<Promise<string | null>, []>();
-setServices({ messaging: { getToken } } as unknown as Services);
+installFakeServices({ messaging: { getToken } });
 
 const user: UserInfoModel = {
   ...emptyUserInfo,
@@ -82,24 +80,24 @@ describe('UserAccountRepository', () => {
 
   it('forgets everything on sign-out but the chosen language', async () => {
     await repository.saveUserData(user);
-    await PreferencesStore.setInt('kDarkModeActiveKey', 2);
-    await PreferencesStore.setBool(UserKeys.sentFcmToken, true);
-    await PreferencesStore.setString('SavedAppLocale', 'de');
+    await PreferencesStore.set('darkModeActive', 2);
+    await PreferencesStore.set('sentFcmToken', true);
+    await PreferencesStore.set('savedAppLocale', 'de');
     await repository.clearAllUserData();
-    expect(await PreferencesStore.getString('SavedAppLocale')).toBe('de');
-    expect(await PreferencesStore.getInt('kDarkModeActiveKey')).toBeUndefined();
-    expect(await PreferencesStore.getBool(UserKeys.sentFcmToken)).toBeUndefined();
+    expect(await PreferencesStore.get('savedAppLocale')).toBe('de');
+    expect(await PreferencesStore.get('darkModeActive')).toBeUndefined();
+    expect(await PreferencesStore.get('sentFcmToken')).toBeUndefined();
     expect(await repository.getUserData()).toMatchObject({ apiToken: '', id: -1 });
   });
 
   it('does not invent a language on sign-out when none was chosen', async () => {
     await repository.clearAllUserData();
-    expect(await PreferencesStore.containsKey('SavedAppLocale')).toBe(false);
+    expect(await PreferencesStore.has('savedAppLocale')).toBe(false);
   });
 
   describe('checkUserToken', () => {
     it('is false without a stored token and sends nothing', async () => {
-      expect(await UserAccountRepository.checkUserToken()).toBe(false);
+      expect(await checkUserToken()).toBe(false);
       expect(getToken).not.toHaveBeenCalled();
     });
 
@@ -109,18 +107,17 @@ describe('UserAccountRepository', () => {
       ['ends true when the push token cannot be had', false, null, false],
     ])('%s', async (_case, alreadySent, token, sends) => {
       await repository.saveUserData(user);
-      if (alreadySent) await PreferencesStore.setBool(UserKeys.sentFcmToken, true);
+      if (alreadySent) await PreferencesStore.set('sentFcmToken', true);
       getToken.mockResolvedValueOnce(token);
-      expect(await UserAccountRepository.checkUserToken()).toBe(true);
-      expect(sendFCMTokenToServer).toHaveBeenCalledTimes(sends ? 1 : 0);
-      if (sends)
-        expect(sendFCMTokenToServer).toHaveBeenCalledWith('secret-token', { fcmToken: token });
+      expect(await checkUserToken()).toBe(true);
+      expect(sendMessagingToken).toHaveBeenCalledTimes(sends ? 1 : 0);
+      if (sends) expect(sendMessagingToken).toHaveBeenCalledWith('secret-token', token);
     });
 
     it('ends true when fetching the push token fails', async () => {
       await repository.saveUserData(user);
       getToken.mockRejectedValueOnce(new Error('no play services'));
-      expect(await UserAccountRepository.checkUserToken()).toBe(true);
+      expect(await checkUserToken()).toBe(true);
     });
   });
 });
@@ -131,8 +128,8 @@ describe('LocalPointsRepository.saveMorePoints', () => {
     [undefined, 25, 25],
     [10, 0, 10],
   ])('stored %p plus %p gives %p', async (stored, amount, total) => {
-    if (stored !== undefined) await PreferencesStore.setInt('pointsKey', stored);
+    if (stored !== undefined) await PreferencesStore.set('points', stored);
     expect(await new LocalPointsRepository().saveMorePoints(amount)).toBe(total);
-    expect(await PreferencesStore.getInt('pointsKey')).toBe(total);
+    expect(await PreferencesStore.get('points')).toBe(total);
   });
 });

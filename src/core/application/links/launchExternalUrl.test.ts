@@ -1,5 +1,5 @@
 import { showAppDialog } from '@/core/presentation/dialog/showAppDialog';
-import { setServices, type Services } from '@/core/application/service/services';
+import { installFakeServices } from '@/testing/fakeServices';
 import { launchExternalUrl } from './launchExternalUrl';
 
 jest.mock('@/core/application/config/config', () => ({
@@ -18,7 +18,7 @@ const linkOpener = {
 };
 
 function onPlatform(platform: 'android' | 'ios') {
-  setServices({ appInfo: { platform }, linkOpener } as unknown as Services);
+  installFakeServices({ appInfo: { platform }, linkOpener });
 }
 
 describe('launchExternalUrl', () => {

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StackActions } from '@react-navigation/native';
 
-import { dialogRouteName, navigationRef, navigationService } from './navigationService';
+import { navigationRef, navigationService, pushDialogRoute } from './navigationService';
+import { dialogRouteName } from './routes';
 
 export interface DialogEntry {
   /** Builds the panel; `close` pops this dialog. */
@@ -19,16 +20,24 @@ export interface DialogEntry {
 const table = new Map<string, DialogEntry>();
 let nextId = 1;
 
+/** The dialog id in a route's params (the params of a route found by name are not typed). */
+function dialogIdOf(params: object | undefined): string | undefined {
+  return params && 'id' in params && typeof params.id === 'string' ? params.id : undefined;
+}
+
 export function dialogEntry(id: string): DialogEntry | undefined {
   return table.get(id);
 }
 
 /** Opens a dialog route above the current screen; resolves when it has closed. */
-export function openDialog(entry: Omit<DialogEntry, 'settle'>): Promise<void> {
+export function openDialog(
+  entry: Omit<DialogEntry, 'settle'>,
+  options: { immediate?: boolean } = {},
+): Promise<void> {
   const id = `dialog-${nextId++}`;
   return new Promise<void>((resolve) => {
     table.set(id, { ...entry, settle: resolve });
-    navigationService.push(dialogRouteName, { id });
+    pushDialogRoute(id, options);
   });
 }
 
@@ -52,9 +61,7 @@ export function closeDialog(id: string): void {
   entry.closing = true;
   const state = navigationRef.getRootState();
   if (!state) return;
-  const route = state.routes.find(
-    (r) => r.name === dialogRouteName && (r.params as { id?: string } | undefined)?.id === id,
-  );
+  const route = state.routes.find((r) => r.name === dialogRouteName && dialogIdOf(r.params) === id);
   if (route)
     navigationRef.dispatch({ ...StackActions.pop(1), source: route.key, target: state.key });
 }
@@ -69,6 +76,6 @@ export function closeTopDialog(): void {
   if (!navigationRef.isReady()) return;
   const route = navigationRef.getCurrentRoute();
   if (route?.name !== dialogRouteName) return;
-  const id = (route.params as { id?: string } | undefined)?.id;
+  const id = dialogIdOf(route.params);
   if (id) closeDialog(id);
 }

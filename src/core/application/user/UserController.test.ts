@@ -3,6 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { emptyUserInfo } from '@/core/domain/model/UserInfoModel';
 import { PreferencesStore } from '@/core/repository/PreferencesStore';
 import { navigationService } from '@/core/application/navigation/navigationService';
+import { Routes } from '@/core/application/navigation/routes';
+import { installFakeFeatures } from '@/testing/fakeFeatures';
 import { Controller } from '@/core/application/registry/Controller';
 import { registry } from '@/core/application/registry/ControllerRegistry';
 import { scoreTotalControllerTag, tasksControllerTag, UserController } from './UserController';
@@ -10,16 +12,8 @@ import { scoreTotalControllerTag, tasksControllerTag, UserController } from './U
 jest.mock('@/core/application/navigation/navigationService', () => ({
   navigationService: { reset: jest.fn() },
 }));
-jest.mock('@/features/ads/application/initializeAdsSDKs', () => ({
-  initializeAdsSDKs: jest.fn(async () => {}),
-}));
-jest.mock('@/features/app_review/application/showDirectAppReviewDialog', () => ({
-  showDirectAppReviewDialog: jest.fn(async () => {}),
-}));
-
-const { initializeAdsSDKs } = jest.requireMock('@/features/ads/application/initializeAdsSDKs') as {
-  initializeAdsSDKs: jest.Mock;
-};
+const startOfferwall = jest.fn(async () => {});
+installFakeFeatures({ startOfferwall });
 
 class TasksStandIn extends Controller {}
 
@@ -32,39 +26,39 @@ beforeEach(async () => {
 describe('UserController', () => {
   it('subtracts a negative amount below zero and notifies', async () => {
     const controller = new UserController();
-    await PreferencesStore.setInt('pointsKey', 300);
+    await PreferencesStore.set('points', 300);
     const notified = jest.fn();
     controller.subscribe(notified);
     await controller.saveMorePoints(-500);
     expect(controller.userInfoModel.points).toBe(-200);
-    expect(await PreferencesStore.getInt('pointsKey')).toBe(-200);
+    expect(await PreferencesStore.get('points')).toBe(-200);
     expect(notified).toHaveBeenCalled();
   });
 
   it('starts the offerwall once per process, for the first record with a token', async () => {
     const controller = new UserController();
     await controller.getUserData({ userInfo: emptyUserInfo });
-    expect(initializeAdsSDKs).not.toHaveBeenCalled();
+    expect(startOfferwall).not.toHaveBeenCalled();
     const user = { ...emptyUserInfo, id: 9, apiToken: 'token' };
     await controller.getUserData({ userInfo: user });
     await controller.getUserData({ userInfo: user });
-    expect(initializeAdsSDKs).toHaveBeenCalledTimes(1);
-    expect(initializeAdsSDKs).toHaveBeenCalledWith('9');
+    expect(startOfferwall).toHaveBeenCalledTimes(1);
+    expect(startOfferwall).toHaveBeenCalledWith('9');
     expect(controller.adsInitialized).toBe(true);
   });
 
   it('signs out: clears the store but the language, drops the previous user controllers, shows the intro', async () => {
     const controller = registry.put(new UserController(), { tag: '0000004', permanent: true });
     await controller.saveUserData({ ...emptyUserInfo, id: 4, apiToken: 'token' });
-    await PreferencesStore.setString('SavedAppLocale', 'ar');
+    await PreferencesStore.set('savedAppLocale', 'ar');
     registry.put(new TasksStandIn(), { tag: tasksControllerTag, keep: true });
     registry.put(new TasksStandIn(), { tag: scoreTotalControllerTag });
     await controller.signOutUser();
-    expect(await PreferencesStore.getString('userApiTokenKey')).toBeUndefined();
-    expect(await PreferencesStore.getString('SavedAppLocale')).toBe('ar');
+    expect(await PreferencesStore.get('apiToken')).toBeUndefined();
+    expect(await PreferencesStore.get('savedAppLocale')).toBe('ar');
     expect(registry.isRegistered(TasksStandIn, tasksControllerTag)).toBe(false);
     expect(registry.isRegistered(TasksStandIn, scoreTotalControllerTag)).toBe(false);
     expect(registry.isRegistered(UserController, '0000004')).toBe(true);
-    expect(navigationService.reset).toHaveBeenCalledWith('IntroScreen');
+    expect(navigationService.reset).toHaveBeenCalledWith(Routes.IntroScreen);
   });
 });

@@ -1,12 +1,12 @@
-import { initializeAdsSDKs } from '@/features/ads/application/initializeAdsSDKs';
-import { showDirectAppReviewDialog } from '@/features/app_review/application/showDirectAppReviewDialog';
+import { features } from '@/core/application/featureBindings';
+import { swallowed } from '@/core/application/errors/swallowFailure';
 import { emptyUserInfo, type UserInfoModel } from '@/core/domain/model/UserInfoModel';
 import { LocalPointsRepository } from '@/core/repository/LocalPointsRepository';
-import {
-  UserAccountRepository,
-  type PhoneNumberRecord,
-} from '@/core/repository/UserAccountRepository';
+import type { PhoneNumberRecord } from '@/core/domain/model/PhoneNumberRecord';
+import { AccountRequestsRepository } from '@/core/repository/AccountRequestsRepository';
+import { UserAccountRepository } from '@/core/repository/UserAccountRepository';
 import { navigationService } from '@/core/application/navigation/navigationService';
+import { Routes } from '@/core/application/navigation/routes';
 import { Controller } from '@/core/application/registry/Controller';
 import { registry } from '@/core/application/registry/ControllerRegistry';
 import { bindCurrentSession } from './currentSession';
@@ -25,6 +25,7 @@ export class UserController extends Controller {
   constructor(
     readonly userAccountRepository = new UserAccountRepository(),
     readonly localPointsRepository = new LocalPointsRepository(),
+    readonly accountRequestsRepository = new AccountRequestsRepository(),
   ) {
     super();
   }
@@ -38,7 +39,9 @@ export class UserController extends Controller {
     this.userInfoModel = options.userInfo ?? (await this.userAccountRepository.getUserData());
     if (this.userInfoModel.apiToken !== '' && !this.adsInitialized) {
       this.adsInitialized = true;
-      void initializeAdsSDKs(String(this.userInfoModel.id));
+      void features()
+        .startOfferwall(String(this.userInfoModel.id))
+        .catch(swallowed('offerwall start'));
     }
     this.update();
   }
@@ -57,19 +60,21 @@ export class UserController extends Controller {
   async saveMorePoints(amount: number): Promise<void> {
     const points = await this.localPointsRepository.saveMorePoints(amount);
     this.userInfoModel = { ...this.userInfoModel, points };
-    void showDirectAppReviewDialog();
+    void features().offerReviewPrompt().catch(swallowed('review prompt'));
     this.update();
   }
 
   /** Stores the new number, tells the server, and reloads the record from the store. */
   async updatePhoneNumber(phone: PhoneNumberRecord): Promise<void> {
-    await this.userAccountRepository.updateSavedPhoneNumber(this.userInfoModel.apiToken, phone);
+    await this.accountRequestsRepository.updateSavedPhoneNumber(this.userInfoModel.apiToken, phone);
     await this.getUserData();
   }
 
   /** Signs out once the server has taken the deletion request. */
   async deleteUserAccount(reason: string): Promise<void> {
-    if (await this.userAccountRepository.deleteUserAccount(this.userInfoModel.apiToken, reason)) {
+    if (
+      await this.accountRequestsRepository.deleteUserAccount(this.userInfoModel.apiToken, reason)
+    ) {
       await this.signOutUser();
     }
   }
@@ -78,7 +83,7 @@ export class UserController extends Controller {
     await this.userAccountRepository.clearAllUserData();
     registry.deleteTag(scoreTotalControllerTag);
     registry.deleteTag(tasksControllerTag);
-    navigationService.reset('IntroScreen');
+    navigationService.reset(Routes.IntroScreen);
   }
 }
 

@@ -1,21 +1,18 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 
 import {
   dialogEntry,
   dialogRemoved,
   markDialogClosing,
 } from '@/core/application/navigation/dialogTable';
-
-type Props = NativeStackScreenProps<ParamListBase, string>;
+import type { ScreenProps } from '@/core/application/navigation/routes';
 
 const backActions = new Set(['GO_BACK', 'POP']);
 
 /** A dialog is a transparent route above the current screen; its content is in the dialog table. */
-export function DialogRoute({ navigation, route }: Props) {
-  const id = (route.params as { id: string }).id;
+export function DialogRoute({ navigation, route }: ScreenProps<'AppDialogRoute'>) {
+  const { id } = route.params;
   const entry = dialogEntry(id);
 
   useEffect(() => {

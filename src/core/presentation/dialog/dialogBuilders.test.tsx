@@ -6,15 +6,20 @@ import { View } from 'react-native';
 import { initLocalization } from '@/features/localization/application/i18n';
 import { closeTopDialog } from '@/core/application/navigation/dialogTable';
 import {
-  dialogRouteName,
   navigationRef,
   navigationService,
+  onNavigationReady,
 } from '@/core/application/navigation/navigationService';
+import {
+  dialogRouteName,
+  Routes,
+  type RootStackParamList,
+} from '@/core/application/navigation/routes';
 import { DialogRoute } from './DialogRoute';
 import { showAcceptAbleDialog } from './showAcceptAbleDialog';
 import { showAppDialog } from './showAppDialog';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function Home() {
   return <View testID="home" />;
@@ -22,9 +27,9 @@ function Home() {
 
 function renderApp() {
   render(
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name={Routes.InitializationScreen} component={Home} />
         <Stack.Screen
           name={dialogRouteName}
           component={DialogRoute}
@@ -104,7 +109,7 @@ describe('showAcceptAbleDialog', () => {
       showAcceptAbleDialog(onAccept, 'Sure?', { subtitle: 'Really', onCancel }),
     );
     await act(async () => fireEvent.press(screen.getByTestId(testID)));
-    expect(routeWhenRun).toEqual(['Home']);
+    expect(routeWhenRun).toEqual([Routes.InitializationScreen]);
     expect((button === 'accept' ? onAccept : onCancel).mock.calls).toHaveLength(1);
     expect(dialogShown()).toBe(false);
     expect(state.settled).toBe(true);

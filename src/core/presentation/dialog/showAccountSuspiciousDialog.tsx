@@ -1,5 +1,6 @@
 import { tr } from '@/features/localization/application/i18n';
-import { chatRouteName, navigationService } from '@/core/application/navigation/navigationService';
+import { navigationService } from '@/core/application/navigation/navigationService';
+import { Routes } from '@/core/application/navigation/routes';
 import { services } from '@/core/application/service/services';
 import { AppColors } from '@/core/presentation/theme/colors';
 import { GeneralAppButton } from '@/core/presentation/widget/GeneralAppButton';
@@ -8,7 +9,6 @@ import { showAcceptAbleDialog } from './showAcceptAbleDialog';
 export const bannedImage = require('@assets/png/banned.png');
 
 /** By name: the screen module would pull the user controller into the failure path. */
-export const commonQuestionsRouteName = 'CommonQuestionsScreen';
 
 /** Opens the common questions above the dialog, which stays. */
 export function CommonQuestionsButton() {
@@ -18,7 +18,7 @@ export function CommonQuestionsButton() {
       title={tr('common_questions')}
       color={AppColors.darkAction}
       horizontalMargin={0}
-      onTap={() => navigationService.push(commonQuestionsRouteName)}
+      onTap={() => navigationService.push(Routes.CommonQuestionsScreen)}
     />
   );
 }
@@ -26,7 +26,7 @@ export function CommonQuestionsButton() {
 /** The blocked account: the user can only write to support, read the questions, or leave. */
 export function showAccountSuspiciousDialog(): Promise<void> {
   return showAcceptAbleDialog(
-    () => navigationService.push(chatRouteName),
+    () => navigationService.push(Routes.ChatScreen),
     tr('account_suspicious'),
     {
       image: bannedImage,

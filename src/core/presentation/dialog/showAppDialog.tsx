@@ -12,22 +12,27 @@ export interface AppDialogOptions {
   /** Runs on the button; the dialog stays open (the action closes it with `closeTopDialog`). */
   acceptFunction?: () => void;
   canBePopped?: boolean;
+  /** Opens at once instead of in turn with pending navigations (see `pushDialogRoute`). */
+  immediate?: boolean;
 }
 
 /** One-button dialog; completes when it is closed. */
 export function showAppDialog(message: string, options: AppDialogOptions = {}): Promise<void> {
-  const { acceptFunction, canBePopped = true, ...panel } = options;
-  return openDialog({
-    canBePopped,
-    render: (close) => (
-      <AppDialogPanel
-        {...panel}
-        message={message}
-        onAccept={() => {
-          if (acceptFunction) acceptFunction();
-          else if (canBePopped) close();
-        }}
-      />
-    ),
-  });
+  const { acceptFunction, canBePopped = true, immediate, ...panel } = options;
+  return openDialog(
+    {
+      canBePopped,
+      render: (close) => (
+        <AppDialogPanel
+          {...panel}
+          message={message}
+          onAccept={() => {
+            if (acceptFunction) acceptFunction();
+            else if (canBePopped) close();
+          }}
+        />
+      ),
+    },
+    { immediate },
+  );
 }

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { checkAppReviewState } from '@/features/app_review/repository/AppReviewRepository';
-import { setServices, type Services } from '@/core/application/service/services';
+import { installFakeServices } from '@/testing/fakeServices';
 import { PreferencesStore } from '@/core/repository/PreferencesStore';
 import { showAcceptAbleDialog, type AcceptAbleDialogOptions } from './showAcceptAbleDialog';
 import { showExitAppDialog } from './showExitAppDialog';
@@ -16,11 +16,11 @@ jest.mock('@/features/localization/application/i18n', () => ({ tr: (key: string)
 
 const linkOpener = { canOpenURL: jest.fn(async () => true), openURL: jest.fn(async () => {}) };
 const closeApp = jest.fn();
-setServices({
+installFakeServices({
   appInfo: { platform: 'android' },
   linkOpener,
   systemUi: { closeApp },
-} as unknown as Services);
+});
 
 function lastDialog() {
   const calls = jest.mocked(showAcceptAbleDialog).mock.calls;

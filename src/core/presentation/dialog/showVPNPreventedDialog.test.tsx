@@ -1,5 +1,5 @@
 import { closeTopDialog } from '@/core/application/navigation/dialogTable';
-import { setServices, type Services } from '@/core/application/service/services';
+import { installFakeServices } from '@/testing/fakeServices';
 import { showAppDialog, type AppDialogOptions } from './showAppDialog';
 import { showVPNPreventedDialog } from './showVPNPreventedDialog';
 
@@ -8,7 +8,7 @@ jest.mock('@/core/application/navigation/dialogTable', () => ({ closeTopDialog: 
 jest.mock('@/features/localization/application/i18n', () => ({ tr: (key: string) => key }));
 
 const isVpnActive = jest.fn<Promise<boolean>, []>();
-setServices({ vpn: { isVpnActive } } as unknown as Services);
+installFakeServices({ vpn: { isVpnActive } });
 
 describe('showVPNPreventedDialog', () => {
   it.each([

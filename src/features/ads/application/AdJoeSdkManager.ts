@@ -5,7 +5,7 @@ import { PreferencesStore } from '@/core/repository/PreferencesStore';
 export const AdJoeSdkManager = {
   /** (Re)starts the offerwall; nothing happens while nobody is signed in. */
   async initSdk(): Promise<void> {
-    const token = await PreferencesStore.getString('userApiTokenKey');
+    const token = await PreferencesStore.get('apiToken');
     if (!token) return;
     await services().offerwall.initSdk();
   },

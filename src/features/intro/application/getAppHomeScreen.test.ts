@@ -1,9 +1,9 @@
 import { navigationService } from '@/core/application/navigation/navigationService';
+import { Routes } from '@/core/application/navigation/routes';
 import { registry } from '@/core/application/registry/ControllerRegistry';
-import { setServices, type Services } from '@/core/application/service/services';
+import { installFakeServices } from '@/testing/fakeServices';
 import { UserController, userControllerTag } from '@/core/application/user/UserController';
 import { PreferencesStore } from '@/core/repository/PreferencesStore';
-import { UserKeys } from '@/core/repository/UserAccountRepository';
 import { getAppHomeScreen } from './getAppHomeScreen';
 
 jest.mock('@/core/application/navigation/navigationService', () => ({
@@ -13,10 +13,10 @@ jest.mock('@/core/application/navigation/navigationService', () => ({
 
 const nav = jest.mocked(navigationService);
 
-setServices({
+installFakeServices({
   offerwall: { initSdk: async () => {} },
   messaging: { getToken: async () => null },
-} as unknown as Services);
+});
 
 describe('getAppHomeScreen', () => {
   beforeEach(async () => {
@@ -25,33 +25,33 @@ describe('getAppHomeScreen', () => {
     if (!registry.isRegistered(UserController, userControllerTag)) {
       registry.put(new UserController(), { tag: userControllerTag, permanent: true });
     }
-    nav.currentRouteName.mockReturnValue('/HomeScreen');
+    nav.currentRouteName.mockReturnValue(Routes.HomeScreen);
   });
 
   async function storeSession(hasNewMessage: boolean) {
-    await PreferencesStore.setString(UserKeys.apiToken, 'token-1');
-    await PreferencesStore.setBool(UserKeys.sentFcmToken, true);
-    await PreferencesStore.setBool(UserKeys.hasNewMessage, hasNewMessage);
+    await PreferencesStore.set('apiToken', 'token-1');
+    await PreferencesStore.set('sentFcmToken', true);
+    await PreferencesStore.set('userHasNewMessage', hasNewMessage);
   }
 
   it('sends a start without a stored session to the intro', async () => {
     await getAppHomeScreen();
-    expect(nav.reset.mock.calls).toEqual([['IntroScreen']]);
+    expect(nav.reset.mock.calls).toEqual([[Routes.IntroScreen]]);
     expect(nav.push).not.toHaveBeenCalled();
   });
 
   it('sends a signed-in user home', async () => {
     await storeSession(false);
     await getAppHomeScreen();
-    expect(nav.reset.mock.calls).toEqual([['/HomeScreen']]);
+    expect(nav.reset.mock.calls).toEqual([[Routes.HomeScreen]]);
     expect(nav.push).not.toHaveBeenCalled();
   });
 
   it('opens the chat above home when a message waits', async () => {
     await storeSession(true);
     await getAppHomeScreen();
-    expect(nav.reset.mock.calls).toEqual([['/HomeScreen']]);
-    expect(nav.push.mock.calls).toEqual([['/ChatScreen']]);
+    expect(nav.reset.mock.calls).toEqual([[Routes.HomeScreen]]);
+    expect(nav.push.mock.calls).toEqual([[Routes.ChatScreen]]);
     expect(nav.reset.mock.invocationCallOrder[0]).toBeLessThan(
       nav.push.mock.invocationCallOrder[0],
     );

@@ -1,24 +1,21 @@
-import {
-  chatRouteName,
-  homeRouteName,
-  navigationService,
-} from '@/core/application/navigation/navigationService';
+import { navigationService } from '@/core/application/navigation/navigationService';
+import { Routes } from '@/core/application/navigation/routes';
 import { userController } from '@/core/application/user/UserController';
-import { UserAccountRepository } from '@/core/repository/UserAccountRepository';
+import { checkUserToken } from '@/core/repository/UserTokenCheck';
 
 /** Routes a start (or a finished sign-in): home, home with the chat on top, or the intro. */
 export async function getAppHomeScreen(): Promise<void> {
   const controller = userController();
-  if (!(await UserAccountRepository.checkUserToken())) {
-    navigationService.reset('IntroScreen');
+  if (!(await checkUserToken())) {
+    navigationService.reset(Routes.IntroScreen);
     return;
   }
   await controller.getUserData();
-  navigationService.reset(homeRouteName);
+  navigationService.reset(Routes.HomeScreen);
   if (
     controller.userInfoModel.hasNewMessage &&
-    navigationService.currentRouteName() !== chatRouteName
+    navigationService.currentRouteName() !== Routes.ChatScreen
   ) {
-    navigationService.push(chatRouteName);
+    navigationService.push(Routes.ChatScreen);
   }
 }

@@ -1,7 +1,7 @@
 import { catchApiErrorsHandler } from '@/core/application/errors/catchApiErrorsHandler';
 import { closeTopDialog } from '@/core/application/navigation/dialogTable';
 import type { ConnectivityKind } from '@/core/application/service/ConnectivityService';
-import { setServices, type Services } from '@/core/application/service/services';
+import { installFakeServices } from '@/testing/fakeServices';
 import { showAppDialog } from '@/core/presentation/dialog/showAppDialog';
 import { initLocalization, tr } from '@/features/localization/application/i18n';
 import { handleIntroConnectionError } from './handleIntroConnectionError';
@@ -18,9 +18,9 @@ jest.mock('@/core/application/navigation/dialogTable', () => ({
 }));
 
 let connectivity: ConnectivityKind = 'wifi';
-setServices({
+installFakeServices({
   connectivity: { current: async () => connectivity, subscribe: () => () => {} },
-} as unknown as Services);
+});
 
 const noResponse = { kind: 'noResponse', error: new Error('refused') } as const;
 

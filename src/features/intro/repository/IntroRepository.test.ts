@@ -1,21 +1,14 @@
-import { setServices, type Services } from '@/core/application/service/services';
-import {
-  startTestSandbox,
-  type TestSandbox,
-} from '@/core/repository/ApiRequestsRepository.testServer';
+import { installFakeServices } from '@/testing/fakeServices';
+import { startTestSandbox, type TestSandbox } from '@/testing/contractSandbox';
 import { handleIntroConnectionError } from '@/features/intro/application/handleIntroConnectionError';
 import { IntroRepository } from './IntroRepository';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@/core/application/config/config', () =>
-  jest.requireActual('@/core/repository/ApiRequestsRepository.testServer').configModule(),
-);
 jest.mock('@/features/intro/application/handleIntroConnectionError', () => ({
   handleIntroConnectionError: jest.fn(),
 }));
 
 let platform: 'android' | 'ios' | 'web' = 'android';
-setServices({
+installFakeServices({
   appInfo: {
     get platform() {
       return platform;
@@ -24,7 +17,7 @@ setServices({
     buildNumber: () => '7',
     packageName: () => 'com.veltaring.Kavelo',
   },
-} as unknown as Services);
+});
 
 describe('IntroRepository.checkUpdateOnDomain over HTTP', () => {
   let sandbox: TestSandbox;

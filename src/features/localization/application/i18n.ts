@@ -10,9 +10,6 @@ import { PreferencesStore } from '@/core/repository/PreferencesStore';
 export const supportedLanguages = ['en', 'de', 'ar'] as const;
 export type AppLanguage = (typeof supportedLanguages)[number];
 
-/** Where the localisation layer keeps its own last choice. */
-const layerLanguageKey = 'kLocalizationLanguageKey';
-
 export type TranslationKey = keyof typeof en;
 
 declare module 'i18next' {
@@ -40,7 +37,7 @@ function deviceLanguage(): string | undefined {
  */
 export async function chooseStartLanguage(saved: string | undefined): Promise<AppLanguage> {
   if (isSupportedLanguage(saved)) return saved;
-  const layerChoice = await PreferencesStore.getString(layerLanguageKey);
+  const layerChoice = await PreferencesStore.get('localizationLayerLanguage');
   if (isSupportedLanguage(layerChoice)) return layerChoice;
   const device = deviceLanguage();
   return isSupportedLanguage(device) ? device : 'en';
@@ -64,7 +61,7 @@ export async function initLocalization(language: AppLanguage = 'en'): Promise<vo
 /** Applies a language to the running interface and remembers it as the layer's own choice. */
 export async function setLayerLanguage(language: AppLanguage): Promise<void> {
   await i18next.changeLanguage(language);
-  await PreferencesStore.setString(layerLanguageKey, language);
+  await PreferencesStore.set('localizationLayerLanguage', language);
 }
 
 export function currentLanguage(): AppLanguage {

@@ -1,14 +1,7 @@
-import {
-  startTestSandbox,
-  type TestSandbox,
-} from '@/core/repository/ApiRequestsRepository.testServer';
+import { startTestSandbox, type TestSandbox } from '@/testing/contractSandbox';
 import { PreferencesStore } from '@/core/repository/PreferencesStore';
-import { sendFCMTokenToServer, sentFcmTokenBoolKey } from './FCMRepository';
+import { sendFCMTokenToServer } from './FCMRepository';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@/core/application/config/config', () =>
-  jest.requireActual('@/core/repository/ApiRequestsRepository.testServer').configModule(),
-);
 jest.mock('@/core/presentation/dialog/showAppDialog', () => ({ showAppDialog: jest.fn() }));
 
 describe('sendFCMTokenToServer', () => {
@@ -33,7 +26,7 @@ describe('sendFCMTokenToServer', () => {
     if (status !== 200)
       await sandbox.call('POST', '/sandbox/faults', { path: 'hg_send_token', status });
     expect(await sendFCMTokenToServer(user.api_token, options)).toBe(result);
-    expect(await PreferencesStore.getBool(sentFcmTokenBoolKey)).toBe(flag);
+    expect(await PreferencesStore.get('sentFcmToken')).toBe(flag);
     const [call] = (await sandbox.call<{ body: unknown }[]>('GET', '/sandbox/requests')).body;
     expect(call.body).toEqual({
       fcm_token: options.fcmToken ?? null,

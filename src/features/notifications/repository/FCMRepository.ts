@@ -1,8 +1,6 @@
 import { ApiRequestsRepository } from '@/core/repository/ApiRequestsRepository';
 import { PreferencesStore } from '@/core/repository/PreferencesStore';
-
-/** Set once the server accepted the device's messaging token; cleared with the store. */
-export const sentFcmTokenBoolKey = 'sentFcmTokenBoolKey';
+import { swallowed } from '@/core/application/errors/swallowFailure';
 
 /** The requests of the push messages. */
 export class FCMRepository {
@@ -19,7 +17,7 @@ export class FCMRepository {
     const accepted = response?.success === true;
     if (accepted && fcmToken) {
       // a flag that did not stick only means the token goes over again at the next start
-      await PreferencesStore.setBool(sentFcmTokenBoolKey, true).catch(() => {});
+      await PreferencesStore.set('sentFcmToken', true).catch(swallowed('sent-token flag'));
     }
     return accepted;
   }

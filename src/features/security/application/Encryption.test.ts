@@ -2,18 +2,10 @@ import { builtinCipher, userCipher } from '../../../../server/crypto/ciphers';
 import { sandboxKeys } from '../../../../server/crypto/sandboxKeys';
 import { bindCurrentSession } from '@/core/application/user/currentSession';
 import { emptyUserInfo } from '@/core/domain/model/UserInfoModel';
-import {
-  startTestSandbox,
-  type SandboxUser,
-  type TestSandbox,
-} from '@/core/repository/ApiRequestsRepository.testServer';
+import { startTestSandbox, type SandboxUser, type TestSandbox } from '@/testing/contractSandbox';
 import { showAppDialog } from '@/core/presentation/dialog/showAppDialog';
 import { Encryption } from './Encryption';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@/core/application/config/config', () =>
-  jest.requireActual('@/core/repository/ApiRequestsRepository.testServer').configModule(),
-);
 jest.mock('@/core/presentation/dialog/showAppDialog', () => ({ showAppDialog: jest.fn() }));
 
 const order = '{"price_id":7,"details":"Grüße, مرحبا 🎁"}';

@@ -1,17 +1,10 @@
 import type { DeviceInfo } from '@/core/application/service/DeviceInfoService';
 import { SandboxAdvertisingIdService } from '@/core/application/service/sandbox/SandboxAdvertisingIdService';
-import { setServices, type Services } from '@/core/application/service/services';
+import { installFakeServices } from '@/testing/fakeServices';
 import { showAppDialog } from '@/core/presentation/dialog/showAppDialog';
-import {
-  startTestSandbox,
-  type TestSandbox,
-} from '@/core/repository/ApiRequestsRepository.testServer';
+import { startTestSandbox, type TestSandbox } from '@/testing/contractSandbox';
 import { AdvertisingIdDeniedError, getDeviceId, getGAIDDeviceId } from './deviceIdentity';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@/core/application/config/config', () =>
-  jest.requireActual('@/core/repository/ApiRequestsRepository.testServer').configModule(),
-);
 jest.mock('@/core/presentation/dialog/showAppDialog', () => ({ showAppDialog: jest.fn() }));
 jest.mock('@/features/localization/application/i18n', () => ({ tr: (key: string) => key }));
 
@@ -35,7 +28,7 @@ describe('getDeviceId', () => {
       'iPhone 15 17.2',
     ],
   ])('is %s', async (_case, info, id) => {
-    setServices({ deviceInfo: { read: async () => info } } as unknown as Services);
+    installFakeServices({ deviceInfo: { read: async () => info } });
     expect(await getDeviceId()).toBe(id);
   });
 });
@@ -44,7 +37,7 @@ describe('getGAIDDeviceId on the sandbox device', () => {
   let sandbox: TestSandbox;
   beforeAll(async () => {
     sandbox = await startTestSandbox();
-    setServices({ advertisingId: new SandboxAdvertisingIdService() } as unknown as Services);
+    installFakeServices({ advertisingId: new SandboxAdvertisingIdService() });
   });
   afterAll(() => sandbox.close());
   beforeEach(() => jest.clearAllMocks());

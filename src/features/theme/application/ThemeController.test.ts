@@ -14,7 +14,7 @@ describe('ThemeController.loadThemeMode', () => {
     [7, 'light'],
     [-1, 'light'],
   ])('stored %p gives %p', async (stored, mode) => {
-    if (stored !== undefined) await PreferencesStore.setInt('kDarkModeActiveKey', stored);
+    if (stored !== undefined) await PreferencesStore.set('darkModeActive', stored);
     const controller = new ThemeController();
     await controller.loadThemeMode();
     expect(controller.themeMode).toBe(mode);

@@ -1,13 +1,5 @@
-import {
-  startTestSandbox,
-  type TestSandbox,
-} from '@/core/repository/ApiRequestsRepository.testServer';
+import { startTestSandbox, type TestSandbox } from '@/testing/contractSandbox';
 import { SandboxPhoneAuthService } from './SandboxPhoneAuthService';
-
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('@/core/application/config/config', () =>
-  jest.requireActual('@/core/repository/ApiRequestsRepository.testServer').configModule(),
-);
 
 const phone = '+4915123456789';
 

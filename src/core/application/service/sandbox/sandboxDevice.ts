@@ -18,11 +18,14 @@ function randomHex(length: number): string {
 }
 
 /** An identifier made once for this installation and kept in the preferences store. */
-export async function stableSandboxId(key: string, make: () => string): Promise<string> {
-  const saved = await PreferencesStore.getString(key);
+export async function stableSandboxId(
+  key: 'sandboxAdvertisingId' | 'sandboxDeviceId',
+  make: () => string,
+): Promise<string> {
+  const saved = await PreferencesStore.get(key);
   if (saved) return saved;
   const id = make();
-  await PreferencesStore.setString(key, id);
+  await PreferencesStore.set(key, id);
   return id;
 }
 

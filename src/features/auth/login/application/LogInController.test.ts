@@ -1,5 +1,5 @@
 import { registry } from '@/core/application/registry/ControllerRegistry';
-import { setServices, type Services } from '@/core/application/service/services';
+import { installFakeServices } from '@/testing/fakeServices';
 import { UserController, userControllerTag } from '@/core/application/user/UserController';
 import type { JsonObject } from '@/core/domain/json/JsonReader';
 import { getAppHomeScreen } from '@/features/intro/application/getAppHomeScreen';
@@ -29,7 +29,7 @@ const google = { signOut: jest.fn(async () => {}), signIn: jest.fn() };
 const apple = { signIn: jest.fn() };
 let initialLink: string | null = null;
 let laterLink: ((url: string) => void) | undefined;
-setServices({
+installFakeServices({
   links: {
     getInitialLink: async () => initialLink,
     onLink: (listener: (url: string) => void) => {
@@ -41,7 +41,7 @@ setServices({
   offerwall: { initSdk: async () => {} },
   googleSignIn: google,
   appleSignIn: apple,
-} as unknown as Services);
+});
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -1,6 +1,7 @@
 import type { ApiFailure } from '@/core/application/errors/ApiFailure';
 import { catchApiErrorsHandler } from '@/core/application/errors/catchApiErrorsHandler';
 import { navigationService } from '@/core/application/navigation/navigationService';
+import { Routes } from '@/core/application/navigation/routes';
 import { showAppDialog, type AppDialogOptions } from '@/core/presentation/dialog/showAppDialog';
 import { initLocalization, tr } from '@/features/localization/application/i18n';
 import { handleLogInErrors } from './handleLogInErrors';
@@ -44,7 +45,7 @@ describe('handleLogInErrors', () => {
     expect(options.image).toBe(require('@assets/png/banned.png'));
     expect(options.canBePopped).toBe(true);
     options.acceptFunction?.();
-    expect(navigationService.push).toHaveBeenCalledWith('CommonQuestionsScreen');
+    expect(navigationService.push).toHaveBeenCalledWith(Routes.CommonQuestionsScreen);
     expect(catchApiErrorsHandler).not.toHaveBeenCalled();
   });
 });

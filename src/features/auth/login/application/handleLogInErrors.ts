@@ -1,6 +1,7 @@
 import type { ApiFailure } from '@/core/application/errors/ApiFailure';
 import { catchApiErrorsHandler } from '@/core/application/errors/catchApiErrorsHandler';
 import { navigationService } from '@/core/application/navigation/navigationService';
+import { Routes } from '@/core/application/navigation/routes';
 import { showAppDialog } from '@/core/presentation/dialog/showAppDialog';
 import { tr } from '@/features/localization/application/i18n';
 
@@ -14,7 +15,7 @@ export function handleLogInErrors(failure: ApiFailure): void {
       void showAppDialog(tr('account_block_message'), {
         image: require('@assets/png/banned.png'),
         // The questions open above the dialog; back returns to it.
-        acceptFunction: () => navigationService.push('CommonQuestionsScreen'),
+        acceptFunction: () => navigationService.push(Routes.CommonQuestionsScreen),
         canBePopped: true,
       });
       return;

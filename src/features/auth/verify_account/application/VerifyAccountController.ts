@@ -1,10 +1,11 @@
-import { homeRouteName, navigationService } from '@/core/application/navigation/navigationService';
+import { navigationService } from '@/core/application/navigation/navigationService';
+import { Routes } from '@/core/application/navigation/routes';
 import { Controller } from '@/core/application/registry/Controller';
 import { services } from '@/core/application/service/services';
 import { userController } from '@/core/application/user/UserController';
 import { showAppDialog } from '@/core/presentation/dialog/showAppDialog';
 import { tr } from '@/features/localization/application/i18n';
-import type { PhoneNumberRecord } from '@/features/auth/verify_account/domain/model/PhoneNumberRecord';
+import type { PhoneNumberRecord } from '@/core/domain/model/PhoneNumberRecord';
 import { forgetOnVerified, type OnVerified } from './onVerifiedCallbacks';
 
 export const verifyAccountControllerTag = '0000009';
@@ -50,7 +51,7 @@ export class VerifyAccountController extends Controller {
       await auth.verifyPhoneNumber(phone.phoneNumber, {
         codeSent: (verificationId) => {
           this.verificationId = verificationId;
-          navigationService.replace('VerifySMSCodeScreen');
+          navigationService.replace(Routes.VerifySMSCodeScreen);
           this.setLoading(false);
         },
         codeAutoRetrievalTimeout: (verificationId) => {
@@ -90,7 +91,7 @@ export class VerifyAccountController extends Controller {
 
   async continueAfterVerification(): Promise<void> {
     const phone = this.phoneNumber;
-    navigationService.popUntil(homeRouteName);
+    navigationService.popUntil(Routes.HomeScreen);
     if (!phone) return;
     this.onVerified?.(phone.phoneNumber);
     void userController().updatePhoneNumber(phone);

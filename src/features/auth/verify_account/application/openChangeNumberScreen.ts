@@ -1,14 +1,7 @@
 import { navigationService } from '@/core/application/navigation/navigationService';
-import type { SavedPhoneNumber } from '@/features/auth/verify_account/domain/model/PhoneNumberRecord';
+import { Routes, type ChangeNumberScreenParams } from '@/core/application/navigation/routes';
+import type { SavedPhoneNumber } from '@/core/domain/model/PhoneNumberRecord';
 import { registerOnVerified, type OnVerified } from './onVerifiedCallbacks';
-
-export interface ChangeNumberScreenParams {
-  /** Key of the caller's `onVerified` in the callback table. */
-  onVerifiedId?: string;
-  isChangeMode: boolean;
-  countryCode?: string;
-  phoneNumber?: SavedPhoneNumber;
-}
 
 /** Opens the number screen; `onVerified` receives the verified number. */
 export function openChangeNumberScreen(options: {
@@ -22,5 +15,5 @@ export function openChangeNumberScreen(options: {
     ...rest,
     onVerifiedId: onVerified ? registerOnVerified(onVerified) : undefined,
   };
-  navigationService.push('ChangeNumberScreen', params);
+  navigationService.push(Routes.ChangeNumberScreen, params);
 }

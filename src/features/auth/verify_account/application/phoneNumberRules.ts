@@ -7,10 +7,7 @@ import {
   type CountryCode,
 } from 'libphonenumber-js';
 
-import type {
-  PhoneNumberRecord,
-  SavedPhoneNumber,
-} from '@/features/auth/verify_account/domain/model/PhoneNumberRecord';
+import type { PhoneNumberRecord, SavedPhoneNumber } from '@/core/domain/model/PhoneNumberRecord';
 
 /** Longest number the field takes (E.164 allows no more digits). */
 export const maxPhoneDigits = 15;

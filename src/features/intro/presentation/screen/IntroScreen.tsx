@@ -14,6 +14,7 @@ import { useTranslation } from 'react-i18next';
 
 import RightArrow from '@assets/light/icons/right_arrow.svg';
 import { navigationService } from '@/core/application/navigation/navigationService';
+import { Routes } from '@/core/application/navigation/routes';
 import { h, screen, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
 import { argb } from '@/core/presentation/theme/colors';
@@ -142,7 +143,7 @@ export function IntroScreen() {
   const onButton = () => {
     const from = target.current ?? currentIndex;
     if (from < lastIndex) animateTo(from + 1);
-    else navigationService.push('UserAgreementScreen');
+    else navigationService.push(Routes.UserAgreementScreen);
   };
 
   const onLastSlide = currentIndex === lastIndex;

@@ -3,6 +3,7 @@ import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { navigationService } from '@/core/application/navigation/navigationService';
+import { Routes } from '@/core/application/navigation/routes';
 import { HtmlView } from '@/core/presentation/html/HtmlView';
 import { h, r, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
@@ -93,7 +94,7 @@ export function UserAgreementScreen() {
         title={t('continue')}
         color={AppColors.darkAction}
         // the sign-in screen is registered by its component's name
-        onTap={agreed ? () => navigationService.push('SignInScreen') : undefined}
+        onTap={agreed ? () => navigationService.push(Routes.SignInScreen) : undefined}
       />
     </View>
   );

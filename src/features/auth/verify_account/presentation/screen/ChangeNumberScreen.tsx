@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { ScreenProps } from '@/core/application/navigation/routes';
 import { useController } from '@/core/application/registry/useController';
 import { showAcceptAbleDialog } from '@/core/presentation/dialog/showAcceptAbleDialog';
 import { showAppDialog } from '@/core/presentation/dialog/showAppDialog';
@@ -16,7 +15,6 @@ import { SecondaryAppBar } from '@/core/presentation/widget/SecondaryAppBar';
 import { TitleText } from '@/core/presentation/widget/TitleText';
 import { tr } from '@/features/localization/application/i18n';
 import { onVerifiedCallback } from '@/features/auth/verify_account/application/onVerifiedCallbacks';
-import type { ChangeNumberScreenParams } from '@/features/auth/verify_account/application/openChangeNumberScreen';
 import {
   restrictedCountry,
   toPhoneRecord,
@@ -29,13 +27,11 @@ import { FormKey } from '@/features/auth/verify_account/presentation/widget/Form
 import { VerificationButton } from '@/features/auth/verify_account/presentation/widget/VerificationButton';
 import { VerifyNumberField } from '@/features/auth/verify_account/presentation/widget/VerifyNumberField';
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
-
 const mobileWithHand = require('@assets/png/mobile_with_hand.png');
 
 /** Asks for the number to verify (or the new one replacing the saved number). */
-export function ChangeNumberScreen({ route }: Props) {
-  const params = (route.params ?? { isChangeMode: false }) as ChangeNumberScreenParams;
+export function ChangeNumberScreen({ route }: ScreenProps<'ChangeNumberScreen'>) {
+  const params = route.params;
   const { t } = useTranslation();
   const theme = useAppTheme();
   const controller = useController(

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { navigationService } from '@/core/application/navigation/navigationService';
 import { registry } from '@/core/application/registry/ControllerRegistry';
-import { setServices, type Services } from '@/core/application/service/services';
+import { installFakeServices } from '@/testing/fakeServices';
 import { UserController, userControllerTag } from '@/core/application/user/UserController';
 import { showAcceptAbleDialog } from '@/core/presentation/dialog/showAcceptAbleDialog';
 import { initLocalization, tr } from '@/features/localization/application/i18n';
@@ -28,7 +28,7 @@ const goodCode = '424242';
 const signInWithCredential = jest.fn(async (credential: { code: string }) => {
   if (credential.code !== goodCode) throw new Error('invalid-verification-code');
 });
-setServices({
+installFakeServices({
   offerwall: { initSdk: async () => {} },
   phoneAuth: {
     credential: (verificationId: string, code: string) => ({ verificationId, code }),
@@ -36,7 +36,7 @@ setServices({
     signOut: async () => {},
     verifyPhoneNumber: async () => {},
   },
-} as unknown as Services);
+});
 
 type BeforeRemove = (event: {
   data: { action: { type: string } };

@@ -25,10 +25,7 @@ import {
   limitDigits,
   nationalDigits,
 } from '@/features/auth/verify_account/application/phoneNumberRules';
-import type {
-  PhoneNumberRecord,
-  SavedPhoneNumber,
-} from '@/features/auth/verify_account/domain/model/PhoneNumberRecord';
+import type { PhoneNumberRecord, SavedPhoneNumber } from '@/core/domain/model/PhoneNumberRecord';
 import { openCountryPicker } from './CountryPickerDialog';
 import type { FormKey } from './FormKey';
 

@@ -1,0 +1,36 @@
+import { features } from '@/core/application/featureBindings';
+import { handleChangeNumberError } from '@/core/application/errors/handleChangeNumberError';
+import { handleDeleteAccountRequestError } from '@/core/application/errors/handleDeleteAccountRequestError';
+import type { PhoneNumberRecord } from '@/core/domain/model/PhoneNumberRecord';
+import { ApiRequestsRepository } from './ApiRequestsRepository';
+import { PreferencesStore } from './PreferencesStore';
+
+/** The account's requests to the server: a new phone number, the deletion. */
+export class AccountRequestsRepository {
+  /**
+   * Stores the number, then tells the server (encrypted with the built-in key). The stored number
+   * stays even when the server refuses it; the refusal reaches the user as a dialog.
+   */
+  async updateSavedPhoneNumber(apiToken: string, phone: PhoneNumberRecord): Promise<void> {
+    await PreferencesStore.set('userSavedPhoneNumber', phone.phoneNumber);
+    await PreferencesStore.set('userIsoCode', phone.isoCode);
+    const edp = await features().encryptPayload(
+      JSON.stringify({ phone: phone.phoneNumber, code: phone.isoCode }),
+    );
+    await new ApiRequestsRepository().postRequest('check/phone', {
+      apiToken,
+      requestBody: { edp },
+      onException: handleChangeNumberError,
+    });
+  }
+
+  /** Asks the server to delete the account; true only when it says it took the request. */
+  async deleteUserAccount(apiToken: string, reason: string): Promise<boolean> {
+    const response = await new ApiRequestsRepository().postRequest('delete/order', {
+      apiToken,
+      requestBody: { reason },
+      onException: handleDeleteAccountRequestError,
+    });
+    return response?.success === true;
+  }
+}

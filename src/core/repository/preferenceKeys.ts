@@ -1,0 +1,80 @@
+/**
+ * Every key of the preferences store in one table: its stored name (the text on the device, never
+ * to change once shipped), its value type, and whether it is a secret (secure storage on phones).
+ * Read and write them with `PreferencesStore.get('apiToken')` / `.set('apiToken', value)`.
+ * A feature adds its keys here, in its own group.
+ */
+export const preferenceKeys = {
+  // The signed-in user's record (user store)
+  apiToken: secretText('userApiTokenKey'),
+  userName: text('userNameKey'),
+  userEmail: text('userEmailKey'),
+  userIsConfirmed: int('userIsConfirmedKey'),
+  points: int('pointsKey'),
+  userReferralId: text('userReferralId'),
+  userFcmToken: text('userFcmTokenKey'),
+  userId: int('userIdKey'),
+  userImage: text('userImageKey'),
+  userHasNewMessage: bool('kUserHasNewMessageKey'),
+  userUsedReferral: bool('kUserDidSendOtherReferralCode'),
+  userSavedPhoneNumber: text('kUserSavedPhoneNumberKey'),
+  userIsoCode: text('kUserIsoCode'),
+  userCountryCode: text('kUserCountryCodeKey'),
+
+  // Push messages: set once the server accepted the device's messaging token
+  sentFcmToken: bool('sentFcmTokenBoolKey'),
+
+  // Language and theme (the saved language outlives a sign-out)
+  savedAppLocale: text('SavedAppLocale', { keptAtSignOut: true }),
+  localizationLayerLanguage: text('kLocalizationLanguageKey'),
+  darkModeActive: int('kDarkModeActiveKey'),
+
+  // Review prompt
+  userDidReviewApp: bool('userDidReviewApp'),
+
+  // Sandbox stand-ins: identifiers made once per installation
+  sandboxAdvertisingId: text('sandboxAdvertisingIdKey'),
+  sandboxDeviceId: text('sandboxDeviceIdKey'),
+} as const;
+
+export type PreferenceKey = keyof typeof preferenceKeys;
+
+type ValueKinds = { text: string; int: number; bool: boolean };
+export type PreferenceKind = keyof ValueKinds;
+/** The value type of a key: `PreferenceValue<'points'>` is number. */
+export type PreferenceValue<K extends PreferenceKey> =
+  ValueKinds[(typeof preferenceKeys)[K]['kind']];
+
+export interface PreferenceKeySpec<Kind extends PreferenceKind = PreferenceKind> {
+  /** The stored name. */
+  name: string;
+  kind: Kind;
+  /** Kept in the platform's secure storage (Keychain / Keystore) on phones. */
+  secret: boolean;
+  /** Survives the sign-out, which clears every other key. */
+  keptAtSignOut: boolean;
+}
+
+type Flags = { keptAtSignOut?: boolean };
+
+function spec<Kind extends PreferenceKind>(
+  name: string,
+  kind: Kind,
+  secret: boolean,
+  flags: Flags,
+): PreferenceKeySpec<Kind> {
+  return { name, kind, secret, keptAtSignOut: flags.keptAtSignOut ?? false };
+}
+
+function text(name: string, flags: Flags = {}) {
+  return spec(name, 'text', false, flags);
+}
+function secretText(name: string, flags: Flags = {}) {
+  return spec(name, 'text', true, flags);
+}
+function int(name: string, flags: Flags = {}) {
+  return spec(name, 'int', false, flags);
+}
+function bool(name: string, flags: Flags = {}) {
+  return spec(name, 'bool', false, flags);
+}
