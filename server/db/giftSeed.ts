@@ -42,7 +42,7 @@ export const giftCatalogueSeed: readonly SeedGroup[] = [
     companies: [
       {
         name: 'Pixel Forge',
-        colour: '0xFF2B6CB0',
+        colour: 'FF2B6CB0',
         artwork: 'gamepad',
         categories: [
           {
@@ -65,7 +65,7 @@ export const giftCatalogueSeed: readonly SeedGroup[] = [
       },
       {
         name: 'Questline',
-        colour: '0xFFF6C945',
+        colour: 'FFF6C945',
         darkName: true,
         artwork: 'controller',
         categories: [
@@ -83,7 +83,7 @@ export const giftCatalogueSeed: readonly SeedGroup[] = [
       },
       {
         name: 'Arcadia Play',
-        colour: '0xFF7B2CBF',
+        colour: 'FF7B2CBF',
         artwork: 'gamepad',
         noLogo: true,
         categories: [
@@ -107,7 +107,7 @@ export const giftCatalogueSeed: readonly SeedGroup[] = [
     companies: [
       {
         name: 'Marketly',
-        colour: '0xFFFF7A45',
+        colour: 'FFFF7A45',
         artwork: 'bag',
         categories: [
           {
@@ -139,7 +139,7 @@ export const giftCatalogueSeed: readonly SeedGroup[] = [
       },
       {
         name: 'Bookhaven',
-        colour: '0xFFE9E4DA',
+        colour: 'FFE9E4DA',
         darkName: true,
         artwork: 'book',
         noPicture: true,
@@ -163,7 +163,7 @@ export const giftCatalogueSeed: readonly SeedGroup[] = [
     companies: [
       {
         name: 'Streamora',
-        colour: '0xFFC0163C',
+        colour: 'FFC0163C',
         artwork: 'play',
         categories: [
           {
@@ -179,7 +179,7 @@ export const giftCatalogueSeed: readonly SeedGroup[] = [
       },
       {
         name: 'Tunewave',
-        colour: '0xFF1DB97A',
+        colour: 'FF1DB97A',
         artwork: 'music',
         categories: [
           {
@@ -199,7 +199,7 @@ export const giftCatalogueSeed: readonly SeedGroup[] = [
     companies: [
       {
         name: 'Fonely',
-        colour: '0xFF0E7490',
+        colour: 'FF0E7490',
         artwork: 'phone',
         categories: [
           {
@@ -214,7 +214,7 @@ export const giftCatalogueSeed: readonly SeedGroup[] = [
         ],
       },
       // No cards yet: the gift screen shows its empty state.
-      { name: 'Cellio', colour: '0xFF6D28D9', artwork: 'phone', categories: [] },
+      { name: 'Cellio', colour: 'FF6D28D9', artwork: 'phone', categories: [] },
     ],
   },
   // A group without companies: the gifts tab shows its empty text.

@@ -5,9 +5,9 @@
 
 const FALLBACK = '#382f47';
 
-/** "0xFFRRGGBB" → "#rrggbb"; anything else gives the app's default card colour. */
+/** "FFRRGGBB" (ARGB digits, "0x" optional) → "#rrggbb"; else the app's default card colour. */
 export function cssColour(argb: string | null): string {
-  const match = /^0x[0-9a-fA-F]{2}([0-9a-fA-F]{6})$/.exec(argb ?? '');
+  const match = /^(?:0x)?[0-9a-fA-F]{2}([0-9a-fA-F]{6})$/.exec(argb ?? '');
   return match ? `#${match[1].toLowerCase()}` : FALLBACK;
 }
 

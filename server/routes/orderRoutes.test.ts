@@ -141,8 +141,7 @@ describe('gift catalogue and orders', () => {
       });
     }
     for (const company of companies) {
-      if (company.color_mobile !== undefined)
-        expect(company.color_mobile).toMatch(/^0x[0-9A-F]{8}$/);
+      if (company.color_mobile !== undefined) expect(company.color_mobile).toMatch(/^[0-9A-F]{8}$/);
       expect([0, 1]).toContain(company.dark_name);
     }
     // a company without a colour, one without a logo, one with a dark name
