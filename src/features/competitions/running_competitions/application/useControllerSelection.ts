@@ -1,4 +1,4 @@
-import { useCallback, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useState, useSyncExternalStore } from 'react';
 
 import type { Controller } from '@/core/application/registry/Controller';
 
@@ -9,6 +9,19 @@ function shallowEqual<T>(a: T, b: T): boolean {
   return keysA.length === Object.keys(b).length && keysA.every((key) => Object.is(a[key], b[key]));
 }
 
+/** The last selection, kept while a new one has the same values. */
+class LatestSelection<T> {
+  private filled = false;
+  private value: T | undefined;
+
+  keep(next: T): T {
+    if (this.filled && shallowEqual(this.value as T, next)) return this.value as T;
+    this.filled = true;
+    this.value = next;
+    return next;
+  }
+}
+
 /**
  * Re-renders only when what `select` reads from the controller changes (compared key by key),
  * so a notification that changes nothing on screen commits nothing (the live draw relies on it).
@@ -17,18 +30,11 @@ export function useControllerSelection<C extends Controller, T>(
   controller: C,
   select: (controller: C) => T,
 ): T {
-  const last = useRef<{ value: T } | null>(null);
-  const selectRef = useRef(select);
-  selectRef.current = select;
+  const [latest] = useState(() => new LatestSelection<T>());
   const subscribe = useCallback(
     (onChange: () => void) => controller.subscribe(onChange),
     [controller],
   );
-  const snapshot = useCallback(() => {
-    const next = selectRef.current(controller);
-    if (last.current && shallowEqual(last.current.value, next)) return last.current.value;
-    last.current = { value: next };
-    return next;
-  }, [controller]);
+  const snapshot = useCallback(() => latest.keep(select(controller)), [latest, select, controller]);
   return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
