@@ -1,12 +1,13 @@
 import type { ExpoConfig } from 'expo/config';
 
+import api from './config/api.json';
 import sandboxKeys from './config/sandbox-keys.json';
 
 // Build settings. Everything here is fixed when the app is built; the defaults point at the
 // sandbox server on this machine. A production build sets the KAVELO_* variables.
 const env = process.env;
 
-const apiBaseUrl = env.KAVELO_API_BASE_URL ?? 'http://127.0.0.1:8787/gift/public/api/';
+const apiBaseUrl = env.KAVELO_API_BASE_URL ?? `http://127.0.0.1:8787${api.apiPrefix}`;
 
 const extra = {
   apiBaseUrl,

@@ -1,6 +1,7 @@
-import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readdirSync, renameSync, rmSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+
+import { buildWebExport } from '../scripts/tooling.cjs';
 
 const root = resolve(__dirname, '..');
 /** The last export built, for E2E_SKIP_BUILD=1 and the bench. */
@@ -37,19 +38,10 @@ export default function globalSetup(): (() => void) | undefined {
   pruneOldBuilds();
   mkdirSync(buildsDir, { recursive: true });
   const build = join(buildsDir, `run-${process.pid}-${Date.now()}`);
-  const result = spawnSync(
-    process.execPath,
-    [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', build],
-    {
-      cwd: root,
-      stdio: ['ignore', 'inherit', 'inherit'],
-      // A relative base: the app talks to the server it was loaded from.
-      env: { ...process.env, CI: '1', KAVELO_API_BASE_URL: '/gift/public/api/' },
-    },
-  );
-  if (result.status !== 0) {
+  const status = buildWebExport(build);
+  if (status !== 0) {
     rmSync(build, { recursive: true, force: true });
-    throw new Error(`The web export failed (exit ${result.status ?? result.signal})`);
+    throw new Error(`The web export failed (exit ${status})`);
   }
   process.env.KAVELO_E2E_DIST = build;
 

@@ -2,7 +2,6 @@
 // cold start to the first painted screen and to the home frame of a signed-in user.
 //   --reuse   use the journeys' export in dist-e2e/ instead of building one
 //   --runs N  runs per measurement (7)
-import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
@@ -11,7 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 
-import { chromiumArgs, findChromium, resolveBin, root } from './e2e.mjs';
+import { buildWebExport, chromiumArgs, findChromium, root } from './e2e.mjs';
 
 const args = process.argv.slice(2);
 const reuse = args.includes('--reuse');
@@ -32,16 +31,7 @@ function buildExport() {
     return;
   }
   console.log('Building the web export …');
-  const result = spawnSync(
-    process.execPath,
-    [resolveBin('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', distDir],
-    {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, CI: '1', KAVELO_API_BASE_URL: '/gift/public/api/' },
-    },
-  );
-  if (result.status !== 0) throw new Error('The web export failed');
+  if (buildWebExport(distDir, { quiet: true }) !== 0) throw new Error('The web export failed');
 }
 
 function jsFiles(dir) {

@@ -1,41 +1,14 @@
-// The browser journeys (Playwright on the system Chromium). Also the Chromium lookup shared by
-// the other scripts.
+// The browser journeys (Playwright on the system Chromium).
 import { spawn } from 'node:child_process';
-import { accessSync, constants } from 'node:fs';
 import { createRequire } from 'node:module';
-import { delimiter, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-export const root = fileURLToPath(new URL('..', import.meta.url));
+import tooling from './tooling.cjs';
+
+export const { root, findChromium, chromiumArgs, buildWebExport, apiPrefix } = tooling;
 
 /** The JavaScript entry of a package's command, run with this node (no npx, no shell). */
 export const resolveBin = createRequire(import.meta.url).resolve;
-
-/** CHROMIUM_PATH, else the first of the usual names on PATH; undefined when there is none. */
-export function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-      if (!dir) continue;
-      try {
-        accessSync(join(dir, name), constants.X_OK);
-        return join(dir, name);
-      } catch {
-        // not in this directory
-      }
-    }
-  }
-  return undefined;
-}
-
-/** Flags for a headless Chromium on a machine whose only network is loopback. */
-export const chromiumArgs = [
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--no-first-run',
-  '--disable-sync',
-];
 
 /** Runs `playwright test` with extra arguments; resolves to its exit code. */
 export function runJourneys(args = []) {

@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const resolveBin = createRequire(import.meta.url).resolve;
+const { apiPrefix } = createRequire(import.meta.url)('../config/api.json');
 
 const apiPort = Number(process.env.SANDBOX_PORT || 8787);
 if (!Number.isInteger(apiPort) || apiPort < 1 || apiPort > 65535) {
@@ -105,8 +106,7 @@ startChild('web', [resolveBin('expo/bin/cli'), 'start', '--web', '--port', Strin
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
   BROWSER: 'none',
-  KAVELO_API_BASE_URL:
-    process.env.KAVELO_API_BASE_URL ?? `http://127.0.0.1:${apiPort}/gift/public/api/`,
+  KAVELO_API_BASE_URL: process.env.KAVELO_API_BASE_URL ?? `http://127.0.0.1:${apiPort}${apiPrefix}`,
 });
 
 try {
@@ -124,7 +124,7 @@ if (!stopping) {
       '',
       '==============================================================',
       `  Open ${webUrl} in a browser`,
-      `  Sandbox API: ${apiUrl}/gift/public/api/ (control: ${apiUrl}/sandbox/)`,
+      `  Sandbox API: ${apiUrl}${apiPrefix} (control: ${apiUrl}/sandbox/)`,
       `  Operator console (support chat, push messages, orders, draws): ${apiUrl}/sandbox/console/`,
       '  Ctrl-C stops both.',
       '==============================================================',

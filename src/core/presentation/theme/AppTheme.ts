@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { sp } from '@/core/presentation/scale';
-import { AppColors, argb } from './colors';
+import { AppColors, darkColorOverrides, type ThemeColors } from './colors';
 import { fontFace, type FontFamily, type FontWeight } from './fonts';
 
 export type ThemeMode = 'system' | 'light' | 'dark';
@@ -26,16 +26,8 @@ export type TextStyleName =
 export interface AppTheme {
   dark: boolean;
   fontFamily: FontFamily;
-  colors: {
-    primary: string;
-    screenBackground: string;
-    background: string;
-    card: string;
-    canvas: string;
-    text: string;
-    bottomBar: string;
-    bottomBarSelected: string;
-  };
+  /** The colour tokens of this theme (see `colors.ts`). */
+  colors: ThemeColors;
   text: Record<TextStyleName, TextStyle>;
 }
 
@@ -66,22 +58,13 @@ export function buildTheme(dark: boolean, language: string): AppTheme {
     text[name as TextStyleName] = {
       fontFamily: fontFace(themed ? fontFamily : 'ibm plex', weight),
       fontSize: sp(size),
-      color: AppColors.text,
+      color: (dark ? { ...AppColors, ...darkColorOverrides } : AppColors).text,
     };
   }
   return {
     dark,
     fontFamily,
-    colors: {
-      primary: AppColors.primary,
-      screenBackground: dark ? argb(0xff151219) : AppColors.screenBackground,
-      background: dark ? argb(0xff151219) : AppColors.background,
-      card: dark ? argb(0xff27232e) : AppColors.card,
-      canvas: AppColors.canvas,
-      text: AppColors.text,
-      bottomBar: dark ? argb(0xff27232e) : argb(0xfff7f6f7),
-      bottomBarSelected: AppColors.pink,
-    },
+    colors: dark ? { ...AppColors, ...darkColorOverrides } : AppColors,
     text,
   };
 }

@@ -7,7 +7,10 @@ export function argb(value: number): string {
     : `rgba(${(value >> 16) & 0xff},${(value >> 8) & 0xff},${value & 0xff},${+(a / 255).toFixed(3)})`;
 }
 
-/** Colours named by the screens, in one place. */
+/**
+ * The colour tokens of the light theme, by role. Components read them from the active theme
+ * (`useAppTheme().colors.darkAction`), never as literals, so that the dark theme reaches them.
+ */
 export const AppColors = {
   darkAction: argb(0xff453c52),
   primary: argb(0xff2e243d),
@@ -24,6 +27,35 @@ export const AppColors = {
   deepPurple: argb(0xff30087b),
   gold: argb(0xff9b7625),
   pink: argb(0xfffb2fb5),
+  /** Deep ink of titles on light panels. */
+  titleInk: argb(0xff220656),
+  /** Quiet text: hints, e-mail addresses. */
+  secondaryText: argb(0xff6b6475),
+  mutedText: argb(0xff544b60),
+  /** The cancel button's text. */
+  cancelText: argb(0x99382f47),
+  /** Thin borders of boxes and fields. */
+  border: argb(0xffcbc8cf),
+  error: argb(0xffba1a1a),
+  errorContainer: argb(0xfffae1e1),
+  /** A wrong code box. */
+  codeError: argb(0xffe3a1a1),
+  /** A warning that is not an error (a number about to be replaced). */
+  attention: argb(0xffb0217f),
+  attentionContainer: argb(0xfffdaae1),
+  success: argb(0xff2e7d32),
+  /** Dialog panels. */
+  dialogSurface: argb(0xffffffff),
+  /** Behind an open dialog. */
+  backdrop: argb(0x8a000000),
+  shadow: argb(0xff000000),
+  /** The first frame's dark slides. */
+  introBackground: argb(0xff2e243d),
+  introText: argb(0xffe4e3e6),
+  introButtonText: argb(0xff382f47),
+  bottomBar: argb(0xfff7f6f7),
+  bottomBarSelected: argb(0xfffb2fb5),
+  transparent: 'transparent',
   swatch: {
     50: argb(0xffcbc8cf),
     100: argb(0xff8e8996),
@@ -37,3 +69,17 @@ export const AppColors = {
     900: argb(0xff2e243d),
   },
 } as const;
+
+export type ThemeColors = {
+  readonly [K in keyof typeof AppColors]: (typeof AppColors)[K] extends string
+    ? string
+    : { readonly [S in keyof (typeof AppColors)['swatch']]: string };
+};
+
+/** What the dark theme changes; every other token stays as in the light one. */
+export const darkColorOverrides: Partial<ThemeColors> = {
+  screenBackground: argb(0xff151219),
+  background: argb(0xff151219),
+  card: argb(0xff27232e),
+  bottomBar: argb(0xff27232e),
+};

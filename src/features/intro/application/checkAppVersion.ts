@@ -1,4 +1,8 @@
+import { swallowed } from '@/core/application/errors/swallowFailure';
+import { navigationService } from '@/core/application/navigation/navigationService';
+import { Routes } from '@/core/application/navigation/routes';
 import { services } from '@/core/application/service/services';
+import { PreferencesStore } from '@/core/repository/PreferencesStore';
 import { userController } from '@/core/application/user/UserController';
 import { IntroRepository } from '@/features/intro/repository/IntroRepository';
 import { checkAndroidStoreUpdate } from './checkAndroidStoreUpdate';
@@ -10,7 +14,9 @@ import { offerVersionRetry } from './versionCheckRetry';
 export async function checkAppVersion(): Promise<void> {
   const platform = services();
   // An environment the app may not run in stops here: the start screen stays.
-  if (!(await platform.integrity.verifyEnvironment().catch(() => false))) return;
+  if (!(await platform.integrity.verifyEnvironment().catch(swallowed('integrity check', false)))) {
+    return;
+  }
   const model = await new IntroRepository().checkUpdateOnDomain();
   // nothing back: the failure callback has reacted, or the answer did not parse
   if (!model) return;
@@ -31,9 +37,13 @@ export async function checkAppVersion(): Promise<void> {
  */
 export function startVersionChecks(): () => void {
   // an unexpected failure leaves the start screen as it is
-  const run = () => void checkAppVersion().catch(() => undefined);
+  const run = () => void checkAppVersion().catch(swallowed('version check'));
   const withdraw = offerVersionRetry(run);
   run();
+  // the likely next screen's code loads while the server answers
+  void PreferencesStore.get('apiToken')
+    .then((token) => navigationService.preload(token ? Routes.HomeScreen : Routes.IntroScreen))
+    .catch(swallowed('preloading the next screen'));
   if (services().appInfo.platform === 'android') void checkAndroidStoreUpdate();
   return withdraw;
 }

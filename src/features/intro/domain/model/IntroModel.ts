@@ -1,4 +1,5 @@
 import { JsonReader } from '@/core/domain/json/JsonReader';
+import { readEnvelope } from '@/core/domain/json/ResponseEnvelope';
 
 /** What the server says about this platform and about updates. */
 export interface IntroData {
@@ -29,12 +30,8 @@ export const IntroData = {
 
 export const IntroModel = {
   fromJson(json: unknown): IntroModel {
-    const reader = JsonReader.of(json);
-    return {
-      // the server answers "success" false to say that an update exists
-      updateAvailable: reader.required('success', 'bool') === false,
-      data: IntroData.fromJson(reader.required('data', 'object')),
-      message: reader.required('message', 'text'),
-    };
+    const { success, data, message } = readEnvelope(json, IntroData.fromJson);
+    // the server answers "success" false to say that an update exists
+    return { updateAvailable: success === false, data, message };
   },
 };

@@ -1,20 +1,9 @@
-import { JsonReader } from '@/core/domain/json/JsonReader';
+import { readEnvelope, type ResponseEnvelope } from '@/core/domain/json/ResponseEnvelope';
 import { UserInfoModel } from '@/core/domain/model/UserInfoModel';
 
 /** The server's answer to a sign-in. */
-export interface LogInModel {
-  success: boolean;
-  data: UserInfoModel;
-  message: string;
-}
+export type LogInModel = ResponseEnvelope<UserInfoModel>;
 
 export const LogInModel = {
-  fromJson(json: unknown): LogInModel {
-    const reader = JsonReader.of(json);
-    return {
-      success: reader.required('success', 'bool'),
-      data: UserInfoModel.fromJson(reader.required('data', 'object')),
-      message: reader.required('message', 'text'),
-    };
-  },
+  fromJson: (json: unknown): LogInModel => readEnvelope(json, UserInfoModel.fromJson),
 };

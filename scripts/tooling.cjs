@@ -1,0 +1,55 @@
+/* global __dirname */
+// Shared by the journeys (e2e/), the bench and the other scripts: the system Chromium, its flags,
+// and the one web-export step. CommonJS, so that both the TypeScript of e2e/ and the .mjs scripts
+// load it.
+const { spawnSync } = require('node:child_process');
+const { accessSync, constants } = require('node:fs');
+const { delimiter, join, resolve } = require('node:path');
+
+const root = resolve(__dirname, '..');
+const { apiPrefix } = require('../config/api.json');
+
+/** CHROMIUM_PATH, else the first of the usual names on PATH; undefined when there is none. */
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+      if (!dir) continue;
+      try {
+        accessSync(join(dir, name), constants.X_OK);
+        return join(dir, name);
+      } catch {
+        // not in this directory
+      }
+    }
+  }
+  return undefined;
+}
+
+/** Flags for a headless Chromium on a machine whose only network is loopback. */
+const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--no-first-run',
+  '--disable-sync',
+];
+
+/**
+ * The production web export into `outputDir`, with the relative API base (the app talks to the
+ * server it was loaded from). Returns the exit status (0 when it worked).
+ */
+function buildWebExport(outputDir, { quiet = false } = {}) {
+  const result = spawnSync(
+    process.execPath,
+    [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outputDir],
+    {
+      cwd: root,
+      stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
+      env: { ...process.env, CI: '1', KAVELO_API_BASE_URL: apiPrefix },
+    },
+  );
+  return result.status ?? 1;
+}
+
+module.exports = { root, apiPrefix, findChromium, chromiumArgs, buildWebExport };

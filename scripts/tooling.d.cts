@@ -1,0 +1,5 @@
+export const root: string;
+export const apiPrefix: string;
+export function findChromium(): string | undefined;
+export const chromiumArgs: string[];
+export function buildWebExport(outputDir: string, options?: { quiet?: boolean }): number;
