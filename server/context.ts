@@ -9,6 +9,7 @@ import type { FaultInjector } from './sandbox/FaultInjector';
 import type { PhoneAuthSimulator } from './sandbox/PhoneAuthSimulator';
 import type { RequestLog } from './sandbox/RequestLog';
 import type { SandboxSettings } from './sandbox/SandboxSettings';
+import apiConfig from '../config/api.json';
 
 /** What every route module is given: state of one server instance, nothing global. */
 export type ServerContext = {
@@ -28,4 +29,5 @@ export type ServerContext = {
   log: (line: string) => void;
 };
 
-export const API_PREFIX = '/gift/public/api';
+/** The API's path prefix without its final slash (one constant for app, server and scripts). */
+export const API_PREFIX = apiConfig.apiPrefix.replace(/\/$/, '');

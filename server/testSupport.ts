@@ -1,9 +1,10 @@
 import { type ServerOptions, startServer } from './app';
+import { API_PREFIX } from './context';
 import { builtinCipher } from './crypto/ciphers';
 import { sandboxKeys } from './crypto/sandboxKeys';
 import type { UserRecord } from './db/UserStore';
 
-export const API = '/gift/public/api/';
+export const API = `${API_PREFIX}/`;
 
 export type TestResponse = {
   statusCode: number;
