@@ -1,4 +1,5 @@
 import { JsonReader, JsonShapeError } from '@/core/domain/json/JsonReader';
+import { listOf, readEnvelope, type ResponseEnvelope } from '@/core/domain/json/ResponseEnvelope';
 
 export const CompetitionResultsListType = ['current', 'history'] as const;
 export type CompetitionResultsListType = (typeof CompetitionResultsListType)[number];
@@ -14,11 +15,8 @@ export interface CompetitionWinner {
   winValue: number;
 }
 
-export interface CompetitionWinnersModel {
-  success: boolean;
-  data: CompetitionWinner[];
-  message: string;
-}
+/** The results answer; a missing winner list is an empty one. */
+export type CompetitionWinnersModel = ResponseEnvelope<CompetitionWinner[]>;
 
 /** "card_number" is a decimal text; anything else (a number included) fails the parse. */
 function cardNumberOf(value: unknown): number {
@@ -49,11 +47,8 @@ export const CompetitionWinner = {
 
 export const CompetitionWinnersModel = {
   fromJson(json: unknown): CompetitionWinnersModel {
-    const reader = JsonReader.of(json);
-    return {
-      success: reader.required('success', 'bool'),
-      data: reader.optional('data', 'list', []).map(CompetitionWinner.fromJson),
-      message: reader.required('message', 'text'),
-    };
+    return readEnvelope(json, (data) =>
+      data === undefined || data === null ? [] : listOf(data, CompetitionWinner.fromJson),
+    );
   },
 };

@@ -1,32 +1,28 @@
-import { JsonReader } from '@/core/domain/json/JsonReader';
+import { listOf, readEnvelope, type ResponseEnvelope } from '@/core/domain/json/ResponseEnvelope';
 import { CompetitionData, type CompetitionQuestion } from './CompetitionData';
 
 /** The answer of the competitions list; every key is required. */
-export interface CompetitionsModel {
-  success: boolean;
-  data: CompetitionData[];
-  message: string;
-}
+export type CompetitionsModel = ResponseEnvelope<CompetitionData[]>;
 
 export const CompetitionsModel = {
-  /** Stops the count-downs already started when a later competition fails to parse. */
+  /** Stops the count-downs already started when the answer fails to parse after all. */
   fromJson(
     json: unknown,
     parseQuestion: (json: unknown) => CompetitionQuestion,
     now: () => number = Date.now,
   ): CompetitionsModel {
-    const reader = JsonReader.of(json);
-    const success = reader.required('success', 'bool');
-    const message = reader.required('message', 'text');
     const parsed: CompetitionData[] = [];
     try {
-      for (const element of reader.required('data', 'list')) {
-        parsed.push(CompetitionData.fromJson(element, parseQuestion, now));
-      }
+      return readEnvelope(json, (data) =>
+        listOf(data, (element) => {
+          const competition = CompetitionData.fromJson(element, parseQuestion, now);
+          parsed.push(competition);
+          return competition;
+        }),
+      );
     } catch (error) {
       for (const competition of parsed) competition.cancelTimer();
       throw error;
     }
-    return { success, data: parsed, message };
   },
 };
