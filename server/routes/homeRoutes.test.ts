@@ -99,6 +99,12 @@ describe('home data and common questions', () => {
     expect(leaders.some((leader) => leader.id === blocked.id)).toBe(false);
   });
 
+  it('finds a seeded user by e-mail', async () => {
+    const found = await app.inject('/sandbox/user-lookup?email=mia.schneider@sandbox.test');
+    expect(found.json()).toMatchObject({ name: 'Mia Schneider', referral_id: 'KV3MS7D' });
+    expect((await app.inject('/sandbox/user-lookup?email=nobody@x.test')).statusCode).toBe(404);
+  });
+
   it.each([
     ['/sandbox/home', { support_chat: 1 }],
     ['/sandbox/home', { competition_status: { other: true } }],

@@ -54,6 +54,14 @@ export function homeControlRoutes(app: FastifyInstance, ctx: ServerContext): voi
     return flagsAnswer();
   });
 
+  // A user's id and balance by e-mail, so that journeys can address seeded users.
+  app.get('/sandbox/user-lookup', (request, reply) => {
+    const { email } = request.query as { email?: unknown };
+    const user = typeof email === 'string' ? ctx.users.byEmail(email) : undefined;
+    if (!user) return reply.code(404).send({ error: 'unknown user' });
+    return { id: user.id, name: user.name, points: user.points, referral_id: user.referral_id };
+  });
+
   // Sets a balance; the difference is booked as an operator credit or debit.
   app.post<{ Params: { id: string } }>('/sandbox/users/:id/points', (request, reply) => {
     const id = Number(request.params.id);
