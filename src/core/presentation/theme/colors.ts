@@ -37,6 +37,8 @@ export const AppColors = {
   /** Thin borders of boxes and fields. */
   border: argb(0xffcbc8cf),
   error: argb(0xffba1a1a),
+  /** Placeholder text of an outlined field (the competition answer). */
+  placeholderText: argb(0xff707070),
   errorContainer: argb(0xfffae1e1),
   /** A wrong code box. */
   codeError: argb(0xffe3a1a1),
