@@ -1,4 +1,5 @@
 import { JsonReader, JsonShapeError } from '@/core/domain/json/JsonReader';
+import { listOf, readEnvelope, type ResponseEnvelope } from '@/core/domain/json/ResponseEnvelope';
 
 /** One task the server pays for. `isDone` changes on the client once it is claimed or declined. */
 export interface SingleTask {
@@ -14,11 +15,7 @@ export interface SingleTask {
 }
 
 /** The answer of "tasks". */
-export interface TasksModel {
-  success: boolean;
-  data: SingleTask[];
-  message: string;
-}
+export type TasksModel = ResponseEnvelope<SingleTask[]>;
 
 /** "is_done": its text form must be an integer; done exactly when it is 1 (1 and "1" alike). */
 function parseIsDone(value: unknown): boolean {
@@ -47,11 +44,6 @@ export const SingleTask = {
 
 export const TasksModel = {
   fromJson(json: unknown): TasksModel {
-    const reader = JsonReader.of(json);
-    return {
-      success: reader.required('success', 'bool'),
-      data: reader.list('data', SingleTask.fromJson),
-      message: reader.required('message', 'text'),
-    };
+    return readEnvelope(json, (data) => listOf(data, SingleTask.fromJson));
   },
 };

@@ -1,0 +1,19 @@
+import { tryParse } from '@/core/domain/json/JsonReader';
+import { userController } from '@/core/application/user/UserController';
+import { ApiRequestsRepository } from '@/core/repository/ApiRequestsRepository';
+
+import { PlayHistoryModel } from '../domain/model/PlayHistoryModel';
+import type { SinglePlayHistoryLog } from '../domain/model/SinglePlayHistoryLog';
+
+/** "get/points/history"; failures go to the central handler and give nothing. */
+export class PlayHistoryRepository {
+  constructor(private readonly api = new ApiRequestsRepository()) {}
+
+  async getPlayHistory(): Promise<SinglePlayHistoryLog[] | undefined> {
+    const json = await this.api.getRequest('get/points/history', {
+      apiToken: userController().userInfoModel.apiToken,
+    });
+    if (json === undefined) return undefined;
+    return tryParse(() => PlayHistoryModel.fromJson(json).data);
+  }
+}

@@ -1,0 +1,194 @@
+import { memo, useEffect, useState } from 'react';
+import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedProps,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import Svg, { Line, Rect } from 'react-native-svg';
+
+import { h, r, screen, sp, w } from '@/core/presentation/scale';
+import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
+
+import { barHeight, chartGeometry, type ChartEntry } from '../../domain/chartGeometry';
+
+export type LabelledEntry = ChartEntry & { label: string };
+
+export interface EarningsBarChartProps {
+  entries: readonly LabelledEntry[];
+  /** Total height, labels included, in pixels. */
+  height: number;
+  testID?: string;
+}
+
+const AnimatedRect = Animated.createAnimatedComponent(Rect);
+
+const LABEL_HEIGHT = h(22);
+const TOOLTIP_MARGIN = 12;
+const ANIMATION = { duration: 150, easing: Easing.linear };
+
+/** One bar; its height follows its value linearly over 150 ms on the UI thread. */
+const Bar = memo(function Bar(props: {
+  x: number;
+  width: number;
+  height: number;
+  plot: number;
+  fill: string;
+}) {
+  const animated = useSharedValue(0);
+  useEffect(() => {
+    animated.value = withTiming(props.height, ANIMATION);
+  }, [animated, props.height]);
+  const plot = props.plot;
+  const animatedProps = useAnimatedProps(() => ({
+    y: plot - animated.value,
+    height: animated.value,
+  }));
+  return (
+    <AnimatedRect
+      x={props.x}
+      width={props.width}
+      rx={Math.min(4, props.width / 2)}
+      fill={props.fill}
+      animatedProps={animatedProps}
+    />
+  );
+});
+
+/**
+ * The earnings chart: bars on horizontal grid lines, labels along the bottom only (cut to their
+ * slot), a tooltip with the whole value above a touched bar. Drawn left to right in every
+ * language: time runs that way on the axis.
+ */
+export function EarningsBarChart({ entries, height, testID }: EarningsBarChartProps) {
+  const { colors } = useAppTheme();
+  const [width, setWidth] = useState(0);
+  // The touched bar belongs to one set of entries: a new period shows no tooltip of the old one.
+  const [selection, setSelection] = useState<{ of: readonly LabelledEntry[]; index: number }>();
+  const selected = selection?.of === entries ? selection.index : undefined;
+  const plot = Math.max(0, height - LABEL_HEIGHT);
+  const geometry = chartGeometry(entries, width, screen.width);
+  const barWidth = Math.min(geometry.barWidth, geometry.slotWidth);
+
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const touched = selected !== undefined ? entries[selected] : undefined;
+  const touchedTop =
+    touched === undefined ? 0 : plot - barHeight(touched.value, geometry.maxY, plot);
+
+  return (
+    <View testID={testID} style={[styles.chart, { height }]} onLayout={onLayout}>
+      {width > 0 && (
+        <>
+          <Svg width={width} height={plot} style={styles.svg} pointerEvents="none">
+            {geometry.gridLines.map((value) => {
+              const y = plot - (value / geometry.maxY) * plot;
+              return (
+                <Line
+                  key={value}
+                  x1={0}
+                  x2={width}
+                  y1={y}
+                  y2={y}
+                  stroke={colors.lightGrey}
+                  strokeWidth={1}
+                  strokeDasharray="4 4"
+                />
+              );
+            })}
+            {entries.map((entry, i) => (
+              <Bar
+                key={i}
+                x={geometry.centres[i] - barWidth / 2}
+                width={barWidth}
+                plot={plot}
+                height={barHeight(entry.value, geometry.maxY, plot)}
+                fill={colors.background}
+              />
+            ))}
+          </Svg>
+          {entries.map((entry, i) => (
+            <Pressable
+              key={i}
+              testID={testID && `${testID}-bar-${i}`}
+              accessibilityRole="button"
+              accessibilityLabel={`${entry.label}: ${Math.round(entry.value)}`}
+              accessibilityState={{ selected: selected === i }}
+              onPress={() => setSelection(selected === i ? undefined : { of: entries, index: i })}
+              style={[
+                styles.slot,
+                { left: geometry.slotWidth * i, width: geometry.slotWidth, height: plot },
+              ]}
+            />
+          ))}
+          {entries.map((entry, i) => (
+            <Text
+              key={i}
+              numberOfLines={1}
+              ellipsizeMode="clip"
+              importantForAccessibility="no"
+              accessibilityElementsHidden
+              style={[
+                styles.label,
+                {
+                  left: geometry.slotWidth * i,
+                  width: geometry.slotWidth,
+                  top: plot,
+                  color: colors.text,
+                },
+              ]}
+            >
+              {entry.label}
+            </Text>
+          ))}
+          {touched !== undefined && selected !== undefined && (
+            <View
+              pointerEvents="none"
+              testID={testID && `${testID}-tooltip`}
+              style={[
+                styles.tooltip,
+                {
+                  left: geometry.centres[selected] - geometry.slotWidth,
+                  width: geometry.slotWidth * 2,
+                  bottom: height - touchedTop + TOOLTIP_MARGIN,
+                },
+              ]}
+            >
+              <Text
+                style={[
+                  styles.tooltipText,
+                  { backgroundColor: colors.primary, color: colors.white },
+                ]}
+              >
+                {Math.round(touched.value)}
+              </Text>
+            </View>
+          )}
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chart: { width: '100%', direction: 'ltr', marginVertical: h(8) },
+  svg: { position: 'absolute', left: 0, top: 0 },
+  slot: { position: 'absolute', top: 0 },
+  label: {
+    position: 'absolute',
+    height: LABEL_HEIGHT,
+    lineHeight: LABEL_HEIGHT,
+    textAlign: 'center',
+    fontSize: sp(12),
+    paddingHorizontal: w(1),
+  },
+  tooltip: { position: 'absolute', alignItems: 'center' },
+  tooltipText: {
+    fontSize: sp(13),
+    fontWeight: '700',
+    borderRadius: r(6),
+    paddingHorizontal: w(8),
+    paddingVertical: h(4),
+    overflow: 'hidden',
+  },
+});
