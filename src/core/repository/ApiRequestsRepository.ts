@@ -33,10 +33,11 @@ function decodeBody(data: unknown): unknown {
   }
 }
 
-function toFailure(error: unknown): ApiFailure {
+function toFailure(error: unknown, token: string | undefined): ApiFailure {
   if (isAxiosError(error)) {
     if (error.response) {
-      return { kind: 'http', status: error.response.status, body: decodeBody(error.response.data) };
+      const { status, data } = error.response;
+      return { kind: 'http', status, body: decodeBody(data), ...(token ? { token } : {}) };
     }
     if (error.request) return { kind: 'noResponse', error };
   }
@@ -96,6 +97,8 @@ export class ApiRequestsRepository {
     request: () => Promise<AxiosResponse<unknown>>,
     onException: ((failure: ApiFailure) => void) | undefined,
   ): Promise<JsonObject | undefined> {
+    // the token this call carries, so that a refusal can be told from one of an earlier session
+    const token = this.headers.Authorization?.replace(/^Bearer /, '');
     try {
       const response = await request();
       const data = response.data;
@@ -106,7 +109,7 @@ export class ApiRequestsRepository {
       if (!isJsonObject(body)) throw new UnexpectedBodyError('the answer is not a JSON object');
       return body;
     } catch (error) {
-      report(toFailure(error), onException);
+      report(toFailure(error, token), onException);
       return undefined;
     }
   }

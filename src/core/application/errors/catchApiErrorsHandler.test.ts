@@ -3,6 +3,7 @@ import { showAppDialog } from '@/core/presentation/dialog/showAppDialog';
 import { showVPNPreventedDialog } from '@/core/presentation/dialog/showVPNPreventedDialog';
 import { bindCurrentSession } from '@/core/application/user/currentSession';
 import { emptyUserInfo } from '@/core/domain/model/UserInfoModel';
+import { PreferencesStore } from '@/core/repository/PreferencesStore';
 import type { ApiFailure } from './ApiFailure';
 import { catchApiErrorsHandler } from './catchApiErrorsHandler';
 
@@ -15,15 +16,28 @@ jest.mock('@/core/presentation/dialog/showVPNPreventedDialog', () => ({
   showVPNPreventedDialog: jest.fn(),
 }));
 
-const signOutUser = jest.fn(async () => {});
+// the sign-out clears the stored token, as the real one does
+const signOutUser = jest.fn(async () => PreferencesStore.remove('apiToken'));
 bindCurrentSession({ userInfoModel: emptyUserInfo, signOutUser });
+
+let session = 0;
+/** A fresh signed-in session; its token. */
+async function signIn(): Promise<string> {
+  session += 1;
+  const token = `token-${session}`;
+  await PreferencesStore.set('apiToken', token);
+  return token;
+}
 
 const http = (status: number, body: unknown = {}): ApiFailure => ({ kind: 'http', status, body });
 
 type Reaction = { dialog?: [string, object?]; signOut?: true; suspicious?: true; vpn?: true };
 
 describe('catchApiErrorsHandler', () => {
-  beforeEach(() => jest.clearAllMocks());
+  beforeEach(async () => {
+    jest.clearAllMocks();
+    await signIn();
+  });
 
   it.each<[string, ApiFailure, Reaction]>([
     ['no response', { kind: 'noResponse', error: new Error() }, { dialog: ['connection_error'] }],
@@ -52,5 +66,46 @@ describe('catchApiErrorsHandler', () => {
     expect(signOutUser).toHaveBeenCalledTimes(reaction.signOut ? 1 : 0);
     expect(showAccountSuspiciousDialog).toHaveBeenCalledTimes(reaction.suspicious ? 1 : 0);
     expect(showVPNPreventedDialog).toHaveBeenCalledTimes(reaction.vpn ? 1 : 0);
+  });
+
+  describe('one sign-out per session', () => {
+    const refused = (status: number, token?: string): ApiFailure => ({
+      kind: 'http',
+      status,
+      body: {},
+      ...(token ? { token } : {}),
+    });
+
+    it('signs out once for twenty refusals at once, with or without the token', async () => {
+      const token = await signIn();
+      await Promise.all(
+        Array.from({ length: 20 }, (_, i) =>
+          catchApiErrorsHandler(refused(i % 2 ? 401 : 403, i % 3 ? token : undefined)),
+        ),
+      );
+      expect(signOutUser).toHaveBeenCalledTimes(1);
+    });
+
+    it("ignores a late refusal of the previous session's request", async () => {
+      const old = await signIn();
+      await catchApiErrorsHandler(refused(401, old));
+      expect(signOutUser).toHaveBeenCalledTimes(1);
+
+      const current = await signIn();
+      await catchApiErrorsHandler(refused(401, old));
+      await catchApiErrorsHandler(refused(403, old));
+      expect(signOutUser).toHaveBeenCalledTimes(1);
+      expect(await PreferencesStore.get('apiToken')).toBe(current);
+
+      await catchApiErrorsHandler(refused(401, current));
+      expect(signOutUser).toHaveBeenCalledTimes(2);
+    });
+
+    it('signs nobody out when no session is stored', async () => {
+      await PreferencesStore.remove('apiToken');
+      await catchApiErrorsHandler(refused(401, 'stale'));
+      await catchApiErrorsHandler(refused(401));
+      expect(signOutUser).not.toHaveBeenCalled();
+    });
   });
 });

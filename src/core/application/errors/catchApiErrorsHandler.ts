@@ -4,6 +4,8 @@ import { showAccountSuspiciousDialog } from '@/core/presentation/dialog/showAcco
 import { showAppDialog } from '@/core/presentation/dialog/showAppDialog';
 import { showVPNPreventedDialog } from '@/core/presentation/dialog/showVPNPreventedDialog';
 import { currentSession } from '@/core/application/user/currentSession';
+import { trackRefusal } from '@/core/application/user/sessionGuard';
+import { PreferencesStore } from '@/core/repository/PreferencesStore';
 import type { ApiFailure } from './ApiFailure';
 
 /** The server's own text of a 420 answer; an answer without one cannot be shown as such. */
@@ -15,11 +17,34 @@ function serverMessage(body: unknown): string {
   return message;
 }
 
-async function react(status: number, body: unknown): Promise<void> {
+/** Tokens whose session a refusal has ended (or is ending). */
+const endedTokens = new Set<string>();
+
+/**
+ * Signs out once per session: a refusal of a request made with a token that is no longer the
+ * stored one (an earlier session's late answer) changes nothing, and the second of twenty
+ * refusals at once finds its session already ending.
+ */
+async function signOutOnce(carried: string | undefined): Promise<void> {
+  if (carried !== undefined) {
+    if (endedTokens.has(carried)) return;
+    endedTokens.add(carried);
+  }
+  const stored = (await PreferencesStore.get('apiToken')) ?? '';
+  if (stored === '') return;
+  if (carried !== undefined && carried !== stored) return;
+  if (carried === undefined) {
+    if (endedTokens.has(stored)) return;
+    endedTokens.add(stored);
+  }
+  await currentSession().signOutUser();
+}
+
+async function react(status: number, body: unknown, token: string | undefined): Promise<void> {
   switch (status) {
     case 401:
     case 403:
-      await currentSession().signOutUser();
+      await trackRefusal(signOutOnce(token));
       return;
     case 404:
     case 406:
@@ -54,7 +79,7 @@ export async function catchApiErrorsHandler(failure: ApiFailure): Promise<void> 
       void showAppDialog(tr('connection_error'));
       return;
     }
-    await react(failure.status, failure.body);
+    await react(failure.status, failure.body, failure.token);
   } catch {
     void showAppDialog(tr('error_try_again'));
   }

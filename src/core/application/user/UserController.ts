@@ -10,6 +10,7 @@ import { Routes } from '@/core/application/navigation/routes';
 import { Controller } from '@/core/application/registry/Controller';
 import { registry } from '@/core/application/registry/ControllerRegistry';
 import { bindCurrentSession } from './currentSession';
+import { endSession } from './sessionGuard';
 
 export const userControllerTag = '0000004';
 /** Controllers of the previous user that must not outlive a sign-out. */
@@ -80,6 +81,8 @@ export class UserController extends Controller {
   }
 
   async signOutUser(): Promise<void> {
+    // a routing under way (the start's) must not take the user anywhere after this
+    endSession();
     await this.userAccountRepository.clearAllUserData();
     registry.deleteTag(scoreTotalControllerTag);
     registry.deleteTag(tasksControllerTag);

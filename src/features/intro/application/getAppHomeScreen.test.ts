@@ -2,6 +2,8 @@ import { navigationService } from '@/core/application/navigation/navigationServi
 import { Routes } from '@/core/application/navigation/routes';
 import { registry } from '@/core/application/registry/ControllerRegistry';
 import { installFakeServices } from '@/testing/fakeServices';
+import { installFakeFeatures } from '@/testing/fakeFeatures';
+import { catchApiErrorsHandler } from '@/core/application/errors/catchApiErrorsHandler';
 import { UserController, userControllerTag } from '@/core/application/user/UserController';
 import { PreferencesStore } from '@/core/repository/PreferencesStore';
 import { getAppHomeScreen } from './getAppHomeScreen';
@@ -55,5 +57,25 @@ describe('getAppHomeScreen', () => {
     expect(nav.reset.mock.invocationCallOrder[0]).toBeLessThan(
       nav.push.mock.invocationCallOrder[0],
     );
+  });
+
+  it('lets a refused messaging-token hand-over sign out and never lands home', async () => {
+    await storeSession(false);
+    await PreferencesStore.set('sentFcmToken', false);
+    installFakeServices({
+      offerwall: { initSdk: async () => {} },
+      messaging: { getToken: async () => 'push-1' },
+    });
+    // as the API client does: the failure goes to the handler, not awaited, and nothing comes back
+    installFakeFeatures({
+      sendMessagingToken: async (apiToken) => {
+        void catchApiErrorsHandler({ kind: 'http', status: 401, body: {}, token: apiToken });
+        return false;
+      },
+    });
+    await getAppHomeScreen();
+    expect(nav.reset.mock.calls).toEqual([[Routes.IntroScreen]]);
+    expect(await PreferencesStore.get('apiToken')).toBeUndefined();
+    installFakeFeatures();
   });
 });
