@@ -2,7 +2,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 
 import { r, sp, w } from '@/core/presentation/scale';
-import { argb } from '@/core/presentation/theme/colors';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
 import type { WinsTodayDataItemModel } from '../../domain/model/WinsTodayDataItemModel';
 
@@ -11,17 +10,25 @@ export interface WinnerItemProps {
   testID?: string;
 }
 
-const nameColour = argb(0xff382f47);
-
 /** One winner row: avatar, name, an optional icon with the detail line, and a small flag box. */
 export function WinnerItem({ record, testID }: WinnerItemProps) {
   const theme = useAppTheme();
+  const { colors } = theme;
+  const ink = { color: colors.swatch[800] };
   const { personName, detailText, avatarUrl, flagUrl, iconAsset: Icon } = record;
   const avatar = w(56);
   return (
     <View testID={testID} style={styles.row}>
       <View
-        style={[styles.avatar, { width: avatar, height: avatar, borderRadius: avatar / 2 }]}
+        style={[
+          styles.avatar,
+          {
+            width: avatar,
+            height: avatar,
+            borderRadius: avatar / 2,
+            backgroundColor: colors.primary,
+          },
+        ]}
         aria-hidden
         importantForAccessibility="no-hide-descendants"
       >
@@ -36,14 +43,18 @@ export function WinnerItem({ record, testID }: WinnerItemProps) {
         ) : (
           <View
             style={[
-              styles.emptyAvatar,
-              { width: avatar - w(8), height: avatar - w(8), borderRadius: avatar / 2 },
+              {
+                width: avatar - w(8),
+                height: avatar - w(8),
+                borderRadius: avatar / 2,
+                backgroundColor: colors.white,
+              },
             ]}
           />
         )}
       </View>
       <View style={styles.texts}>
-        <Text style={[theme.text.bodyLarge, styles.name]} numberOfLines={1}>
+        <Text style={[theme.text.bodyLarge, ink]} numberOfLines={1}>
           {personName}
         </Text>
         <View style={styles.detailRow}>
@@ -53,7 +64,7 @@ export function WinnerItem({ record, testID }: WinnerItemProps) {
             </View>
           )}
           <Text
-            style={[theme.text.bodyMedium, styles.detail]}
+            style={[theme.text.bodyMedium, ink, styles.detail]}
             numberOfLines={1}
             ellipsizeMode="tail"
           >
@@ -84,15 +95,12 @@ const styles = StyleSheet.create({
     gap: w(12),
   },
   avatar: {
-    backgroundColor: argb(0xff2e243d),
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  emptyAvatar: { backgroundColor: argb(0xfffbfbfb) },
   texts: { flex: 1, minWidth: 0 },
-  name: { color: nameColour },
   detailRow: { flexDirection: 'row', alignItems: 'center', gap: w(4), marginTop: w(2) },
-  detail: { color: nameColour, opacity: 0.6, flexShrink: 1 },
+  detail: { opacity: 0.6, flexShrink: 1 },
   flagBox: { width: w(34), height: w(24), borderRadius: r(5), overflow: 'hidden' },
 });
