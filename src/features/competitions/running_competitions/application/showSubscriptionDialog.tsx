@@ -13,7 +13,20 @@ import type { CompetitionPrice } from '../domain/model/CompetitionPrice';
 const coinsPicture = require('@assets/png/coins.png');
 
 /** The choice the dialog's content keeps while it is open, read when it is accepted. */
-type Choice = { index: number; text: string };
+class Choice {
+  constructor(
+    public index: number,
+    public text = '',
+  ) {}
+
+  select(index: number): void {
+    this.index = index;
+  }
+
+  type(text: string): void {
+    this.text = text;
+  }
+}
 
 /** The preselected option: the middle one (the second of two, the first of one). */
 export function preselectedOption(count: number): number {
@@ -58,7 +71,7 @@ function SubscriptionOptions({
                 aria-checked={isSelected}
                 accessibilityState={{ checked: isSelected }}
                 onPress={() => {
-                  choice.index = index;
+                  choice.select(index);
                   setSelected(index);
                 }}
                 style={[styles.option, { borderColor: isSelected ? colors.pink : colors.disabled }]}
@@ -85,7 +98,7 @@ function SubscriptionOptions({
           testID="subscription-answer"
           value={text}
           onChangeText={(value) => {
-            choice.text = value;
+            choice.type(value);
             setText(value);
           }}
           placeholder={hint}
@@ -106,7 +119,7 @@ export function showSubscriptionDialog(
   onAccept: (answer: string | null, price: CompetitionPrice) => void,
   competition: CompetitionData,
 ): Promise<void> {
-  const choice: Choice = { index: preselectedOption(competition.prices.length), text: '' };
+  const choice = new Choice(preselectedOption(competition.prices.length));
   return showAcceptAbleDialog(
     () => {
       const price = competition.prices[choice.index];

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
-import type { SvgProps } from 'react-native-svg';
+
+/** An imported SVG asset. */
+export type IconAsset = ComponentType<{ width?: number; height?: number }>;
 
 /** What one `WinnerItem` row shows; built by the screens, never parsed from JSON. */
 export interface WinsTodayDataItemModel {
@@ -11,5 +13,5 @@ export interface WinsTodayDataItemModel {
   /** Picture address of the small picture at the row's end (a country flag), or none. */
   flagUrl: string | null;
   /** A small icon before the second line (an imported SVG asset), or none. */
-  iconAsset: ComponentType<SvgProps> | null;
+  iconAsset: IconAsset | null;
 }
