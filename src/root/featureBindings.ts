@@ -1,6 +1,10 @@
 import type { FeatureBindings } from '@/core/application/featureBindings';
 import { initializeAdsSDKs } from '@/features/ads/application/initializeAdsSDKs';
 import { showDirectAppReviewDialog } from '@/features/app_review/application/showDirectAppReviewDialog';
+import {
+  checkAppReviewState,
+  saveUserReviewedApp,
+} from '@/features/app_review/repository/AppReviewRepository';
 import { sendFCMTokenToServer } from '@/features/notifications/repository/FCMRepository';
 import { loadEncryption } from '@/features/security/application/loadEncryption';
 
@@ -10,4 +14,5 @@ export const featureBindings: FeatureBindings = {
   startOfferwall: (userId) => initializeAdsSDKs(userId),
   offerReviewPrompt: () => showDirectAppReviewDialog(),
   encryptPayload: async (text) => (await loadEncryption()).encrypt(text),
+  appReview: { hasReviewed: checkAppReviewState, markReviewed: saveUserReviewedApp },
 };

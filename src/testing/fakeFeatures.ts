@@ -6,11 +6,18 @@ import { loadEncryption } from '@/features/security/application/loadEncryption';
  * encrypted with the real cipher, unless replaced. Bound at once; returns them.
  */
 export function installFakeFeatures(overrides: Partial<FeatureBindings> = {}): FeatureBindings {
+  let reviewed = false;
   const bindings: FeatureBindings = {
     sendMessagingToken: async () => true,
     startOfferwall: async () => {},
     offerReviewPrompt: async () => {},
     encryptPayload: async (text) => (await loadEncryption()).encrypt(text),
+    appReview: {
+      hasReviewed: async () => reviewed,
+      markReviewed: async () => {
+        reviewed = true;
+      },
+    },
     ...overrides,
   };
   bindFeatures(bindings);

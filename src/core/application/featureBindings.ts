@@ -11,6 +11,8 @@ export interface FeatureBindings {
   offerReviewPrompt(): Promise<void>;
   /** Encrypts a request field with the built-in key (the cipher loads on first use). */
   encryptPayload(text: string): Promise<string>;
+  /** Whether the user has already been sent to rate the app, and remembering that they were. */
+  appReview: { hasReviewed(): Promise<boolean>; markReviewed(): Promise<void> };
 }
 
 let bound: FeatureBindings | undefined;

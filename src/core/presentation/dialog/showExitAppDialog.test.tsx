@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { checkAppReviewState } from '@/features/app_review/repository/AppReviewRepository';
+import { installFakeFeatures } from '@/testing/fakeFeatures';
 import { installFakeServices } from '@/testing/fakeServices';
 import { PreferencesStore } from '@/core/repository/PreferencesStore';
 import { showAcceptAbleDialog, type AcceptAbleDialogOptions } from './showAcceptAbleDialog';
@@ -21,6 +21,7 @@ installFakeServices({
   linkOpener,
   systemUi: { closeApp },
 });
+const { appReview } = installFakeFeatures();
 
 function lastDialog() {
   const calls = jest.mocked(showAcceptAbleDialog).mock.calls;
@@ -39,7 +40,7 @@ describe('showExitAppDialog', () => {
     render(options.optionalWidget as ReactElement);
     fireEvent.press(screen.getByTestId('exit-dialog-rate'));
     await new Promise(process.nextTick);
-    expect(await checkAppReviewState()).toBe(true);
+    expect(await appReview.hasReviewed()).toBe(true);
     expect(linkOpener.openURL).toHaveBeenCalledWith('https://play.example/kavelo');
 
     await showExitAppDialog();

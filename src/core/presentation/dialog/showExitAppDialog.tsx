@@ -1,10 +1,7 @@
 import { View } from 'react-native';
 
-import {
-  checkAppReviewState,
-  saveUserReviewedApp,
-} from '@/features/app_review/repository/AppReviewRepository';
 import { tr } from '@/features/localization/application/i18n';
+import { features } from '@/core/application/featureBindings';
 import { kMobileStoreLink } from '@/core/application/links/kMobileStoreLink';
 import { closeTopDialog } from '@/core/application/navigation/dialogTable';
 import { services } from '@/core/application/service/services';
@@ -17,7 +14,7 @@ import { showAcceptAbleDialog } from './showAcceptAbleDialog';
 async function rateApp(): Promise<void> {
   closeTopDialog();
   try {
-    await saveUserReviewedApp();
+    await features().appReview.markReviewed();
     const opener = services().linkOpener;
     const link = kMobileStoreLink();
     if (await opener.canOpenURL(link)) await opener.openURL(link);
@@ -43,7 +40,7 @@ function RateAppButton() {
 
 /** Asked on the home shell's back gesture; offers the rating until the user has used it once. */
 export async function showExitAppDialog(): Promise<void> {
-  const reviewed = await checkAppReviewState();
+  const reviewed = await features().appReview.hasReviewed();
   // The dialog builder closes the dialog before it runs the accept action.
   await showAcceptAbleDialog(() => services().systemUi.closeApp(), tr('exit_app'), {
     acceptMessage: tr('yes'),

@@ -1,4 +1,4 @@
-import { NetInfoConnectivityService } from '@/core/application/service/NetInfoConnectivityService';
+import { NetInfoConnectivityService } from '@/core/application/service/native/NetInfoConnectivityService';
 import { LinkingOpenerService } from '@/core/application/service/LinkingOpenerService';
 import type { Services } from '@/core/application/service/services';
 import { NativeAdvertisingIdService } from './NativeAdvertisingIdService';

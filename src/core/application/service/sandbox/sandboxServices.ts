@@ -2,7 +2,6 @@ import { Platform } from 'react-native';
 
 import { config } from '@/core/application/config/config';
 import { LinkingOpenerService } from '@/core/application/service/LinkingOpenerService';
-import { NetInfoConnectivityService } from '@/core/application/service/NetInfoConnectivityService';
 import type { Services } from '@/core/application/service/services';
 import { SandboxAppleSignInService } from './SandboxAppleSignInService';
 import { SandboxGoogleSignInService } from './SandboxGoogleSignInService';
@@ -12,7 +11,7 @@ import { SandboxStoreUpdateService } from './SandboxStoreUpdateService';
 import { SandboxAdvertisingIdService } from './SandboxAdvertisingIdService';
 import { SandboxDeviceInfoService } from './SandboxDeviceInfoService';
 import { SandboxVpnService } from './SandboxVpnService';
-import { WebConnectivityService } from './WebConnectivityService';
+import { sandboxConnectivity } from './sandboxConnectivity';
 
 /** Stand-ins that run in a browser and in tests; vendors are played by the sandbox server. */
 export function createSandboxServices(): Services {
@@ -23,8 +22,7 @@ export function createSandboxServices(): Services {
       buildNumber: () => config.buildNumber,
       packageName: () => 'com.veltaring.Kavelo',
     },
-    connectivity:
-      Platform.OS === 'web' ? new WebConnectivityService() : new NetInfoConnectivityService(),
+    connectivity: sandboxConnectivity(),
     systemUi: {
       showSystemBars: async () => {},
       lockPortrait: async () => {},

@@ -1,10 +1,6 @@
 import { StyleSheet } from 'react-native';
-import {
-  AppleAuthenticationButton,
-  AppleAuthenticationButtonStyle,
-  AppleAuthenticationButtonType,
-} from 'expo-apple-authentication';
 
+import { AppleAuthenticationButton } from '@/core/application/service/native/AppleAuthenticationButton.ios';
 import { h, r } from '@/core/presentation/scale';
 import type { AppleSignInButtonProps } from './AppleSignInButton';
 
@@ -14,8 +10,6 @@ export function AppleSignInButton({ onTap, label }: AppleSignInButtonProps) {
     <AppleAuthenticationButton
       testID="sign-in-apple"
       accessibilityLabel={label}
-      buttonType={AppleAuthenticationButtonType.SIGN_IN}
-      buttonStyle={AppleAuthenticationButtonStyle.WHITE}
       cornerRadius={r(8)}
       style={styles.button}
       onPress={onTap}

@@ -1,6 +1,9 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import type { ConnectivityKind, ConnectivityService } from './ConnectivityService';
+import type {
+  ConnectivityKind,
+  ConnectivityService,
+} from '@/core/application/service/ConnectivityService';
 
 function kindOf(state: NetInfoState): ConnectivityKind {
   switch (state.type) {
