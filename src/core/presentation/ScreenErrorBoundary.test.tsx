@@ -27,4 +27,22 @@ describe('ScreenErrorBoundary', () => {
     fireEvent.press(screen.getByTestId('retry-button'));
     expect(screen.getByTestId('screen-content')).toBeOnTheScreen();
   });
+
+  it('keeps a failure inside its own screen', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    broken = true;
+    render(
+      <>
+        <ScreenErrorBoundary>
+          <Flaky />
+        </ScreenErrorBoundary>
+        <ScreenErrorBoundary>
+          <Text testID="other-screen">still here</Text>
+        </ScreenErrorBoundary>
+      </>,
+    );
+    expect(screen.getByTestId('screen-error')).toBeOnTheScreen();
+    expect(screen.getByTestId('other-screen')).toBeOnTheScreen();
+    broken = false;
+  });
 });

@@ -80,4 +80,13 @@ describe('HtmlView', () => {
     if (opened === undefined) expect(launchExternalUrl).not.toHaveBeenCalled();
     else expect(launchExternalUrl).toHaveBeenCalledWith(opened);
   });
+
+  it.each([
+    ['2,000 nested blocks', `${'<div>'.repeat(2_000)}Deep text`],
+    ['5,000 nested bold marks', `${'<b>'.repeat(5_000)}Deep text`],
+  ])('renders %s as flattened text', (_case, html) => {
+    show(`<p>Start</p>${html}`);
+    expect(screen.getByText('Start')).toBeTruthy();
+    expect(screen.getAllByText('Deep text', { exact: false })).not.toHaveLength(0);
+  });
 });

@@ -1,4 +1,4 @@
-import { Fragment, useMemo, type ReactNode } from 'react';
+import { Component, Fragment, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { launchExternalUrl } from '@/core/application/links/launchExternalUrl';
@@ -237,11 +237,52 @@ class Renderer {
  */
 export function HtmlView({ html, pageUrl }: HtmlViewProps) {
   const theme = useAppTheme();
-  const content = useMemo(
-    () => new Renderer(theme, pageUrl).blocks(parseSafeHtml(html), 'html'),
-    [html, pageUrl, theme],
+  const nodes = useMemo(() => parseSafeHtml(html), [html]);
+  const fallback = (
+    <Text style={[theme.text.bodyMedium, { color: theme.colors.text }]}>
+      {plainText(nodes).replace(/\s+/g, ' ').trim().slice(0, 20_000)}
+    </Text>
   );
-  return <View testID="html-view">{content}</View>;
+  return (
+    <View testID="html-view">
+      <HtmlBoundary fallback={fallback}>
+        <HtmlContent nodes={nodes} theme={theme} pageUrl={pageUrl} />
+      </HtmlBoundary>
+    </View>
+  );
+}
+
+/** Draws the tree inside the boundary, so that a failure while drawing is caught there. */
+function HtmlContent({
+  nodes,
+  theme,
+  pageUrl,
+}: {
+  nodes: HtmlNode[];
+  theme: AppTheme;
+  pageUrl: string | undefined;
+}) {
+  const content = useMemo(
+    () => new Renderer(theme, pageUrl).blocks(nodes, 'html'),
+    [nodes, pageUrl, theme],
+  );
+  return <>{content}</>;
+}
+
+/** A page that cannot be drawn as laid out shows as plain text, and the screen around it stays. */
+class HtmlBoundary extends Component<
+  { children: ReactNode; fallback: ReactNode },
+  { failed: boolean }
+> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  render() {
+    return this.state.failed ? this.props.fallback : this.props.children;
+  }
 }
 
 const styles = StyleSheet.create({

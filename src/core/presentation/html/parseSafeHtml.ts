@@ -31,38 +31,95 @@ const droppedTags = new Set([
   'template',
 ]);
 
+/** What the renderer accepts: longer input is cut, deeper or further elements become text. */
+export const htmlLimits = {
+  /** Characters of HTML read at all. */
+  maxLength: 256 * 1024,
+  /** Elements nested deeper than this lose their tag and keep their text. */
+  maxDepth: 32,
+  /** Elements kept; later ones keep only their text. */
+  maxElements: 5_000,
+  /**
+   * Tags open in the parser at once before the rest is read as plain text: the parser's cost
+   * grows with the square of that depth (a megabyte of nesting took tens of seconds).
+   */
+  maxOpenTags: 512,
+};
+
+const entities: Record<string, string> = {
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  '#39': "'",
+  nbsp: ' ',
+};
+
+/** Text of HTML that is not parsed any more: tags dropped, the common entities decoded. */
+function textOnly(html: string): string {
+  return html
+    .replace(/<[^>]*>?/g, ' ')
+    .replace(/&(amp|lt|gt|quot|#39|nbsp);/g, (_m, name: string) => entities[name]);
+}
+
+const CHUNK = 4096;
+
 /**
  * Parses HTML into a tree that carries no attributes but the `href` of links: scripts, styles,
- * event handlers and embedded content never reach the renderer.
+ * event handlers and embedded content never reach the renderer. Hostile input stays bounded:
+ * see `htmlLimits`.
  */
 export function parseSafeHtml(html: string): HtmlNode[] {
+  const input = html.length > htmlLimits.maxLength ? html.slice(0, htmlLimits.maxLength) : html;
   const root: HtmlNode & { kind: 'element' } = { kind: 'element', name: '#root', children: [] };
   const open: (HtmlNode & { kind: 'element' })[] = [root];
   let droppedDepth = 0;
+  // open tags that got no element of their own (too deep, too many)
+  let flattenedDepth = 0;
+  let elements = 0;
+  let openTags = 0;
+
+  const addText = (text: string) => {
+    const parent = open[open.length - 1];
+    const last = parent.children[parent.children.length - 1];
+    // the parser may hand one run of text over in pieces
+    if (last?.kind === 'text') last.text += text;
+    else parent.children.push({ kind: 'text', text });
+  };
 
   const parser = new Parser(
     {
       onopentag(name, attributes) {
+        openTags += 1;
         if (droppedDepth > 0 || droppedTags.has(name)) {
           droppedDepth += 1;
           return;
         }
+        if (
+          flattenedDepth > 0 ||
+          open.length > htmlLimits.maxDepth ||
+          elements >= htmlLimits.maxElements
+        ) {
+          flattenedDepth += 1;
+          return;
+        }
+        elements += 1;
         const element: HtmlNode & { kind: 'element' } = { kind: 'element', name, children: [] };
         if (name === 'a' && typeof attributes.href === 'string') element.href = attributes.href;
         open[open.length - 1].children.push(element);
         open.push(element);
       },
       ontext(text) {
-        if (droppedDepth > 0) return;
-        const parent = open[open.length - 1];
-        const last = parent.children[parent.children.length - 1];
-        // the parser may hand one run of text over in pieces
-        if (last?.kind === 'text') last.text += text;
-        else parent.children.push({ kind: 'text', text });
+        if (droppedDepth === 0) addText(text);
       },
       onclosetag() {
+        openTags = Math.max(0, openTags - 1);
         if (droppedDepth > 0) {
           droppedDepth -= 1;
+          return;
+        }
+        if (flattenedDepth > 0) {
+          flattenedDepth -= 1;
           return;
         }
         if (open.length > 1) open.pop();
@@ -70,7 +127,13 @@ export function parseSafeHtml(html: string): HtmlNode[] {
     },
     { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true },
   );
-  parser.write(html);
+  let read = 0;
+  while (read < input.length && openTags <= htmlLimits.maxOpenTags) {
+    parser.write(input.slice(read, read + CHUNK));
+    read += CHUNK;
+  }
+  // what follows such a depth is kept as text of the deepest element so far
+  if (read < input.length && droppedDepth === 0) addText(textOnly(input.slice(read)));
   parser.end();
   return root.children;
 }
