@@ -43,6 +43,14 @@ const loaders: { [K in Exclude<ScreenKey, 'InitializationScreen'>]: Loader<K> } 
     import('@/features/user_help/presentation/screen/CommonQuestionsScreen').then(
       (m) => m.CommonQuestionsScreen,
     ),
+  MakeGiftOrderScreen: () =>
+    import('@/features/payment/add_order/presentation/screen/MakeGiftOrderScreen').then(
+      (m) => m.MakeGiftOrderScreen,
+    ),
+  UserOrderHistoryScreen: () =>
+    import('@/features/payment/order_history/presentation/screen/UserOrderHistoryScreen').then(
+      (m) => m.UserOrderHistoryScreen,
+    ),
 };
 
 /** Options of a screen that differ from the stack's defaults. */

@@ -55,6 +55,7 @@ export function fakeServices(overrides: ServiceOverrides = {}): Services {
       signInWithCredential: async () => {},
       signOut: async () => {},
     },
+    clipboard: { setText: async () => {} },
   };
   const merged = { ...base } as Record<keyof Services, object>;
   for (const key of Object.keys(overrides) as (keyof Services)[]) {

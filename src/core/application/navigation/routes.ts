@@ -48,6 +48,8 @@ const routeTable = {
   VerifySMSCodeScreen: screen(),
   UserAgreementScreen: screen(),
   CommonQuestionsScreen: screen(),
+  MakeGiftOrderScreen: screen(),
+  UserOrderHistoryScreen: screen(),
   AppDialogRoute: screen<DialogRouteParams>(),
 };
 

@@ -13,6 +13,7 @@ import type { StoreUpdateService } from './StoreUpdateService';
 import type { PhoneAuthService } from './PhoneAuthService';
 import type { SystemUiService } from './SystemUiService';
 import type { VpnService } from './VpnService';
+import type { ClipboardService } from './ClipboardService';
 
 /** Every outside service the app reaches, behind our own interfaces. */
 export interface Services {
@@ -31,6 +32,7 @@ export interface Services {
   googleSignIn: GoogleSignInService;
   appleSignIn: AppleSignInService;
   phoneAuth: PhoneAuthService;
+  clipboard: ClipboardService;
 }
 
 let current: Services | undefined;

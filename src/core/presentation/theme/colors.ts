@@ -57,6 +57,12 @@ export const AppColors = {
   introButtonText: argb(0xff382f47),
   bottomBar: argb(0xfff7f6f7),
   bottomBarSelected: argb(0xfffb2fb5),
+  /** Order state badges; an unknown state shows in the neutral grey. */
+  orderPending: argb(0xffffe6af),
+  orderApproved: argb(0xffccbfe4),
+  orderRejected: argb(0xffe3a1a1),
+  orderWon: argb(0xfffb2fb5),
+  orderUnknown: argb(0xffbebbc3),
   transparent: 'transparent',
   swatch: {
     50: argb(0xffcbc8cf),

@@ -13,6 +13,7 @@ import { NativePhoneAuthService } from './NativePhoneAuthService';
 import { NativeStoreUpdateService } from './NativeStoreUpdateService';
 import { NativeSystemUiService } from './NativeSystemUiService';
 import { NativeVpnService } from './NativeVpnService';
+import { NativeClipboardService } from './NativeClipboardService';
 
 /** The phone builds' vendors, each behind its own thin implementation. */
 export function createNativeServices(): Services {
@@ -33,5 +34,6 @@ export function createNativeServices(): Services {
     googleSignIn: new NativeGoogleSignInService(),
     appleSignIn: new NativeAppleSignInService(),
     phoneAuth: new NativePhoneAuthService(),
+    clipboard: new NativeClipboardService(),
   };
 }

@@ -12,6 +12,7 @@ import { SandboxAdvertisingIdService } from './SandboxAdvertisingIdService';
 import { SandboxDeviceInfoService } from './SandboxDeviceInfoService';
 import { SandboxVpnService } from './SandboxVpnService';
 import { sandboxConnectivity } from './sandboxConnectivity';
+import { WebClipboardService } from './WebClipboardService';
 
 /** Stand-ins that run in a browser and in tests; vendors are played by the sandbox server. */
 export function createSandboxServices(): Services {
@@ -50,6 +51,7 @@ export function createSandboxServices(): Services {
     googleSignIn: new SandboxGoogleSignInService(),
     appleSignIn: new SandboxAppleSignInService(),
     phoneAuth: new SandboxPhoneAuthService(),
+    clipboard: new WebClipboardService(),
   };
 }
 

@@ -1,21 +1,15 @@
-import { JsonReader } from '@/core/domain/json/JsonReader';
+import { listOf, readEnvelope, type ResponseEnvelope } from '@/core/domain/json/ResponseEnvelope';
 
 import { SingleCategory } from './SingleCategory';
 
-/** The answer of "categories". */
-export interface CategoriesModel {
-  success?: boolean;
-  data: SingleCategory[];
-  message?: string;
-}
+/** The answer of "categories"; "success" is never consulted. */
+export type CategoriesModel = ResponseEnvelope<SingleCategory[]>;
 
 export const CategoriesModel = {
   fromJson(json: unknown): CategoriesModel {
-    const reader = JsonReader.of(json);
-    return {
-      success: reader.optional('success', 'bool'),
-      data: reader.list('data', SingleCategory.fromJson),
-      message: reader.optional('message', 'text'),
-    };
+    return readEnvelope(json, (data) => listOf(data, SingleCategory.fromJson), {
+      success: 'optional',
+      message: 'optional',
+    });
   },
 };

@@ -1,21 +1,15 @@
-import { JsonReader } from '@/core/domain/json/JsonReader';
+import { readEnvelope, type ResponseEnvelope } from '@/core/domain/json/ResponseEnvelope';
 
 import { GroupsData } from './GroupsData';
 
-/** The answer of "get/groups/with/companies". */
-export interface GroupsModel {
-  success?: boolean;
-  data: GroupsData;
-  message?: string;
-}
+/** The answer of "get/groups/with/companies"; "success" is never consulted. */
+export type GroupsModel = ResponseEnvelope<GroupsData>;
 
 export const GroupsModel = {
   fromJson(json: unknown, languageCode: string): GroupsModel {
-    const reader = JsonReader.of(json);
-    return {
-      success: reader.optional('success', 'bool'),
-      data: GroupsData.fromJson(reader.required('data', 'object'), languageCode),
-      message: reader.optional('message', 'text'),
-    };
+    return readEnvelope(json, (data) => GroupsData.fromJson(data, languageCode), {
+      success: 'optional',
+      message: 'optional',
+    });
   },
 };

@@ -1,21 +1,15 @@
-import { JsonReader } from '@/core/domain/json/JsonReader';
+import { listOf, readEnvelope, type ResponseEnvelope } from '@/core/domain/json/ResponseEnvelope';
 
 import { SingleOrderModel } from './SingleOrderModel';
 
-/** The answer of "orders/history". */
-export interface OrderHistoryModel {
-  success?: boolean;
-  data: SingleOrderModel[];
-  message?: string;
-}
+/** The answer of "orders/history"; "success" is never consulted. */
+export type OrderHistoryModel = ResponseEnvelope<SingleOrderModel[]>;
 
 export const OrderHistoryModel = {
   fromJson(json: unknown): OrderHistoryModel {
-    const reader = JsonReader.of(json);
-    return {
-      success: reader.optional('success', 'bool'),
-      data: reader.list('data', SingleOrderModel.fromJson),
-      message: reader.optional('message', 'text'),
-    };
+    return readEnvelope(json, (data) => listOf(data, SingleOrderModel.fromJson), {
+      success: 'optional',
+      message: 'optional',
+    });
   },
 };

@@ -1,3 +1,5 @@
+import { AppColors } from '@/core/presentation/theme/colors';
+
 import { OrderHistoryModel } from './OrderHistoryModel';
 import { orderStateBadge } from './orderStateBadge';
 import { SingleOrderModel } from './SingleOrderModel';
@@ -63,6 +65,10 @@ describe('order records', () => {
     [-1, 'pending', '#bebbc3'],
     [99, 'pending', '#bebbc3'],
   ])('state %i shows %s in %s', (status, textKey, colour) => {
-    expect(orderStateBadge(status)).toEqual({ textKey, colour });
+    const badge = orderStateBadge(status);
+    expect({ textKey: badge.textKey, colour: AppColors[badge.colour] }).toEqual({
+      textKey,
+      colour,
+    });
   });
 });
