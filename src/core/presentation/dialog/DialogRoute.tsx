@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import {
   dialogEntry,
@@ -7,6 +7,7 @@ import {
   markDialogClosing,
 } from '@/core/application/navigation/dialogTable';
 import type { ScreenProps } from '@/core/application/navigation/routes';
+import { useModalFocus } from './useModalFocus';
 
 const backActions = new Set(['GO_BACK', 'POP']);
 
@@ -14,6 +15,7 @@ const backActions = new Set(['GO_BACK', 'POP']);
 export function DialogRoute({ navigation, route }: ScreenProps<'AppDialogRoute'>) {
   const { id } = route.params;
   const entry = dialogEntry(id);
+  const panel = useRef<View>(null);
 
   useEffect(() => {
     const unsubscribe = navigation.addListener('beforeRemove', (event) => {
@@ -27,7 +29,6 @@ export function DialogRoute({ navigation, route }: ScreenProps<'AppDialogRoute'>
     };
   }, [navigation, id]);
 
-  if (!entry) return null;
   const close = () => {
     // A second tap while the dialog fades out must not pop the screen below it.
     if (dialogEntry(id)?.closing) return;
@@ -35,18 +36,32 @@ export function DialogRoute({ navigation, route }: ScreenProps<'AppDialogRoute'>
     if (navigation.isFocused()) navigation.goBack();
     else navigation.dispatch({ type: 'POP', payload: { count: 1 }, source: route.key });
   };
+  useModalFocus(panel, entry?.canBePopped ? close : undefined);
+
+  if (!entry) return null;
   return (
     <View style={styles.root}>
       <Pressable
         testID="dialog-backdrop"
         accessibilityLabel={entry.backdropLabel}
+        // On the web Escape closes the dialog; the backdrop is no stop for Tab or a screen reader.
+        {...(Platform.OS === 'web' ? { 'aria-hidden': true, focusable: false } : null)}
         style={[StyleSheet.absoluteFill, styles.backdrop]}
         onPress={() => {
           if (entry.canBePopped) close();
         }}
       />
       <View style={styles.center} pointerEvents="box-none">
-        {entry.render(close)}
+        <View
+          ref={panel}
+          testID="dialog"
+          role="dialog"
+          aria-modal
+          accessibilityViewIsModal
+          style={styles.panel}
+        >
+          {entry.render(close)}
+        </View>
       </View>
     </View>
   );
@@ -56,4 +71,5 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   backdrop: { backgroundColor: 'rgba(0,0,0,0.54)' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  panel: { alignItems: 'center', outlineStyle: 'none' } as object,
 });
