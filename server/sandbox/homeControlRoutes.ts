@@ -11,7 +11,13 @@ const STATUS_KEYS = ['slots', 'referrals', 'coins'] as const;
 export function homeControlRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const flagsAnswer = () => {
     const flags = homeFlags(ctx);
+    const leaders = ctx.db
+      .prepare(
+        'SELECT id, name, points FROM users WHERE blocked = 0 ORDER BY points DESC, id ASC LIMIT 3',
+      )
+      .all();
     return {
+      leaders,
       support_chat: flags.support_chat === 1,
       enable_competitions: flags.enable_competitions === 1,
       competition_status: {

@@ -43,6 +43,12 @@ const loaders: { [K in Exclude<ScreenKey, 'InitializationScreen'>]: Loader<K> } 
     import('@/features/user_help/presentation/screen/CommonQuestionsScreen').then(
       (m) => m.CommonQuestionsScreen,
     ),
+  AboutAppScreen: () =>
+    import('@/features/user_help/presentation/screen/AboutAppScreen').then((m) => m.AboutAppScreen),
+  ComingSoonScreen: () =>
+    import('@/features/home/home_screen/presentation/screen/ComingSoonScreen').then(
+      (m) => m.ComingSoonScreen,
+    ),
   MakeGiftOrderScreen: () =>
     import('@/features/payment/add_order/presentation/screen/MakeGiftOrderScreen').then(
       (m) => m.MakeGiftOrderScreen,
@@ -56,6 +62,9 @@ const loaders: { [K in Exclude<ScreenKey, 'InitializationScreen'>]: Loader<K> } 
 /** Options of a screen that differ from the stack's defaults. */
 const screenOptions: Partial<Record<ScreenKey, NativeStackNavigationOptions>> = {
   CommonQuestionsScreen: { animation: 'slide_from_right', animationDuration: 300 },
+  // the drawer's pages come in from the end side in 300 ms
+  AboutAppScreen: { animation: 'slide_from_right', animationDuration: 300 },
+  ComingSoonScreen: { animation: 'slide_from_right', animationDuration: 300 },
 };
 
 export interface AppScreen {

@@ -31,6 +31,13 @@ export const preferenceKeys = {
 
   // Review prompt
   userDidReviewApp: bool('userDidReviewApp'),
+  /** Local date and time text, the start of the waiting period. */
+  lastShownReviewDialogDate: text('kLastShownReviewDialogDate'),
+
+  // App tours: true once a tour's step has started
+  didShowHomeTutorial: bool('didShowHomeTutorial'),
+  didShowRedeemTutorial: bool('didShowRedeemTutorial'),
+  didShowProfileTutorial: bool('didShowProfileTutorial'),
 
   // Sandbox stand-ins: identifiers made once per installation
   sandboxAdvertisingId: text('sandboxAdvertisingIdKey'),

@@ -10,6 +10,12 @@ export interface ChangeNumberScreenParams {
   phoneNumber?: SavedPhoneNumber;
 }
 
+/** The placeholder page of a screen that another feature has not built yet. */
+export interface ComingSoonScreenParams {
+  /** Translation key of the page's title. */
+  titleKey: string;
+}
+
 /** Params of a dialog route: the key of its content in the dialog table. */
 export interface DialogRouteParams {
   id: string;
@@ -48,6 +54,8 @@ const routeTable = {
   VerifySMSCodeScreen: screen(),
   UserAgreementScreen: screen(),
   CommonQuestionsScreen: screen(),
+  AboutAppScreen: screen(),
+  ComingSoonScreen: screen<ComingSoonScreenParams>(),
   MakeGiftOrderScreen: screen(),
   UserOrderHistoryScreen: screen(),
   AppDialogRoute: screen<DialogRouteParams>(),

@@ -64,6 +64,12 @@ export const AppColors = {
   orderWon: argb(0xfffb2fb5),
   orderUnknown: argb(0xffbebbc3),
   transparent: 'transparent',
+  /** The app tour: the dim around the highlight (black 45 % under 0.75), the tooltip and its text. */
+  tourDim: argb(0x56000000),
+  tourTooltip: argb(0xffffffff),
+  tourText: argb(0xff000000),
+  /** The podium's arch, faded from 15 % to nothing. */
+  podiumFill: argb(0xff9e9e9e),
   swatch: {
     50: argb(0xffcbc8cf),
     100: argb(0xff8e8996),

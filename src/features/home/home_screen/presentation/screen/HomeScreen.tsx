@@ -1,45 +1,148 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { AppState, BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { Drawer } from 'react-native-drawer-layout';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { config } from '@/core/application/config/config';
+import { swallowed } from '@/core/application/errors/swallowFailure';
+import { registry } from '@/core/application/registry/ControllerRegistry';
 import { useController } from '@/core/application/registry/useController';
-import { UserController, userControllerTag } from '@/core/application/user/UserController';
-import { h } from '@/core/presentation/scale';
-import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
+import { showExitAppDialog } from '@/core/presentation/dialog/showExitAppDialog';
+import { w } from '@/core/presentation/scale';
 import { AppColors } from '@/core/presentation/theme/colors';
-import { GeneralAppButton } from '@/core/presentation/widget/GeneralAppButton';
-import { openChangeNumberScreen } from '@/features/auth/verify_account/application/openChangeNumberScreen';
+import { useLanguage } from '@/core/presentation/useLanguage';
+import {
+  HomeScreenController,
+  homeScreenControllerTag,
+  homeScreensOrder,
+} from '@/features/home/home_screen/application/HomeScreenController';
+import { handleHomeBack } from '@/features/home/home_screen/application/homeBack';
+import { homeLinks } from '@/features/home/home_screen/application/homeLinks';
+import { homeTabs } from '@/features/home/home_screen/presentation/homeTabs';
+import { AppBottomNavigationBar } from '@/features/home/home_screen/presentation/widget/AppBottomNavigationBar';
+import { MainAppBar } from '@/features/home/home_screen/presentation/widget/MainAppBar';
+import {
+  drawerWidth,
+  MainDrawer,
+} from '@/features/home/home_screen/presentation/widget/MainDrawer';
+import {
+  MainHomeController,
+  mainHomeControllerTag,
+} from '@/features/home/main_home/application/MainHomeController';
 
-/** The home shell's frame (its tabs come with the home feature). */
-export function HomeScreen() {
-  const { t } = useTranslation();
-  const theme = useAppTheme();
-  const user = useController(UserController, userControllerTag).userInfoModel;
-
+/** The body of the current tab, built from scratch whenever the tab changes. */
+function HomeBody() {
+  const controller = useController(
+    HomeScreenController,
+    homeScreenControllerTag,
+    () => new HomeScreenController(),
+  );
+  const Tab = homeTabs[controller.currentScreen].screen.Component;
   return (
-    <View testID="home-screen" style={styles.root}>
-      <Text testID="home-user-name" style={[theme.text.titleLarge, styles.name]}>
-        {user.name}
-      </Text>
-      {config.services === 'sandbox' && (
-        // Until the gift orders and the settings exist, the sandbox reaches the verification here.
-        <GeneralAppButton
-          testID="sandbox-verify-phone"
-          title={t('sandbox_verify_phone')}
-          onTap={() =>
-            openChangeNumberScreen({
-              isChangeMode: false,
-              countryCode: user.countryCode,
-              phoneNumber: { phoneNumber: user.savedPhoneNumber, isoCode: user.isoCode },
-            })
-          }
-        />
-      )}
+    <View style={styles.body} role="main" testID={`home-tab-${controller.currentScreen}`}>
+      <Tab key={controller.currentScreen} />
     </View>
   );
 }
 
+function HomeBar() {
+  const controller = useController(
+    HomeScreenController,
+    homeScreenControllerTag,
+    () => new HomeScreenController(),
+  );
+  return (
+    <AppBottomNavigationBar currentIndex={homeScreensOrder.indexOf(controller.currentScreen)} />
+  );
+}
+
+/**
+ * The home shell behind "/HomeScreen": top bar, the tab's body, the bottom bar and the drawer.
+ * It holds the main home controller (the first load starts when it registers) and reloads the home
+ * data whenever the app comes back to the foreground (on the web: the page becomes visible).
+ */
+export function HomeScreen() {
+  const { t } = useTranslation();
+  const { isRtl } = useLanguage();
+  const focused = useIsFocused();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const home = useController(
+    MainHomeController,
+    mainHomeControllerTag,
+    () => new MainHomeController(),
+  );
+  const tabs = useController(
+    HomeScreenController,
+    homeScreenControllerTag,
+    () => new HomeScreenController(),
+    { updateId: 'none' },
+  );
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') void home.getHomeData().catch(swallowed('home data'));
+    });
+    return () => subscription.remove();
+  }, [home]);
+
+  const onBack = useCallback((): boolean => {
+    if (drawerOpen) {
+      setDrawerOpen(false);
+      return true;
+    }
+    handleHomeBack(tabs, () => void showExitAppDialog().catch(swallowed('exit dialog')));
+    return true;
+  }, [drawerOpen, tabs]);
+
+  // The system back while the shell is the top screen; on the web the Escape key stands in for it.
+  useEffect(() => {
+    if (!focused) return;
+    if (Platform.OS === 'web') {
+      if (typeof document === 'undefined') return;
+      const onKey = (event: KeyboardEvent) => {
+        // a modal above the shell (the tour) takes its own Escape
+        const modalOpen = document.querySelector('[aria-modal="true"]') !== null;
+        if (event.key === 'Escape' && !event.defaultPrevented && !modalOpen) onBack();
+      };
+      document.addEventListener('keydown', onKey);
+      return () => document.removeEventListener('keydown', onKey);
+    }
+    const subscription = BackHandler.addEventListener('hardwareBackPress', onBack);
+    return () => subscription.remove();
+  }, [focused, onBack]);
+
+  return (
+    <Drawer
+      open={drawerOpen}
+      onOpen={() => setDrawerOpen(true)}
+      onClose={() => setDrawerOpen(false)}
+      direction={isRtl ? 'rtl' : 'ltr'}
+      drawerPosition={isRtl ? 'right' : 'left'}
+      drawerType="front"
+      drawerStyle={styles.drawer}
+      overlayAccessibilityLabel={t('close_menu')}
+      renderDrawerContent={() => <MainDrawer onClose={() => setDrawerOpen(false)} />}
+    >
+      <SafeAreaView style={styles.root} testID="home-screen" edges={['top', 'bottom']}>
+        <MainAppBar
+          onMenu={() => setDrawerOpen(true)}
+          onNotifications={() => homeLinks.openNotificationLog()}
+        />
+        <HomeBody />
+        <HomeBar />
+      </SafeAreaView>
+    </Drawer>
+  );
+}
+
+/** For tests and tools: the shell's tab controller while a shell exists. */
+export function currentHomeTabs(): HomeScreenController | undefined {
+  return registry.tryFind(HomeScreenController, homeScreenControllerTag);
+}
+
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'stretch', justifyContent: 'center' },
-  name: { color: AppColors.primary, textAlign: 'center', marginBottom: h(24) },
+  root: { flex: 1, backgroundColor: AppColors.screenBackground },
+  body: { flex: 1 },
+  drawer: { width: w(drawerWidth), backgroundColor: AppColors.screenBackground },
 });

@@ -1,0 +1,63 @@
+import type { FC } from 'react';
+import type { SvgProps } from 'react-native-svg';
+
+import GiftIcon from '@assets/light/icons/navigation_bar/gift.svg';
+import GiftSelectedIcon from '@assets/light/icons/navigation_bar/gift_selected.svg';
+import JoystickSelectedIcon from '@assets/light/icons/navigation_bar/joystick_selected.svg';
+import ReferSelectedIcon from '@assets/light/icons/navigation_bar/refer_selected.svg';
+import StatisticsIcon from '@assets/light/icons/navigation_bar/statics.svg';
+import StatisticsSelectedIcon from '@assets/light/icons/navigation_bar/statics_selected.svg';
+import WinnerSelectedIcon from '@assets/light/icons/navigation_bar/winner_selected.svg';
+import ReferIcon from '@assets/light/icons/Refer.svg';
+import WinnerIcon from '@assets/light/icons/winner.svg';
+import { lazyScreen, type LazyScreen } from '@/core/presentation/lazy/lazyScreen';
+import { HomeScreens } from '@/features/home/home_screen/application/HomeScreenController';
+import { MainHomeScreen } from '@/features/home/main_home/presentation/screen/MainHomeScreen';
+import type { TranslationKey } from '@/features/localization/application/i18n';
+import { comingSoonTab } from './widget/ComingSoonTab';
+
+export interface HomeTab {
+  labelKey: TranslationKey;
+  icon: FC<SvgProps>;
+  selectedIcon: FC<SvgProps>;
+  /** The tab's body; built from scratch each time the tab is shown. */
+  screen: LazyScreen<object>;
+}
+
+/**
+ * The five tabs of the bottom bar. A tab of another feature is a `lazyScreen(() => import(...))`
+ * of its screen, so its code is its own chunk; until it exists, `comingSoonTab(labelKey)`.
+ * "play" is part of the shell's own chunk: it is what a signed-in start shows first.
+ */
+export const homeTabs: Record<HomeScreens, HomeTab> = {
+  [HomeScreens.statistics]: {
+    labelKey: 'statistics',
+    icon: StatisticsIcon,
+    selectedIcon: StatisticsSelectedIcon,
+    screen: comingSoonTab('statistics'),
+  },
+  [HomeScreens.gifts]: {
+    labelKey: 'gifts',
+    icon: GiftIcon,
+    selectedIcon: GiftSelectedIcon,
+    screen: comingSoonTab('gifts'),
+  },
+  [HomeScreens.mainHome]: {
+    labelKey: 'play',
+    icon: JoystickSelectedIcon,
+    selectedIcon: JoystickSelectedIcon,
+    screen: lazyScreen(async () => MainHomeScreen),
+  },
+  [HomeScreens.competitions]: {
+    labelKey: 'competitions',
+    icon: WinnerIcon,
+    selectedIcon: WinnerSelectedIcon,
+    screen: comingSoonTab('competitions'),
+  },
+  [HomeScreens.refers]: {
+    labelKey: 'referrals',
+    icon: ReferIcon,
+    selectedIcon: ReferSelectedIcon,
+    screen: comingSoonTab('referrals'),
+  },
+};

@@ -1,0 +1,47 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import NotificationIcon from '@assets/light/icons/notification.svg';
+import { useController } from '@/core/application/registry/useController';
+import { UserController, userControllerTag } from '@/core/application/user/UserController';
+import { w } from '@/core/presentation/scale';
+import { AppColors } from '@/core/presentation/theme/colors';
+
+/** The update id under which the support chat's new-message flag reaches this button. */
+export const badgeButtonBuilderId = 'badge_button_builder';
+
+/** The notifications button; a badge while the user has a new message. */
+export function BadgeIconButton({ onTap }: { onTap: () => void }) {
+  const { t } = useTranslation();
+  const user = useController(UserController, userControllerTag, undefined, {
+    updateId: badgeButtonBuilderId,
+  });
+  const hasNew = user.userInfoModel.hasNewMessage;
+  return (
+    <Pressable
+      testID="badge-icon-button"
+      accessibilityRole="button"
+      accessibilityLabel={hasNew ? t('notifications_new') : t('notifications')}
+      onPress={onTap}
+      style={styles.button}
+    >
+      <NotificationIcon width={w(26)} height={w(26)} aria-hidden />
+      {hasNew && <View testID="notification-badge" style={styles.badge} />}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { padding: w(8) },
+  badge: {
+    position: 'absolute',
+    top: w(6),
+    end: w(6),
+    width: w(10),
+    height: w(10),
+    borderRadius: w(5),
+    backgroundColor: AppColors.pink,
+    borderWidth: 1.5,
+    borderColor: AppColors.white,
+  },
+});

@@ -1,0 +1,62 @@
+import type { FC } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
+
+import { screen, w } from '@/core/presentation/scale';
+import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
+import { AppColors } from '@/core/presentation/theme/colors';
+import { AppLoadingIndicator } from '@/core/presentation/widget/AppLoadingIndicator';
+
+export interface DrawerItemProps {
+  title: string;
+  iconPath: FC<SvgProps>;
+  onTap?: () => void;
+  isLoading?: boolean;
+  testID?: string;
+}
+
+/** One drawer row, 6 % of the screen high: the icon, then the title scaled down to fit. */
+export function DrawerItem({
+  title,
+  iconPath: Icon,
+  onTap,
+  isLoading = false,
+  testID,
+}: DrawerItemProps) {
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ busy: isLoading }}
+      onPress={onTap}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <View style={styles.icon} aria-hidden>
+        <Icon width={w(24)} height={w(24)} />
+      </View>
+      <Text numberOfLines={1} adjustsFontSizeToFit style={[theme.text.bodyLarge, styles.title]}>
+        {title}
+      </Text>
+      {isLoading && (
+        <View style={styles.loading}>
+          <AppLoadingIndicator size={24} />
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: screen.height * 0.06,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: w(20),
+  },
+  pressed: { backgroundColor: AppColors.fieldFill },
+  icon: { width: w(24), marginEnd: w(16), alignItems: 'center' },
+  title: { flexShrink: 1, color: AppColors.text },
+  loading: { flex: 1, alignItems: 'center' },
+});

@@ -1,0 +1,43 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet } from 'react-native';
+
+import { SplashImage } from '@/features/intro/presentation/widget/SplashImage';
+
+const MIN = 1;
+const MAX = 1.12;
+
+/**
+ * The logo of the top bar, breathing in the sign-in logo's rhythm (wider in 1 s, rest 1.5 s,
+ * narrower in 1 s, rest 1.5 s), as a scale on the native driver so that no render runs per frame.
+ */
+export function MainAppBarLogo({ width = 44 }: { width?: number }) {
+  const [scale] = useState(() => new Animated.Value(MIN));
+  useEffect(() => {
+    const step = (toValue: number) =>
+      Animated.timing(scale, {
+        toValue,
+        duration: 1000,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: true,
+      });
+    const loop = Animated.loop(
+      Animated.sequence([step(MAX), Animated.delay(1500), step(MIN), Animated.delay(1500)]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [scale]);
+  return (
+    <Animated.View
+      testID="animated-logo"
+      style={[styles.logo, { transform: [{ scale }] }]}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <SplashImage width={width} />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,52 @@
+import { swallowed } from '@/core/application/errors/swallowFailure';
+import { Controller } from '@/core/application/registry/Controller';
+import type { MainHomeModel } from '@/features/home/main_home/domain/model/MainHomeModel';
+import { MainHomeRepository } from '@/features/home/main_home/repository/MainHomeRepository';
+import { mainHomeCallPoints } from './mainHomeCallPoints';
+
+export const mainHomeControllerTag = '00000000000001';
+
+/** Coins at which the attribution event is sent (once until sign-out). */
+export const attributionCoins = 5000;
+
+/**
+ * The home data for the main home screen, the drawer's contact entry, the competitions list and
+ * the settings header. Readers look at `mainHomeData` only while neither loading nor failed.
+ */
+export class MainHomeController extends Controller {
+  mainHomeData: MainHomeModel | undefined;
+  isLoading = true;
+  hasError = false;
+
+  constructor(readonly mainHomeRepository = new MainHomeRepository()) {
+    super();
+  }
+
+  override onInit(): void {
+    void this.getHomeData();
+  }
+
+  /** The data a reader may show: undefined while loading or after a failed load. */
+  get readyData(): MainHomeModel['data'] | undefined {
+    return this.isLoading || this.hasError ? undefined : this.mainHomeData?.data;
+  }
+
+  async getHomeData(): Promise<void> {
+    this.isLoading = true;
+    this.hasError = false;
+    this.update();
+    const model = await this.mainHomeRepository.getHomeData();
+    if (model) {
+      this.mainHomeData = model;
+      if (model.data.points >= attributionCoins) {
+        void Promise.resolve()
+          .then(() => mainHomeCallPoints.sendAppsFlyer5kCoinsEvent())
+          .catch(swallowed('attribution event'));
+      }
+    } else {
+      this.hasError = true;
+    }
+    this.isLoading = false;
+    this.update();
+  }
+}

@@ -1,0 +1,145 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { config } from '@/core/application/config/config';
+import { swallowed } from '@/core/application/errors/swallowFailure';
+import { useController } from '@/core/application/registry/useController';
+import { UserController, userControllerTag } from '@/core/application/user/UserController';
+import type { TopUserInfoModel } from '@/core/domain/model/TopUserInfoModel';
+import { h, w } from '@/core/presentation/scale';
+import { useLanguage } from '@/core/presentation/useLanguage';
+import { AppLoadingIndicator } from '@/core/presentation/widget/AppLoadingIndicator';
+import { LoadingErrorWidget } from '@/core/presentation/widget/LoadingErrorWidget';
+import { GeneralAppButton } from '@/core/presentation/widget/GeneralAppButton';
+import { TitleText } from '@/core/presentation/widget/TitleText';
+import { TutorialType } from '@/features/app_tour/domain/model/TutorialType';
+import { openChangeNumberScreen } from '@/features/auth/verify_account/application/openChangeNumberScreen';
+import { TourHost, useTourHost } from '@/features/app_tour/presentation/widget/TourHost';
+import { tutorials } from '@/features/app_tour/application/tutorials';
+import { bindHomeTourHost } from '@/features/home/main_home/application/homeTour';
+import { mainHomeCallPoints } from '@/features/home/main_home/application/mainHomeCallPoints';
+import {
+  MainHomeController,
+  mainHomeControllerTag,
+} from '@/features/home/main_home/application/MainHomeController';
+import type { TopByPoints } from '@/features/home/main_home/domain/model/MainHomeModel';
+import { CoinsLargeView } from '@/features/home/main_home/presentation/widget/CoinsLargeView';
+import { PlayCategoriesList } from '@/features/home/main_home/presentation/widget/PlayCategoriesList';
+import { Top3Users } from '@/features/home/main_home/presentation/widget/Top3Users';
+import { homeLinks } from '@/features/home/home_screen/application/homeLinks';
+
+/** A leader as the podium shows it: the server's points text and "coin" or "coins". */
+export function toTopUser(leader: TopByPoints, coinsWord: string): TopUserInfoModel {
+  return { name: leader.name, value: `${leader.constPoints ?? ''} ${coinsWord}`, img: leader.img };
+}
+
+/** The part that follows the home data: loading, error with retry, or the leaders and the card. */
+export function MainHomeDataPart() {
+  const { t } = useTranslation();
+  const { language } = useLanguage();
+  const controller = useController(
+    MainHomeController,
+    mainHomeControllerTag,
+    () => new MainHomeController(),
+  );
+  if (controller.isLoading) {
+    return (
+      <View style={styles.state} testID="main-home-loading">
+        <AppLoadingIndicator size={48} />
+      </View>
+    );
+  }
+  if (controller.hasError || !controller.mainHomeData) {
+    return (
+      <View style={styles.state} testID="main-home-error">
+        <LoadingErrorWidget onRetry={() => void controller.getHomeData()} />
+      </View>
+    );
+  }
+  const coinsWord = t(language === 'ar' ? 'coin' : 'coins');
+  const leaders = controller.mainHomeData.data.topByPoints.map((l) => toTopUser(l, coinsWord));
+  return (
+    <View testID="main-home-content">
+      <View style={styles.title}>
+        <TitleText
+          testID="top-users-title"
+          title={t('top_users')}
+          actionText={t('see_all')}
+          onActionTap={() => homeLinks.openTop10Coins()}
+        />
+      </View>
+      <Top3Users users={leaders} />
+      <View style={styles.title}>
+        <TitleText title={t('all_games')} />
+      </View>
+      <View style={styles.card}>
+        <PlayCategoriesList showTutorial sendTeaser />
+      </View>
+    </View>
+  );
+}
+
+/** Sandbox builds only: the phone verification, until an order asks for it. */
+function SandboxVerifyPhoneButton() {
+  const { t } = useTranslation();
+  const user = useController(UserController, userControllerTag).userInfoModel;
+  return (
+    <View style={styles.sandbox}>
+      <GeneralAppButton
+        testID="sandbox-verify-phone"
+        title={t('sandbox_verify_phone')}
+        onTap={() =>
+          openChangeNumberScreen({
+            isChangeMode: false,
+            countryCode: user.countryCode,
+            phoneNumber: { phoneNumber: user.savedPhoneNumber, isoCode: user.isoCode },
+          })
+        }
+      />
+    </View>
+  );
+}
+
+function HomeTourBinding() {
+  const host = useTourHost();
+  useEffect(() => {
+    bindHomeTourHost(host);
+    return () => bindHomeTourHost(null);
+  }, [host]);
+  return null;
+}
+
+/** The "play" tab: ads, the coin box, the podium and the play card. */
+export function MainHomeScreen() {
+  const Ads = mainHomeCallPoints.CustomAdsCarousel;
+  return (
+    <TourHost
+      onStart={() =>
+        void tutorials.saveShownTutorial(TutorialType.playTime).catch(swallowed('app tour'))
+      }
+    >
+      <HomeTourBinding />
+      <ScrollView
+        testID="main-home-screen"
+        bounces
+        alwaysBounceVertical
+        overScrollMode="always"
+        contentContainerStyle={styles.column}
+      >
+        {Ads && <Ads />}
+        <CoinsLargeView />
+        <MainHomeDataPart />
+        {config.services === 'sandbox' && <SandboxVerifyPhoneButton />}
+      </ScrollView>
+    </TourHost>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingBottom: h(16) },
+  state: { minHeight: h(300), justifyContent: 'center' },
+  title: { marginHorizontal: w(16), marginTop: h(8), marginBottom: h(8) },
+  card: { marginHorizontal: w(16) },
+  sandbox: { marginTop: h(16) },
+});

@@ -1,0 +1,32 @@
+import { StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+
+import { h, r, w } from '@/core/presentation/scale';
+import { AppColors } from '@/core/presentation/theme/colors';
+import { UserCoinsView } from '@/core/presentation/widget/UserCoinsView';
+
+const coinsPicture = require('@assets/png/coins.png');
+
+/** The large coin box: the coins picture and the balance, which follows the user controller. */
+export function CoinsLargeView() {
+  return (
+    <View style={styles.box} testID="coins-large-view" nativeID="coins_view_tag">
+      <Image source={coinsPicture} style={styles.picture} contentFit="contain" aria-hidden />
+      <UserCoinsView />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: w(16),
+    marginVertical: h(12),
+    paddingVertical: h(16),
+    borderRadius: r(16),
+    backgroundColor: AppColors.fieldFill,
+  },
+  picture: { width: w(48), height: w(48), marginEnd: w(12) },
+});

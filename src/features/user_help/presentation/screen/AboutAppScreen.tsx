@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { services } from '@/core/application/service/services';
+import { h, w } from '@/core/presentation/scale';
+import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
+import { AppColors } from '@/core/presentation/theme/colors';
+import { AssetPicture } from '@/core/presentation/widget/AssetPicture';
+import { SecondaryAppBar } from '@/core/presentation/widget/SecondaryAppBar';
+import { TypedLogoIcon, TypedLogoIconType } from '@/core/presentation/widget/TypedLogoIcon';
+
+const logoPicture = require('@assets/png/dark_logo3d.png');
+
+/** The installed version: the package's version on phones, the app config's on the web. */
+function useInstalledVersion(): string | undefined {
+  // read once, when the screen opens
+  const [version] = useState(() => {
+    try {
+      return services().appInfo.versionName() || undefined;
+    } catch {
+      return undefined;
+    }
+  });
+  return version;
+}
+
+/** The logo, a short description and the installed version. */
+export function AboutAppScreen() {
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  const version = useInstalledVersion();
+  return (
+    <View style={styles.root} testID="about-app-screen">
+      <SecondaryAppBar title={t('about_app')} showCoins />
+      <ScrollView contentContainerStyle={styles.column} role="main">
+        <View aria-hidden style={styles.logo}>
+          <AssetPicture source={logoPicture} width={200} />
+        </View>
+        <View style={styles.typed} aria-label="Kavelo" role="img">
+          <TypedLogoIcon type={TypedLogoIconType.white} size={{ width: 160, height: 40 }} />
+        </View>
+        <Text style={[theme.text.bodyLarge, styles.description]}>
+          {t('about_app_short_description')}
+        </Text>
+        <Text style={[theme.text.bodyLarge, styles.more]}>{t('more_info')}</Text>
+        <View style={styles.spacer} />
+        <Text testID="about-app-version" style={[theme.text.bodyMedium, styles.version]}>
+          {/* until the version is known the line shows an ellipsis, never a wrong number */}
+          {`${t('version')}: ${version ?? '…'}`}
+        </Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.primary },
+  column: { flexGrow: 1, alignItems: 'center', paddingHorizontal: w(24), paddingBottom: h(24) },
+  logo: { marginTop: h(32) },
+  typed: { marginTop: h(16) },
+  description: { color: AppColors.white, textAlign: 'center', marginTop: h(24) },
+  more: {
+    color: AppColors.white,
+    fontWeight: '700',
+    textDecorationLine: 'underline',
+    marginTop: h(12),
+  },
+  spacer: { flex: 1, minHeight: h(24) },
+  version: { color: AppColors.lightGrey },
+});
