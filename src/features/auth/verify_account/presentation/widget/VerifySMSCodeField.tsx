@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { useControllerUpdates } from '@/core/application/registry/useController';
 import { r, w } from '@/core/presentation/scale';
@@ -12,6 +13,8 @@ const codeLength = 6;
 const errorColor = argb(0xffe3a1a1);
 // The digits read left to right in every language.
 const webLeftToRight = Platform.OS === 'web' ? { dir: 'ltr' } : {};
+// Browsers know the one-time code by its HTML name; Android by its own (iOS: textContentType).
+const codeAutoComplete = Platform.OS === 'web' ? 'one-time-code' : 'sms-otp';
 
 export interface VerifySMSCodeFieldProps {
   controller: VerifyAccountController;
@@ -35,6 +38,7 @@ export function VerifySMSCodeField({ controller }: VerifySMSCodeFieldProps) {
 
 function CodeBoxes({ controller }: VerifySMSCodeFieldProps) {
   const theme = useAppTheme();
+  const { t } = useTranslation();
   const [code, setCode] = useState('');
   const input = useRef<TextInput>(null);
 
@@ -69,7 +73,8 @@ function CodeBoxes({ controller }: VerifySMSCodeFieldProps) {
           onChangeText={onChangeText}
           keyboardType="number-pad"
           textContentType="oneTimeCode"
-          autoComplete="sms-otp"
+          autoComplete={codeAutoComplete}
+          accessibilityLabel={t('sms_code_field')}
           maxLength={codeLength}
           autoFocus
           caretHidden
