@@ -19,6 +19,9 @@ const extra = {
   videoSiteDomain: env.KAVELO_VIDEO_SITE_DOMAIN ?? 'youtube.com',
   linkDomain: env.KAVELO_LINK_DOMAIN ?? 'kavelo.app',
   offerwallAppHash: env.KAVELO_OFFERWALL_APP_HASH ?? 'sandbox-offerwall-hash',
+  // Attribution provider: no key means native builds report no attribution event.
+  appsFlyerDevKey: env.KAVELO_APPSFLYER_DEV_KEY ?? '',
+  appsFlyerAppId: env.KAVELO_APPSFLYER_APP_ID ?? '',
   services: (env.KAVELO_SERVICES ?? 'sandbox') as 'sandbox' | 'native',
   cipher: {
     keyPhrase: env.KAVELO_CIPHER_KEY_PHRASE ?? sandboxKeys.keyPhrase,
@@ -50,6 +53,7 @@ const config: ExpoConfig = {
     permissions: ['android.permission.POST_NOTIFICATIONS'],
   },
   web: {
+    favicon: './assets/png/favicon.png',
     bundler: 'metro',
     output: 'single',
   },
@@ -58,6 +62,9 @@ const config: ExpoConfig = {
     'expo-font',
     // "fb://" links are opened in the social network's app when it is installed.
     ['./plugins/withLinkQueries', { schemes: ['fb'] }],
+    'react-native-appsflyer',
+    // The offerwall vendor's Android SDK with its Maven repository.
+    './modules/kavelo-offerwall/app.plugin.js',
   ],
   extra,
 };
