@@ -57,10 +57,20 @@ const loaders: { [K in Exclude<ScreenKey, 'InitializationScreen'>]: Loader<K> } 
     import('@/features/payment/order_history/presentation/screen/UserOrderHistoryScreen').then(
       (m) => m.UserOrderHistoryScreen,
     ),
+  ZoomableImageGallery: () =>
+    import('@/features/chat/presentation/screen/ZoomableImageGallery').then(
+      (m) => m.ZoomableImageGallery,
+    ),
+  NotificationLogScreen: () =>
+    import('@/features/notifications/presentation/screen/NotificationLogScreen').then(
+      (m) => m.NotificationLogScreen,
+    ),
 };
 
 /** Options of a screen that differ from the stack's defaults. */
 const screenOptions: Partial<Record<ScreenKey, NativeStackNavigationOptions>> = {
+  // the chat's pictures fade in over the conversation
+  ZoomableImageGallery: { animation: 'fade' },
   CommonQuestionsScreen: { animation: 'slide_from_right', animationDuration: 300 },
   // the drawer's pages come in from the end side in 300 ms
   AboutAppScreen: { animation: 'slide_from_right', animationDuration: 300 },

@@ -5,6 +5,7 @@ import {
   checkAppReviewState,
   saveUserReviewedApp,
 } from '@/features/app_review/repository/AppReviewRepository';
+import { startPushListeners } from '@/features/notifications/application/FirebaseMessagingServices';
 import { sendFCMTokenToServer } from '@/features/notifications/repository/FCMRepository';
 import { loadEncryption } from '@/features/security/application/loadEncryption';
 
@@ -14,5 +15,6 @@ export const featureBindings: FeatureBindings = {
   startOfferwall: (userId) => initializeAdsSDKs(userId),
   offerReviewPrompt: () => showDirectAppReviewDialog(),
   encryptPayload: async (text) => (await loadEncryption()).encrypt(text),
+  startPushListeners: () => startPushListeners(),
   appReview: { hasReviewed: checkAppReviewState, markReviewed: saveUserReviewedApp },
 };

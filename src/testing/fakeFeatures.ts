@@ -12,6 +12,7 @@ export function installFakeFeatures(overrides: Partial<FeatureBindings> = {}): F
     startOfferwall: async () => {},
     offerReviewPrompt: async () => {},
     encryptPayload: async (text) => (await loadEncryption()).encrypt(text),
+    startPushListeners: () => {},
     appReview: {
       hasReviewed: async () => reviewed,
       markReviewed: async () => {

@@ -24,6 +24,9 @@ export function fakeServices(overrides: ServiceOverrides = {}): Services {
       initializeApp: async () => {},
       requestPermission: async () => {},
       getToken: async () => null,
+      onMessage: () => () => {},
+      onNotificationOpenedApp: () => () => {},
+      getInitialMessage: async () => null,
     },
     links: { getInitialLink: async () => null, onLink: () => () => {} },
     offerwall: { initSdk: async () => {} },
@@ -54,6 +57,11 @@ export function fakeServices(overrides: ServiceOverrides = {}): Services {
       credential: (verificationId, code) => ({ verificationId, code }),
       signInWithCredential: async () => {},
       signOut: async () => {},
+    },
+    pictures: {
+      pickPicture: async () => undefined,
+      compress: async () => undefined,
+      formFile: async (picture, type) => ({ uri: picture.uri, name: picture.fileName, type }),
     },
     clipboard: { setText: async () => {} },
   };

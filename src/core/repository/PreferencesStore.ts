@@ -21,6 +21,7 @@ const checks = {
   text: (v: unknown) => typeof v === 'string',
   int: (v: unknown) => typeof v === 'number' && Number.isInteger(v),
   bool: (v: unknown) => typeof v === 'boolean',
+  textList: (v: unknown) => Array.isArray(v) && v.every((entry) => typeof entry === 'string'),
 };
 
 async function readRaw(spec: PreferenceKeySpec): Promise<unknown> {

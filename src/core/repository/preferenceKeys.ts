@@ -23,6 +23,8 @@ export const preferenceKeys = {
 
   // Push messages: set once the server accepted the device's messaging token
   sentFcmToken: bool('sentFcmTokenBoolKey'),
+  // Ids of the coin gifts already handled on this installation; only grows
+  openedNotificationsIds: textList('OpenedNotificationsIdsKey'),
 
   // Language and theme (the saved language outlives a sign-out)
   savedAppLocale: text('SavedAppLocale', { keptAtSignOut: true }),
@@ -46,7 +48,7 @@ export const preferenceKeys = {
 
 export type PreferenceKey = keyof typeof preferenceKeys;
 
-type ValueKinds = { text: string; int: number; bool: boolean };
+type ValueKinds = { text: string; int: number; bool: boolean; textList: string[] };
 export type PreferenceKind = keyof ValueKinds;
 /** The value type of a key: `PreferenceValue<'points'>` is number. */
 export type PreferenceValue<K extends PreferenceKey> =
@@ -84,4 +86,7 @@ function int(name: string, flags: Flags = {}) {
 }
 function bool(name: string, flags: Flags = {}) {
   return spec(name, 'bool', false, flags);
+}
+function textList(name: string, flags: Flags = {}) {
+  return spec(name, 'textList', false, flags);
 }

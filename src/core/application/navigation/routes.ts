@@ -16,6 +16,12 @@ export interface ComingSoonScreenParams {
   titleKey: string;
 }
 
+/** The pictures of one chat message and the one the gallery opens on. */
+export interface ZoomableImageGalleryParams {
+  files: { id: number; fileName: string; fileURL: string }[];
+  index: number;
+}
+
 /** Params of a dialog route: the key of its content in the dialog table. */
 export interface DialogRouteParams {
   id: string;
@@ -58,6 +64,8 @@ const routeTable = {
   ComingSoonScreen: screen<ComingSoonScreenParams>(),
   MakeGiftOrderScreen: screen(),
   UserOrderHistoryScreen: screen(),
+  ZoomableImageGallery: screen<ZoomableImageGalleryParams>(),
+  NotificationLogScreen: screen(),
   AppDialogRoute: screen<DialogRouteParams>(),
 };
 

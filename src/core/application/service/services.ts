@@ -9,6 +9,7 @@ import type { IntegrityService } from './IntegrityService';
 import type { LinkOpenerService } from './LinkOpenerService';
 import type { GoogleSignInService } from './GoogleSignInService';
 import type { OfferwallService } from './OfferwallService';
+import type { PictureService } from './PictureService';
 import type { StoreUpdateService } from './StoreUpdateService';
 import type { PhoneAuthService } from './PhoneAuthService';
 import type { SystemUiService } from './SystemUiService';
@@ -32,6 +33,7 @@ export interface Services {
   googleSignIn: GoogleSignInService;
   appleSignIn: AppleSignInService;
   phoneAuth: PhoneAuthService;
+  pictures: PictureService;
   clipboard: ClipboardService;
 }
 

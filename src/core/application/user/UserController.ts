@@ -33,6 +33,7 @@ export class UserController extends Controller {
 
   override onInit(): void {
     bindCurrentSession(this);
+    features().startPushListeners();
     void this.getUserData();
   }
 

@@ -1,6 +1,7 @@
 import { ApiRequestsRepository } from '@/core/repository/ApiRequestsRepository';
 import { PreferencesStore } from '@/core/repository/PreferencesStore';
 import { swallowed } from '@/core/application/errors/swallowFailure';
+import { currentSession } from '@/core/application/user/currentSession';
 
 /** The requests of the push messages. */
 export class FCMRepository {
@@ -20,6 +21,15 @@ export class FCMRepository {
       await PreferencesStore.set('sentFcmToken', true).catch(swallowed('sent-token flag'));
     }
     return accepted;
+  }
+
+  /** Claims a coin gift with the signed-in user's token; true when the server credited it. */
+  async earnNotificationReward(giftId: string): Promise<boolean> {
+    const response = await new ApiRequestsRepository().postRequest('gifts/add', {
+      apiToken: currentSession().userInfoModel.apiToken,
+      requestBody: { id: giftId },
+    });
+    return response?.success === true;
   }
 }
 

@@ -1,7 +1,35 @@
 import { getApp } from '@react-native-firebase/app';
-import { getMessaging, getToken, requestPermission } from '@react-native-firebase/messaging';
+import {
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  onMessage,
+  onNotificationOpenedApp,
+  requestPermission,
+  type RemoteMessage,
+} from '@react-native-firebase/messaging';
 
-import type { MessagingService } from '@/core/application/service/firebase/MessagingService';
+import type {
+  MessagingService,
+  PushListener,
+  PushMessage,
+} from '@/core/application/service/firebase/MessagingService';
+
+/** Firebase's message in our shape: its data as it came, the pictures of both platforms. */
+export function fromRemoteMessage(remote: RemoteMessage): PushMessage {
+  const note = remote.notification;
+  return {
+    messageId: remote.messageId,
+    data: { ...remote.data },
+    notification: note && {
+      title: note.title,
+      body: note.body,
+      androidImageUrl: note.android?.imageUrl,
+      // The Apple part's picture reaches the library as the notification's image.
+      appleImageUrl: note.image,
+    },
+  };
+}
 
 /** Firebase Cloud Messaging of the default app instance. */
 export class NativeMessagingService implements MessagingService {
@@ -22,5 +50,18 @@ export class NativeMessagingService implements MessagingService {
     } catch {
       return null;
     }
+  }
+
+  onMessage(listener: PushListener): () => void {
+    return onMessage(getMessaging(), (remote) => listener(fromRemoteMessage(remote)));
+  }
+
+  onNotificationOpenedApp(listener: PushListener): () => void {
+    return onNotificationOpenedApp(getMessaging(), (remote) => listener(fromRemoteMessage(remote)));
+  }
+
+  async getInitialMessage(): Promise<PushMessage | null> {
+    const remote = await getInitialNotification(getMessaging());
+    return remote ? fromRemoteMessage(remote) : null;
   }
 }

@@ -10,6 +10,7 @@ import { NativeIntegrityService } from './NativeIntegrityService';
 import { NativeLinksService } from './NativeLinksService';
 import { NativeMessagingService } from './NativeMessagingService';
 import { NativePhoneAuthService } from './NativePhoneAuthService';
+import { NativePictureService } from './NativePictureService';
 import { NativeStoreUpdateService } from './NativeStoreUpdateService';
 import { NativeSystemUiService } from './NativeSystemUiService';
 import { NativeVpnService } from './NativeVpnService';
@@ -34,6 +35,7 @@ export function createNativeServices(): Services {
     googleSignIn: new NativeGoogleSignInService(),
     appleSignIn: new NativeAppleSignInService(),
     phoneAuth: new NativePhoneAuthService(),
+    pictures: new NativePictureService(),
     clipboard: new NativeClipboardService(),
   };
 }

@@ -5,6 +5,8 @@ import { LinkingOpenerService } from '@/core/application/service/LinkingOpenerSe
 import type { Services } from '@/core/application/service/services';
 import { SandboxAppleSignInService } from './SandboxAppleSignInService';
 import { SandboxGoogleSignInService } from './SandboxGoogleSignInService';
+import { SandboxMessagingService } from './SandboxMessagingService';
+import { sandboxPictures } from './sandboxPictures';
 import { SandboxPhoneAuthService } from './SandboxPhoneAuthService';
 import { SandboxIntegrityService } from './SandboxIntegrityService';
 import { SandboxStoreUpdateService } from './SandboxStoreUpdateService';
@@ -31,11 +33,7 @@ export function createSandboxServices(): Services {
         if (Platform.OS === 'web' && typeof window !== 'undefined') window.close();
       },
     },
-    messaging: {
-      initializeApp: async () => {},
-      requestPermission: async () => {},
-      getToken: async () => sandboxDeviceToken(),
-    },
+    messaging: sandboxMessaging(),
     links: {
       getInitialLink: async () =>
         Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.href : null,
@@ -51,7 +49,21 @@ export function createSandboxServices(): Services {
     googleSignIn: new SandboxGoogleSignInService(),
     appleSignIn: new SandboxAppleSignInService(),
     phoneAuth: new SandboxPhoneAuthService(),
+    pictures: sandboxPictures(),
     clipboard: new WebClipboardService(),
+  };
+}
+
+/** Push messages from the sandbox server's stream; the token is made up per browser session. */
+function sandboxMessaging(): Services['messaging'] {
+  const stream = new SandboxMessagingService();
+  return {
+    initializeApp: async () => {},
+    requestPermission: async () => {},
+    getToken: async () => sandboxDeviceToken(),
+    onMessage: (listener) => stream.onMessage(listener),
+    onNotificationOpenedApp: (listener) => stream.onNotificationOpenedApp(listener),
+    getInitialMessage: () => stream.getInitialMessage(),
   };
 }
 

@@ -1,14 +1,122 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
-/** The support chat (its conversation comes with the chat feature). */
-export function ChatScreen() {
+import { navigationService } from '@/core/application/navigation/navigationService';
+import { useController } from '@/core/application/registry/useController';
+import { UserController, userControllerTag } from '@/core/application/user/UserController';
+import { h } from '@/core/presentation/scale';
+import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
+import { AppLoadingIndicator } from '@/core/presentation/widget/AppLoadingIndicator';
+import { LoadingErrorWidget } from '@/core/presentation/widget/LoadingErrorWidget';
+import { SecondaryAppBar } from '@/core/presentation/widget/SecondaryAppBar';
+import { ChatController, chatControllerTag } from '@/features/chat/application/ChatController';
+import type { ChatMessageModel } from '@/features/chat/domain/model/ChatMessageModel';
+import { isOwnMessage, sameSenderAsNext } from '@/features/chat/domain/messageRuns';
+import { MessageBubble } from '@/features/chat/presentation/widget/MessageBubble';
+import { SendEditMessagesField } from '@/features/chat/presentation/widget/SendEditMessagesField';
+import { showSendImageDialog } from '@/features/chat/presentation/widget/showSendImageDialog';
+
+type Row = { message: ChatMessageModel; sameSenderAsNext: boolean };
+
+/** Newest first, for the inverted list that opens on the newest message. */
+function rowsOf(messages: readonly ChatMessageModel[]): Row[] {
+  const runs = sameSenderAsNext(messages);
+  return messages.map((message, i) => ({ message, sameSenderAsNext: runs[i] })).reverse();
+}
+
+function Conversation({ controller }: { controller: ChatController }) {
+  const user = useController(UserController, userControllerTag);
+  const { id: userId, img } = user.userInfoModel;
+  const rows = useMemo(() => rowsOf(controller.messages), [controller.messages]);
+  const renderItem = useCallback<ListRenderItem<Row>>(
+    ({ item }) => (
+      <MessageBubble
+        message={item.message}
+        isOwn={isOwnMessage(item.message.senderId, userId)}
+        sameSenderAsNext={item.sameSenderAsNext}
+        userImage={img}
+        revision={item.message.revision}
+      />
+    ),
+    [userId, img],
+  );
+  const onSend = useCallback((text: string) => void controller.sendNewMessage(text), [controller]);
+  const onPicture = useCallback(
+    (text: string) => void controller.sendMediaImage(text),
+    [controller],
+  );
+  // A new revision of any message (state, progress) draws the list again; unchanged bubbles
+  // stay as they are.
+  const revisions = controller.messages.reduce((sum, m) => sum + m.revision, 0);
   return (
-    <View testID="chat-screen" style={styles.root}>
-      <Text>Chat</Text>
+    <>
+      <FlatList
+        testID="chat-list"
+        inverted
+        data={rows}
+        extraData={revisions}
+        keyExtractor={(row) => row.message.key}
+        renderItem={renderItem}
+        initialNumToRender={16}
+        maxToRenderPerBatch={8}
+        windowSize={3}
+        contentContainerStyle={styles.list}
+      />
+      <SendEditMessagesField
+        sendMediaSupport={controller.sendMediaSupport}
+        onSend={onSend}
+        onPicture={onPicture}
+      />
+    </>
+  );
+}
+
+function Body() {
+  const { t } = useTranslation();
+  const controller = useController(
+    ChatController,
+    chatControllerTag,
+    () => new ChatController(undefined, showSendImageDialog),
+  );
+  if (controller.isLoading) {
+    return (
+      <View style={styles.center} testID="chat-loading">
+        <AppLoadingIndicator size={48} />
+      </View>
+    );
+  }
+  if (controller.isError) {
+    return (
+      <LoadingErrorWidget
+        message={t('error_try_again')}
+        onRetry={() => void controller.getChatHistory()}
+      />
+    );
+  }
+  return <Conversation controller={controller} />;
+}
+
+/** The conversation with support and the field to write to it. */
+export function ChatScreen() {
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  return (
+    <View
+      testID="chat-screen"
+      style={[styles.root, { backgroundColor: theme.colors.screenBackground }]}
+    >
+      <SecondaryAppBar title={t('contact_us')} hasShadow onBack={() => navigationService.pop()} />
+      <View style={styles.body} role="main">
+        <Body />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  root: { flex: 1 },
+  body: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { paddingVertical: h(8) },
 });

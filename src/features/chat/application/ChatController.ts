@@ -1,0 +1,85 @@
+import { Controller } from '@/core/application/registry/Controller';
+import type { PictureService, PickedPicture } from '@/core/application/service/PictureService';
+import { services } from '@/core/application/service/services';
+import { currentSession } from '@/core/application/user/currentSession';
+import { ChatMessageModel } from '@/features/chat/domain/model/ChatMessageModel';
+import { MessageStatus } from '@/features/chat/domain/model/MessageStatus';
+import { ChatRepository } from '@/features/chat/repository/ChatRepository';
+import { tr } from '@/features/localization/application/i18n';
+import { changeMessagesState } from './changeMessagesState';
+import { compressFile } from './compressFile';
+
+export const chatControllerTag = '0000025';
+
+/** Asks the user to confirm a picture before it is sent; true on accept. */
+export type ConfirmPicture = (picture: PickedPicture) => Promise<boolean>;
+
+/** The support chat's state; registered exactly while the chat screen is open. */
+export class ChatController extends Controller {
+  isLoading = true;
+  isError = false;
+  /** Oldest first, the greeting in front. */
+  messages: ChatMessageModel[] = [];
+  sendMediaSupport = false;
+
+  constructor(
+    readonly chatRepository = new ChatRepository(),
+    private readonly confirmPicture: ConfirmPicture = async () => false,
+    private readonly pictures: () => PictureService = () => services().pictures,
+  ) {
+    super();
+  }
+
+  override onInit(): void {
+    void this.getChatHistory();
+    void changeMessagesState(false);
+  }
+
+  async getChatHistory({ showLoading = true }: { showLoading?: boolean } = {}): Promise<void> {
+    if (showLoading) {
+      this.isLoading = true;
+      this.isError = false;
+      this.update();
+    }
+    const model = await this.chatRepository.getChatHistory();
+    if (!model) {
+      this.isError = true;
+    } else {
+      this.isError = false;
+      this.sendMediaSupport = model.sendMediaSupport;
+      this.messages = [new ChatMessageModel(tr('support_chat_hint'), '0'), ...model.messagesList];
+    }
+    this.isLoading = false;
+    this.update();
+  }
+
+  async sendNewMessage(
+    text: string,
+    { sentFile }: { sentFile?: PickedPicture } = {},
+  ): Promise<void> {
+    // The form names the picture after its file and always declares it a PNG.
+    const part = sentFile
+      ? { file: await this.pictures().formFile(sentFile, 'image/png'), name: sentFile.fileName }
+      : undefined;
+    const message = new ChatMessageModel(text, String(currentSession().userInfoModel.id), [], {
+      sentFilePath: sentFile?.uri,
+      messageState: MessageStatus.sending,
+    });
+    this.messages = [...this.messages, message];
+    this.update();
+    const sent = await this.chatRepository.sendNewMessage(message, part, () => this.update());
+    message.setState(sent ? MessageStatus.none : MessageStatus.sendingFailed);
+    this.update();
+  }
+
+  /** Pick, compress, confirm, send: with the text typed when the picture button was pressed. */
+  async sendMediaImage(text: string): Promise<void> {
+    const picked = await this.pictures().pickPicture();
+    if (!picked) return;
+    const compressed = await compressFile(picked, this.pictures());
+    if (!compressed) return;
+    if (await this.confirmPicture(compressed)) {
+      await this.sendNewMessage(text, { sentFile: compressed });
+    }
+  }
+}

@@ -1,0 +1,31 @@
+import { JsonReader } from '@/core/domain/json/JsonReader';
+import { readEnvelope, textOf } from '@/core/domain/json/ResponseEnvelope';
+import { ChatMessageModel } from './ChatMessageModel';
+
+/** The answer of "get/messages/new"; its "data" is the conversation, encrypted. */
+export interface ChatScreenModel {
+  success: boolean;
+  sendMediaSupport: boolean;
+  /** Oldest first. */
+  messagesList: ChatMessageModel[];
+  message: string;
+}
+
+export const ChatScreenModel = {
+  /** Throws when "data" does not decrypt with `decrypt` or is not the conversation object. */
+  fromJson(json: unknown, decrypt: (cipherText: string) => string): ChatScreenModel {
+    const envelope = readEnvelope(
+      json,
+      (data) => {
+        const conversation = JsonReader.of(JSON.parse(decrypt(textOf(data))));
+        return {
+          // pictures are allowed exactly when the server says the number 1
+          sendMediaSupport: conversation.raw('files_support') === 1,
+          messagesList: conversation.list('messages', ChatMessageModel.fromJson),
+        };
+      },
+      { success: 'optional', message: 'optional' },
+    );
+    return { success: envelope.success, message: envelope.message, ...envelope.data };
+  },
+};

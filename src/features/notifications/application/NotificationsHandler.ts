@@ -1,0 +1,65 @@
+import type { PushMessage } from '@/core/application/service/firebase/PushMessage';
+import { userController } from '@/core/application/user/UserController';
+import { showAppDialog } from '@/core/presentation/dialog/showAppDialog';
+import { handleChatNotification } from '@/features/chat/application/handleChatNotification';
+import { tr } from '@/features/localization/application/i18n';
+import { FCMRepository } from '@/features/notifications/repository/FCMRepository';
+import { handleCoinsNotification } from './handleCoinsNotification';
+import { handleURLNotification } from './handleURLNotification';
+import { notificationKind, pushData } from './notificationKind';
+
+/** The pause between a successful claim and the message that the coins are coming. */
+export const CLAIM_MESSAGE_DELAY_MS = 3000;
+
+/** A message that cannot be acted on is dropped; development builds say so. */
+function ignore(error: unknown): void {
+  if (typeof __DEV__ !== 'undefined' && __DEV__) console.warn('[push message dropped]', error);
+}
+
+/** Hands each received push message to the handler of its kind; nothing in it ever throws. */
+export class NotificationsHandler {
+  constructor(
+    private readonly fcmRepository = new FCMRepository(),
+    private readonly wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms)),
+  ) {}
+
+  fcmNotificationDataHandler(
+    message: PushMessage,
+    { isForeGroundMessage = false }: { isForeGroundMessage?: boolean } = {},
+  ): void {
+    try {
+      const data = pushData(message?.data);
+      if (!data) return;
+      const checked: PushMessage = { ...message, data };
+      switch (notificationKind(data)) {
+        case 'coins':
+          void handleCoinsNotification(isForeGroundMessage, checked, () =>
+            this.earnNotificationReward(data.id, data.point),
+          ).catch(ignore);
+          return;
+        case 'link':
+          void handleURLNotification(isForeGroundMessage, checked).catch(ignore);
+          return;
+        case 'chat':
+          handleChatNotification();
+          return;
+        case 'text': {
+          const body = message.notification?.body;
+          if (isForeGroundMessage && body) void showAppDialog(body).catch(ignore);
+        }
+      }
+    } catch (error) {
+      ignore(error);
+    }
+  }
+
+  /** Claims a gift; the server credits it, and the balance shows it with the next home data. */
+  async earnNotificationReward(giftId: string, point: string | undefined): Promise<void> {
+    // a gift without its amount is not claimed
+    if (point === undefined) return;
+    await userController().getUserData();
+    if (!(await this.fcmRepository.earnNotificationReward(giftId))) return;
+    await this.wait(CLAIM_MESSAGE_DELAY_MS);
+    await showAppDialog(tr('claim_delay'));
+  }
+}
