@@ -19,5 +19,5 @@ export const homeLinks: {
   openNotificationLog: () => void;
 } = {
   openTop10Coins: () => openComingSoon('top_10'),
-  openNotificationLog: () => openComingSoon('notifications'),
+  openNotificationLog: () => navigationService.push(Routes.NotificationLogScreen),
 };
