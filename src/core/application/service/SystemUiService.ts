@@ -5,4 +5,6 @@ export interface SystemUiService {
   lockPortrait(): Promise<void>;
   /** Leaves the app (phones); the web has nothing to close. */
   closeApp(): void;
+  /** Whether `closeApp` really leaves the app here (Android); absent means it cannot. */
+  canCloseApp?(): boolean;
 }

@@ -34,7 +34,14 @@ export function DialogRoute({ navigation, route }: ScreenProps<'AppDialogRoute'>
     if (dialogEntry(id)?.closing) return;
     markDialogClosing(id);
     if (navigation.isFocused()) navigation.goBack();
-    else navigation.dispatch({ type: 'POP', payload: { count: 1 }, source: route.key });
+    // below another dialog: this route by its key (without the target, the top one would go)
+    else
+      navigation.dispatch({
+        type: 'POP',
+        payload: { count: 1 },
+        source: route.key,
+        target: navigation.getState().key,
+      });
   };
   useModalFocus(panel, entry?.canBePopped ? close : undefined);
 

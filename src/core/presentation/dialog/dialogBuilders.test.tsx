@@ -17,7 +17,9 @@ import {
 } from '@/core/application/navigation/routes';
 import { DialogRoute } from './DialogRoute';
 import { showAcceptAbleDialog } from './showAcceptAbleDialog';
+import { showAccountSuspiciousDialog } from './showAccountSuspiciousDialog';
 import { showAppDialog } from './showAppDialog';
+import { installFakeServices } from '@/testing/fakeServices';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -119,5 +121,42 @@ describe('showAcceptAbleDialog', () => {
     await open(() => showAcceptAbleDialog(jest.fn(), 'Sure?', { canBePopped: false }));
     await act(async () => fireEvent.press(screen.getByLabelText('Cancel')));
     expect(dialogShown()).toBe(true);
+  });
+});
+
+describe('closing by id', () => {
+  it("an action's close takes its own dialog away, not the one above it", async () => {
+    let closeFirst: () => void = () => {};
+    await open(() =>
+      showAppDialog('First', {
+        canBePopped: false,
+        acceptFunction: (close) => {
+          closeFirst = close;
+        },
+      }),
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('dialog-accept')));
+    await open(() => showAppDialog('Second'));
+    const dialogs = () =>
+      (navigationRef.getRootState()?.routes ?? []).filter((r) => r.name === dialogRouteName);
+    const [first, second] = dialogs();
+    await act(async () => closeFirst());
+    expect(dialogs().map((r) => r.key)).toEqual([second.key]);
+    expect(first.key).not.toBe(second.key);
+  });
+});
+
+describe('the suspended-account dialog', () => {
+  it.each([
+    ['stays where the app cannot close itself', false, true],
+    ['closes as the app leaves', true, false],
+  ])('%s', async (_case, canClose, staysOpen) => {
+    const closeApp = jest.fn();
+    installFakeServices({ systemUi: { closeApp, canCloseApp: () => canClose } });
+    const state = await open(() => showAccountSuspiciousDialog());
+    await act(async () => fireEvent.press(screen.getByTestId('dialog-cancel')));
+    expect(closeApp).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('dialog-cancel') !== null).toBe(staysOpen);
+    expect(state.settled).toBe(!staysOpen);
   });
 });

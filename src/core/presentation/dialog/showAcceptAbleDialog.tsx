@@ -12,17 +12,20 @@ export interface AcceptAbleDialogOptions {
   optionalWidget?: ReactNode;
   acceptMessage?: string;
   cancelMessage?: string;
-  onCancel?: () => void;
+  /** With `closeFirst` false, it gets the dialog's `close` and decides itself. */
+  onCancel?: (close: () => void) => void;
   canBePopped?: boolean;
+  /** Whether the buttons close the dialog before their actions run (the default). */
+  closeFirst?: boolean;
 }
 
 /** Accept-and-cancel dialog; completes when it is closed. */
 export function showAcceptAbleDialog(
-  onAccept: () => void,
+  onAccept: (close: () => void) => void,
   title: string,
   options: AcceptAbleDialogOptions = {},
 ): Promise<void> {
-  const { onCancel, canBePopped = true, ...panel } = options;
+  const { onCancel, canBePopped = true, closeFirst = true, ...panel } = options;
   return openDialog({
     canBePopped,
     backdropLabel: tr('cancel'),
@@ -32,12 +35,12 @@ export function showAcceptAbleDialog(
         {...panel}
         title={title}
         onAccept={() => {
-          close();
-          onAccept();
+          if (closeFirst) close();
+          onAccept(close);
         }}
         onCancel={() => {
-          close();
-          onCancel?.();
+          if (closeFirst || !onCancel) close();
+          onCancel?.(close);
         }}
       />
     ),

@@ -23,17 +23,30 @@ export function CommonQuestionsButton() {
   );
 }
 
+/** Closes the dialog only when the app really goes away, then leaves. */
+export function leaveApp(close: () => void): void {
+  const systemUi = services().systemUi;
+  if (systemUi.canCloseApp?.() === true) close();
+  systemUi.closeApp();
+}
+
 /** The blocked account: the user can only write to support, read the questions, or leave. */
 export function showAccountSuspiciousDialog(): Promise<void> {
   return showAcceptAbleDialog(
-    () => navigationService.push(Routes.ChatScreen),
+    (close) => {
+      close();
+      navigationService.push(Routes.ChatScreen);
+    },
     tr('account_suspicious'),
     {
       image: bannedImage,
       canBePopped: false,
       acceptMessage: tr('contact_us'),
       cancelMessage: tr('exit'),
-      onCancel: () => services().systemUi.closeApp(),
+      // where the app cannot close itself (iOS, a browser tab) the dialog stays: nothing is left
+      // to do behind it
+      closeFirst: false,
+      onCancel: (close) => leaveApp(close),
       optionalWidget: <CommonQuestionsButton />,
     },
   );

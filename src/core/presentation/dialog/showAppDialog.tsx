@@ -9,8 +9,8 @@ export interface AppDialogOptions {
   image?: ImageSourcePropType;
   optionalWidget?: ReactNode;
   acceptMessage?: string;
-  /** Runs on the button; the dialog stays open (the action closes it with `closeTopDialog`). */
-  acceptFunction?: () => void;
+  /** Runs on the button; the dialog stays open until the action calls `close` (this dialog's). */
+  acceptFunction?: (close: () => void) => void;
   canBePopped?: boolean;
   /** Opens at once instead of in turn with pending navigations (see `pushDialogRoute`). */
   immediate?: boolean;
@@ -27,7 +27,7 @@ export function showAppDialog(message: string, options: AppDialogOptions = {}): 
           {...panel}
           message={message}
           onAccept={() => {
-            if (acceptFunction) acceptFunction();
+            if (acceptFunction) acceptFunction(close);
             else if (canBePopped) close();
           }}
         />

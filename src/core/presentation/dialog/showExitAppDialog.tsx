@@ -9,6 +9,7 @@ import { h } from '@/core/presentation/scale';
 import { AppColors } from '@/core/presentation/theme/colors';
 import { GeneralAppButton } from '@/core/presentation/widget/GeneralAppButton';
 import { showAcceptAbleDialog } from './showAcceptAbleDialog';
+import { leaveApp } from './showAccountSuspiciousDialog';
 
 /** Counts as the review even when no store can be opened. */
 async function rateApp(): Promise<void> {
@@ -41,8 +42,10 @@ function RateAppButton() {
 /** Asked on the home shell's back gesture; offers the rating until the user has used it once. */
 export async function showExitAppDialog(): Promise<void> {
   const reviewed = await features().appReview.hasReviewed();
-  // The dialog builder closes the dialog before it runs the accept action.
-  await showAcceptAbleDialog(() => services().systemUi.closeApp(), tr('exit_app'), {
+  // "yes" closes the dialog only where the app can close itself; elsewhere it stays, never
+  // vanishing with the app still there
+  await showAcceptAbleDialog(leaveApp, tr('exit_app'), {
+    closeFirst: false,
     acceptMessage: tr('yes'),
     optionalWidget: reviewed ? undefined : <RateAppButton />,
   });

@@ -1,10 +1,8 @@
-import { closeTopDialog } from '@/core/application/navigation/dialogTable';
 import { installFakeServices } from '@/testing/fakeServices';
 import { showAppDialog, type AppDialogOptions } from './showAppDialog';
 import { showVPNPreventedDialog } from './showVPNPreventedDialog';
 
 jest.mock('./showAppDialog', () => ({ showAppDialog: jest.fn(async () => {}) }));
-jest.mock('@/core/application/navigation/dialogTable', () => ({ closeTopDialog: jest.fn() }));
 jest.mock('@/features/localization/application/i18n', () => ({ tr: (key: string) => key }));
 
 const isVpnActive = jest.fn<Promise<boolean>, []>();
@@ -15,7 +13,7 @@ describe('showVPNPreventedDialog', () => {
     ['stays while the VPN is on', Promise.resolve(true), 0],
     ['stays when the detector fails', Promise.reject(new Error('no answer')), 0],
     ['closes once the VPN is off', Promise.resolve(false), 1],
-  ])('%s', async (_case, answer, closes) => {
+  ])('%s, closing its own dialog only', async (_case, answer, closes) => {
     jest.clearAllMocks();
     answer.catch(() => {});
     isVpnActive.mockReturnValue(answer);
@@ -26,8 +24,9 @@ describe('showVPNPreventedDialog', () => {
     ];
     expect(message).toBe('vpn_prevented_message');
     expect(options.canBePopped).toBe(false);
-    options.acceptFunction?.();
+    const close = jest.fn();
+    options.acceptFunction?.(close);
     await new Promise(process.nextTick);
-    expect(closeTopDialog).toHaveBeenCalledTimes(closes);
+    expect(close).toHaveBeenCalledTimes(closes);
   });
 });

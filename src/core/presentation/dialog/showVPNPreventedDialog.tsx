@@ -1,18 +1,20 @@
 import { tr } from '@/features/localization/application/i18n';
-import { closeTopDialog } from '@/core/application/navigation/dialogTable';
 import { services } from '@/core/application/service/services';
 import { bannedImage, CommonQuestionsButton } from './showAccountSuspiciousDialog';
 import { showAppDialog } from './showAppDialog';
 
-/** Closes only once no VPN is active; a detector that fails counts as a VPN still on. */
-async function closeWhenVpnOff(): Promise<void> {
+/**
+ * Closes this dialog (by its id, not whatever is on top) only once no VPN is active; a detector
+ * that fails counts as a VPN still on.
+ */
+async function closeWhenVpnOff(close: () => void): Promise<void> {
   let active = true;
   try {
     active = await services().vpn.isVpnActive();
   } catch {
     // stay
   }
-  if (!active) closeTopDialog();
+  if (!active) close();
 }
 
 /** The server refuses traffic through a VPN: the dialog stays until the VPN is off. */
@@ -21,6 +23,6 @@ export function showVPNPreventedDialog(): Promise<void> {
     image: bannedImage,
     canBePopped: false,
     optionalWidget: <CommonQuestionsButton />,
-    acceptFunction: () => void closeWhenVpnOff(),
+    acceptFunction: (close) => void closeWhenVpnOff(close),
   });
 }

@@ -17,6 +17,10 @@ export class NativeSystemUiService implements SystemUiService {
     await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT);
   }
 
+  canCloseApp(): boolean {
+    return Platform.OS === 'android';
+  }
+
   closeApp(): void {
     // Android only; iOS apps are not closed by themselves
     BackHandler.exitApp();
