@@ -1,4 +1,10 @@
-import { internationalNumber, limitDigits, restrictedCountry } from './phoneNumberRules';
+import {
+  formatNational,
+  internationalNumber,
+  limitDigits,
+  nationalDigits,
+  restrictedCountry,
+} from './phoneNumberRules';
 
 describe('the country the number field may use', () => {
   const saved = { phoneNumber: '+4915123456789', isoCode: 'DE' };
@@ -31,5 +37,17 @@ describe('the typed number', () => {
 
   it('goes out in international form, without the trunk prefix', () => {
     expect(internationalNumber('015123456789', 'DE')).toBe('+4915123456789');
+  });
+});
+
+describe('a saved number in the field', () => {
+  it.each([
+    ['+4915123456789', 'DE', '01512 3456789'],
+    ['+201012345678', 'EG', '010 12345678'],
+    ['+6834002', 'NU', '4002'],
+  ] as const)('%s reads as typing it gives', (saved, country, shown) => {
+    const digits = nationalDigits(saved, country);
+    expect(formatNational(digits, country)).toBe(shown);
+    expect(internationalNumber(digits, country)).toBe(saved);
   });
 });

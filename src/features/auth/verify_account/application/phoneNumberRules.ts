@@ -84,7 +84,8 @@ export function internationalNumber(digits: string, country: CountryCode): strin
 export function nationalDigits(saved: string | undefined, country: CountryCode): string {
   if (!saved) return '';
   const parsed = parsePhoneNumberFromString(saved, country);
-  return limitDigits(parsed ? parsed.nationalNumber : saved);
+  // The national form keeps the trunk prefix, so the field shows the number as typing it would.
+  return limitDigits(parsed ? parsed.formatNational() : saved);
 }
 
 /** The screen's number as the controller keeps it; undefined when there is no text. */

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import type { ScreenProps } from '@/core/application/navigation/routes';
 import { useController } from '@/core/application/registry/useController';
 import { showAcceptAbleDialog } from '@/core/presentation/dialog/showAcceptAbleDialog';
+import { ltrIsolate } from '@/core/presentation/bidi';
 import { showAppDialog } from '@/core/presentation/dialog/showAppDialog';
 import { h, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
@@ -61,7 +62,7 @@ export function ChangeNumberScreen({ route }: ScreenProps<'ChangeNumberScreen'>)
     });
     if (!params.isChangeMode && hasSaved) {
       void showAcceptAbleDialog(() => void controller.verifyPhoneNumber(), tr('check_number'), {
-        subtitle: `${tr('auto_enter_phone_number_hint')}: ${savedText}`,
+        subtitle: `${tr('auto_enter_phone_number_hint')}: ${ltrIsolate(savedText ?? '')}`,
         image: mobileWithHand,
         canBePopped: false,
         cancelMessage: tr('change_number'),
