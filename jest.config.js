@@ -34,8 +34,6 @@ module.exports = {
         '\\.svg$': '<rootDir>/jest/svgMock.tsx',
         '^@/(.*)$': '<rootDir>/src/$1',
         '^@assets/(.*)$': '<rootDir>/assets/$1',
-        // the contract tests cross real HTTP: axios's Node build, not its browser one
-        '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
       },
     },
     {

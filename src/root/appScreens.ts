@@ -107,4 +107,5 @@ export const screenChunks = {
   load: (name: RouteName): Promise<boolean> =>
     lazyScreens.get(name)?.load() ?? Promise.resolve(true),
   preload: (name: RouteName): void => lazyScreens.get(name)?.preload(),
+  isLoaded: (name: RouteName): boolean => lazyScreens.get(name)?.isLoaded() ?? true,
 };

@@ -8,7 +8,9 @@
  *     expect(await new MyRepository().load(user.api_token)).toEqual(…);
  *   });
  */
-import axios, { create } from 'axios';
+import { readFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
+import { fileURLToPath } from 'node:url';
 
 import { startServer } from '../../server/app';
 import { config } from '@/core/application/config/config';
@@ -32,41 +34,108 @@ export interface TestSandbox {
   close(): Promise<void>;
 }
 
+type Part = { fieldName: string; headers: Record<string, string>; string?: string; uri?: string };
+
+/** The bytes of a React Native file part: a data: address or a file on this machine. */
+function partBytes(uri: string): Buffer {
+  const data = /^data:[^,]*?(;base64)?,(.*)$/s.exec(uri);
+  if (data)
+    return data[1] ? Buffer.from(data[2], 'base64') : Buffer.from(decodeURIComponent(data[2]));
+  return readFileSync(uri.startsWith('file:') ? fileURLToPath(uri) : uri);
+}
+
+/** React Native's FormData (what the app builds) as a multipart body. */
+function multipart(form: { getParts(): Part[] }): { body: Buffer; type: string } {
+  const boundary = `----kavelo-test-${Math.random().toString(36).slice(2)}`;
+  const chunks: Buffer[] = [];
+  for (const part of form.getParts()) {
+    const head = Object.entries(part.headers)
+      .map(([name, value]) => `${name}: ${value}`)
+      .join('\r\n');
+    chunks.push(Buffer.from(`--${boundary}\r\n${head}\r\n\r\n`));
+    chunks.push(part.string !== undefined ? Buffer.from(part.string) : partBytes(part.uri ?? ''));
+    chunks.push(Buffer.from('\r\n'));
+  }
+  chunks.push(Buffer.from(`--${boundary}--\r\n`));
+  return { body: Buffer.concat(chunks), type: `multipart/form-data; boundary=${boundary}` };
+}
+
+/** One HTTP exchange over Node's own client; the answer's status and body text. */
+function exchange(
+  url: string,
+  method: string,
+  headers: Record<string, string>,
+  body?: string | Buffer,
+): Promise<{ status: number; text: string }> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(url, { method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') }),
+      );
+      res.on('error', reject);
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+/** fetch over Node's HTTP client: the jest environment's own fetch does not reach the network. */
+async function nodeFetch(input: string | URL, init: RequestInit = {}): Promise<Response> {
+  const headers = { ...(init.headers as Record<string, string> | undefined) };
+  let body: string | Buffer | undefined;
+  if (typeof init.body === 'string') body = init.body;
+  else if (init.body && typeof (init.body as { getParts?: unknown }).getParts === 'function') {
+    const encoded = multipart(init.body as unknown as { getParts(): Part[] });
+    body = encoded.body;
+    headers['Content-Type'] = encoded.type;
+  } else if (init.body != null) {
+    throw new Error('contract tests send texts and forms only');
+  }
+  try {
+    const { status, text } = await exchange(String(input), init.method ?? 'GET', headers, body);
+    return {
+      ok: status >= 200 && status < 300,
+      status,
+      json: async () => JSON.parse(text),
+      text: async () => text,
+    } as Response;
+  } catch (error) {
+    // what fetch gives for a refused or dropped connection
+    throw new TypeError(`fetch failed: ${String(error)}`);
+  }
+}
+
 /**
- * Starts the server and points the app at it. The jest environment's own fetch does not reach the
- * network, so the sandbox services' fetch goes through Node's HTTP client while it runs.
+ * Starts the server and points the app at it: the API client and the sandbox services' fetch go
+ * through Node's HTTP client to it while it runs.
  */
 export async function startTestSandbox(): Promise<TestSandbox> {
   const server = await startServer({ port: 0, db: ':memory:', env: {}, log: () => {} });
   const previousBase = config.apiBaseUrl;
-  const previousAdapter = axios.defaults.adapter;
   config.apiBaseUrl = server.apiBaseUrl;
-  axios.defaults.adapter = 'http';
 
-  const http = create({ baseURL: server.url, validateStatus: () => true });
   const call: TestSandbox['call'] = async (method, path, body) => {
-    const response = await http.request({ method, url: path, data: body });
-    return { status: response.status, body: response.data };
+    const headers: Record<string, string> = { accept: 'application/json' };
+    if (body !== undefined) headers['content-type'] = 'application/json';
+    const answer = await exchange(
+      server.url + path,
+      method,
+      headers,
+      body === undefined ? undefined : JSON.stringify(body),
+    );
+    let decoded: unknown = answer.text;
+    try {
+      decoded = answer.text === '' ? undefined : JSON.parse(answer.text);
+    } catch {
+      // a text answer stays text
+    }
+    return { status: answer.status, body: decoded as never };
   };
 
   const originalFetch = globalThis.fetch;
-  globalThis.fetch = (async (input: string | URL, init?: RequestInit) => {
-    const response = await http.request({
-      url: String(input),
-      method: init?.method ?? 'GET',
-      data: init?.body,
-      headers: init?.headers as Record<string, string> | undefined,
-      responseType: 'text',
-      transformResponse: [(data: unknown) => data],
-    });
-    const text = String(response.data ?? '');
-    return {
-      ok: response.status >= 200 && response.status < 300,
-      status: response.status,
-      json: async () => JSON.parse(text),
-      text: async () => text,
-    } as Response;
-  }) as typeof fetch;
+  globalThis.fetch = nodeFetch as typeof fetch;
 
   return {
     url: server.url,
@@ -78,7 +147,6 @@ export async function startTestSandbox(): Promise<TestSandbox> {
     },
     async close() {
       globalThis.fetch = originalFetch;
-      axios.defaults.adapter = previousAdapter;
       config.apiBaseUrl = previousBase;
       await server.close();
     },

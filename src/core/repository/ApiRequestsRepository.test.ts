@@ -1,28 +1,39 @@
-import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-
 import { catchApiErrorsHandler } from '@/core/application/errors/catchApiErrorsHandler';
 import { ApiRequestsRepository } from './ApiRequestsRepository';
 
 jest.mock('@/core/application/config/config', () => ({
-  config: { apiBaseUrl: 'http://127.0.0.1:9/gift/public/api/' },
+  apiBaseUrl: () => 'http://127.0.0.1:9/gift/public/api/',
 }));
 jest.mock('@/core/application/errors/catchApiErrorsHandler', () => ({
   catchApiErrorsHandler: jest.fn(async () => {}),
 }));
 
-// The transport is replaced: these tests look at what the client hands to it and how it reads
+// The transport is replaced: these tests look at what the client hands to fetch and how it reads
 // the answers. The contract tests cross real HTTP.
-let sent: InternalAxiosRequestConfig[] = [];
-let answer = { status: 200, data: '{"success":true}' };
-const adapter: AxiosAdapter = async (request) => {
-  sent.push(request);
-  const response = { ...answer, statusText: '', headers: {}, config: request };
-  if (answer.status >= 300) {
-    throw new AxiosError('status', 'ERR_BAD_RESPONSE', request, {}, response);
-  }
-  return response;
+type Sent = { url: string; method?: string; headers: Record<string, string>; body?: unknown };
+let sent: Sent[] = [];
+let answer: { status: number; data: string } | 'refused' = {
+  status: 200,
+  data: '{"success":true}',
 };
-axios.defaults.adapter = adapter;
+const realFetch = globalThis.fetch;
+
+beforeAll(() => {
+  globalThis.fetch = (async (url: string, init: RequestInit = {}) => {
+    sent.push({
+      url,
+      method: init.method,
+      headers: init.headers as Record<string, string>,
+      body: init.body,
+    });
+    if (answer === 'refused') throw new TypeError('Network request failed');
+    const { status, data } = answer;
+    return { status, text: async () => data } as Response;
+  }) as typeof fetch;
+});
+afterAll(() => {
+  globalThis.fetch = realFetch;
+});
 
 beforeEach(() => {
   sent = [];
@@ -34,18 +45,22 @@ describe('ApiRequestsRepository', () => {
   it('keeps the token and extra headers of one object for its later calls', async () => {
     const api = new ApiRequestsRepository();
     await api.getRequest('home/page', { apiToken: 'T1', extraHeaders: { type: 'android' } });
-    await api.postRequest('tasks/points');
-    expect(sent.map((r) => [r.baseURL, r.url])).toEqual([
-      ['http://127.0.0.1:9/gift/public/api/', 'home/page'],
-      ['http://127.0.0.1:9/gift/public/api/', 'tasks/points'],
+    await api.postRequest('tasks/points', { requestBody: { id: 3 } });
+    expect(sent.map((r) => [r.method, r.url])).toEqual([
+      ['GET', 'http://127.0.0.1:9/gift/public/api/home/page'],
+      ['POST', 'http://127.0.0.1:9/gift/public/api/tasks/points'],
     ]);
     for (const request of sent) {
-      expect(request.headers.toJSON()).toMatchObject({
+      expect(request.headers).toMatchObject({
         Accept: 'application/json',
         Authorization: 'Bearer T1',
         type: 'android',
       });
     }
+    expect(sent[1]).toMatchObject({
+      body: '{"id":3}',
+      headers: { 'Content-Type': 'application/json' },
+    });
     await new ApiRequestsRepository().getRequest('home/page');
     expect(sent[2].headers.Authorization).toBeUndefined();
   });
@@ -57,7 +72,8 @@ describe('ApiRequestsRepository', () => {
       formData: form,
       requestBody: { message: 'other' },
     });
-    expect(sent[0].data).toBe(form);
+    expect(sent[0].body).toBe(form);
+    expect(sent[0].headers['Content-Type']).toBeUndefined();
   });
 
   it.each([
@@ -91,5 +107,14 @@ describe('ApiRequestsRepository', () => {
       body: { message: 'request already added' },
     });
     expect(catchApiErrorsHandler).not.toHaveBeenCalled();
+  });
+
+  it('reports a refused connection as no response', async () => {
+    answer = 'refused';
+    expect(await new ApiRequestsRepository().getRequest('home/page')).toBeUndefined();
+    expect(catchApiErrorsHandler).toHaveBeenCalledWith({
+      kind: 'noResponse',
+      error: expect.any(TypeError),
+    });
   });
 });

@@ -1,9 +1,8 @@
-import { create, isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
-
-import { config } from '@/core/application/config/config';
+import { apiBaseUrl } from '@/core/application/config/config';
 import type { ApiFailure } from '@/core/application/errors/ApiFailure';
 import { catchApiErrorsHandler } from '@/core/application/errors/catchApiErrorsHandler';
 import { isJsonObject, type JsonObject } from '@/core/domain/json/JsonReader';
+import { NoResponseError, sendHttp, type HttpRequest } from './httpTransport';
 
 export interface GetRequestOptions {
   apiToken?: string;
@@ -14,6 +13,7 @@ export interface GetRequestOptions {
 export interface PostRequestOptions {
   apiToken?: string;
   requestBody?: JsonObject;
+  /** A multipart form (pictures); sent instead of `requestBody` when both are given. */
   formData?: FormData;
   /** Bytes sent so far and the total; the total is -1 while the platform does not know it. */
   onSendProgress?: (sent: number, total: number) => void;
@@ -23,9 +23,18 @@ export interface PostRequestOptions {
 /** A 2xx answer whose body is not a JSON object. */
 export class UnexpectedBodyError extends Error {}
 
+/** A status outside 2xx, with the decoded body. */
+class StatusError extends Error {
+  constructor(
+    readonly status: number,
+    readonly body: unknown,
+  ) {
+    super(`status ${status}`);
+  }
+}
+
 /** Decodes a body text; text that is not JSON stays as it is. */
-function decodeBody(data: unknown): unknown {
-  if (typeof data !== 'string') return data;
+function decodeBody(data: string): unknown {
   try {
     return JSON.parse(data);
   } catch {
@@ -33,40 +42,30 @@ function decodeBody(data: unknown): unknown {
   }
 }
 
-function toFailure(error: unknown, token: string | undefined): ApiFailure {
-  if (isAxiosError(error)) {
-    if (error.response) {
-      const { status, data } = error.response;
-      return { kind: 'http', status, body: decodeBody(data), ...(token ? { token } : {}) };
-    }
-    if (error.request) return { kind: 'noResponse', error };
-  }
+function toFailure(error: unknown): ApiFailure {
+  if (error instanceof StatusError) return { kind: 'http', status: error.status, body: error.body };
+  if (error instanceof NoResponseError) return { kind: 'noResponse', error: error.cause };
   return { kind: 'other', error };
 }
 
+/** The base and the path joined as one address (a relative base is taken from the page). */
+function requestUrl(path: string): string {
+  return `${apiBaseUrl().replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
 /**
- * The app's only way to its server. Each object has its own client and header map; headers set by
- * one call (the token, extra headers) stay for the later calls of the same object.
+ * The app's only way to its server, on the platform's fetch (XMLHttpRequest for an upload that
+ * reports progress). Each object has its own header map; headers set by one call (the token,
+ * extra headers) stay for the later calls of the same object.
  */
 export class ApiRequestsRepository {
-  private readonly client: AxiosInstance;
   private readonly headers: Record<string, string> = { Accept: 'application/json' };
-
-  constructor() {
-    this.client = create({
-      baseURL: config.apiBaseUrl,
-      // The body is decoded here, so that a text that is not JSON can be told from an object.
-      responseType: 'text',
-      transformResponse: [(data: unknown) => data],
-      validateStatus: (status) => status >= 200 && status < 300,
-    });
-  }
 
   async getRequest(path: string, options: GetRequestOptions = {}): Promise<JsonObject | undefined> {
     this.putToken(options.apiToken);
     if (options.extraHeaders) Object.assign(this.headers, options.extraHeaders);
     return this.send(
-      () => this.client.get<unknown>(path, { headers: { ...this.headers } }),
+      { method: 'GET', url: requestUrl(path), headers: { ...this.headers } },
       options.onException,
     );
   }
@@ -76,15 +75,23 @@ export class ApiRequestsRepository {
     options: PostRequestOptions = {},
   ): Promise<JsonObject | undefined> {
     this.putToken(options.apiToken);
-    const { onSendProgress } = options;
+    const headers = { ...this.headers };
+    let body: string | FormData | undefined;
+    if (options.formData) {
+      // the platform writes the multipart content type with its boundary
+      body = options.formData;
+    } else if (options.requestBody !== undefined) {
+      body = JSON.stringify(options.requestBody);
+      headers['Content-Type'] = 'application/json';
+    }
     return this.send(
-      () =>
-        this.client.post<unknown>(path, options.formData ?? options.requestBody, {
-          headers: { ...this.headers },
-          onUploadProgress: onSendProgress
-            ? (event) => onSendProgress(event.loaded, event.total ?? -1)
-            : undefined,
-        }),
+      {
+        method: 'POST',
+        url: requestUrl(path),
+        headers,
+        body,
+        onSendProgress: options.onSendProgress,
+      },
       options.onException,
     );
   }
@@ -94,22 +101,18 @@ export class ApiRequestsRepository {
   }
 
   private async send(
-    request: () => Promise<AxiosResponse<unknown>>,
+    request: HttpRequest,
     onException: ((failure: ApiFailure) => void) | undefined,
   ): Promise<JsonObject | undefined> {
-    // the token this call carries, so that a refusal can be told from one of an earlier session
-    const token = this.headers.Authorization?.replace(/^Bearer /, '');
     try {
-      const response = await request();
-      const data = response.data;
-      if (data === undefined || data === null || (typeof data === 'string' && data.trim() === '')) {
-        return undefined;
-      }
-      const body = decodeBody(data);
+      const { status, text } = await sendHttp(request);
+      if (status < 200 || status >= 300) throw new StatusError(status, decodeBody(text));
+      if (text.trim() === '') return undefined;
+      const body = decodeBody(text);
       if (!isJsonObject(body)) throw new UnexpectedBodyError('the answer is not a JSON object');
       return body;
     } catch (error) {
-      report(toFailure(error, token), onException);
+      report(toFailure(error), onException);
       return undefined;
     }
   }

@@ -19,9 +19,11 @@ export interface ScreenChunks {
   load(name: RouteName): Promise<boolean>;
   /** Starts loading without waiting; a failure shows nothing. */
   preload(name: RouteName): void;
+  /** Whether the screen renders at once (its code is here). */
+  isLoaded(name: RouteName): boolean;
 }
 
-let chunks: ScreenChunks = { load: async () => true, preload: () => {} };
+let chunks: ScreenChunks = { load: async () => true, preload: () => {}, isLoaded: () => true };
 
 export function bindScreenChunks(next: ScreenChunks): void {
   chunks = next;
@@ -45,10 +47,22 @@ export function onNavigationReady(): void {
 // One chain: a screen whose code arrives late still lands in the order it was asked for (a reset
 // to home followed by a push of the chat must not end with home alone).
 let chain: Promise<void> = Promise.resolve();
+let waitingSteps = 0;
 
 function enqueue(target: RouteName | undefined, action: () => NavigationAction | undefined): void {
+  // Nothing waits and nothing needs loading: at once, as a plain dispatch would.
+  if (
+    waitingSteps === 0 &&
+    navigationRef.isReady() &&
+    (target === undefined || chunks.isLoaded(target))
+  ) {
+    const next = action();
+    if (next) navigationRef.dispatch(next);
+    return;
+  }
   // the chunk starts loading at once, even while earlier actions still wait
   const loaded = target === undefined ? Promise.resolve(true) : chunks.load(target);
+  waitingSteps += 1;
   const step = chain.then(async () => {
     if (!(await loaded)) return;
     await whenReady();
@@ -56,7 +70,11 @@ function enqueue(target: RouteName | undefined, action: () => NavigationAction |
     if (next) navigationRef.dispatch(next);
   });
   // a failed step must not stop the ones after it; a bug in it still surfaces
-  chain = step.catch(() => undefined);
+  chain = step
+    .catch(() => undefined)
+    .finally(() => {
+      waitingSteps -= 1;
+    });
   step.catch(swallowed('navigation'));
 }
 

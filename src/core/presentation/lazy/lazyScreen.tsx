@@ -15,6 +15,8 @@ export interface LazyScreen<P extends object> {
   load(): Promise<boolean>;
   /** Fetches the code when idle; a failure shows nothing (the later `load` asks). */
   preload(): void;
+  /** Whether the code is here (the screen renders at once). */
+  isLoaded(): boolean;
 }
 
 /**
@@ -79,6 +81,7 @@ export function lazyScreen<P extends object>(
     Component,
     load,
     preload: () => void loadChunk(fetchOnce, { quiet: true }).catch(swallowed('preload')),
+    isLoaded: () => loaded !== undefined,
   };
 }
 
