@@ -2,10 +2,12 @@ import { registerRootComponent } from 'expo';
 
 import { bindScreenChunks } from '@/core/application/navigation/navigationService';
 import { bindFeatures } from '@/core/application/featureBindings';
+import { swallowed } from '@/core/application/errors/swallowFailure';
 import { registry } from '@/core/application/registry/ControllerRegistry';
 import { createServices } from '@/core/application/service/createServices';
 import { services, setServices } from '@/core/application/service/services';
 import { UserController, userControllerTag } from '@/core/application/user/UserController';
+import { clearSecretsOnFirstStart } from '@/core/repository/firstStartCleanup';
 import { chooseStartLanguage, initLocalization } from '@/features/localization/application/i18n';
 import { LocaleRepository } from '@/features/localization/repository/LocaleRepository';
 import { AppRootTree } from './AppRootTree';
@@ -32,6 +34,8 @@ export async function main(): Promise<void> {
   bindScreenChunks(screenChunks);
   bindFeatures(featureBindings);
   await initMain();
+  // before the user record is read: a reinstall must not find the last installation's token
+  await clearSecretsOnFirstStart().catch(swallowed('first-start cleanup', false));
   registry.put(new UserController(), { tag: userControllerTag, permanent: true });
   const saved = await LocaleRepository.getAppLocale();
   await initLocalization(await chooseStartLanguage(saved));

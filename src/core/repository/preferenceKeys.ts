@@ -41,6 +41,10 @@ export const preferenceKeys = {
   didShowRedeemTutorial: bool('didShowRedeemTutorial'),
   didShowProfileTutorial: bool('didShowProfileTutorial'),
 
+  // Set at an installation's first start: without it the secure storage may still hold an
+  // earlier installation's secrets (iOS keeps Keychain entries across an uninstall)
+  installationMarker: bool('kInstallationMarkerKey', { keptAtSignOut: true }),
+
   // Sandbox stand-ins: identifiers made once per installation
   sandboxAdvertisingId: text('sandboxAdvertisingIdKey'),
   sandboxDeviceId: text('sandboxDeviceIdKey'),
