@@ -26,15 +26,28 @@ export interface AssetPictureProps {
   width: number;
   style?: StyleProp<ImageStyle>;
   testID?: string;
+  /** What the picture shows, for screen readers; without one it is decoration and hidden. */
+  label?: string;
+}
+
+/**
+ * A labelled picture is an image for assistive technology; an unlabelled one is hidden from it
+ * (on the web an empty alt text, which marks decoration).
+ */
+export function pictureAccessibility(label: string | undefined) {
+  return label
+    ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: label }
+    : { accessible: false, accessibilityLabel: '', 'aria-hidden': true };
 }
 
 /** A picture of a fixed width whose height keeps the picture's own proportions. */
-export function AssetPicture({ source, width, style, testID }: AssetPictureProps) {
+export function AssetPicture({ source, width, style, testID, label }: AssetPictureProps) {
   const [loadedRatio, setLoadedRatio] = useState<number>();
   const aspectRatio = assetAspectRatio(source) ?? loadedRatio ?? 1;
   return (
     <Image
       testID={testID}
+      {...pictureAccessibility(label)}
       source={source as ImageSource | ImageSource[] | number}
       contentFit="contain"
       style={[{ width: w(width), aspectRatio }, style]}

@@ -4,16 +4,19 @@ import { Image } from 'expo-image';
 
 import { w } from '@/core/presentation/scale';
 import { AppColors } from '@/core/presentation/theme/colors';
+import { pictureAccessibility } from '@/core/presentation/widget/AssetPicture';
 
 export interface AvatarImageProps {
   imageUrl: string;
   /** Diameter in design units (56 by default). */
   size?: number;
   testID?: string;
+  /** Whose picture it is; without one the picture is decoration beside the name. */
+  label?: string;
 }
 
 /** A user's round picture in a dark ring; stays an empty circle when the picture fails. */
-export function AvatarImage({ imageUrl, size = 56, testID }: AvatarImageProps) {
+export function AvatarImage({ imageUrl, size = 56, testID, label }: AvatarImageProps) {
   const [failedUrl, setFailedUrl] = useState<string>();
   const outer = w(size);
   const inner = Math.max(0, outer - 2 * w(4));
@@ -26,6 +29,7 @@ export function AvatarImage({ imageUrl, size = 56, testID }: AvatarImageProps) {
       {showPicture && (
         <Image
           testID={testID ? `${testID}-picture` : undefined}
+          {...pictureAccessibility(label)}
           source={{ uri: imageUrl }}
           cachePolicy="disk"
           contentFit="cover"

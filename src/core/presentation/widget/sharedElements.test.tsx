@@ -96,7 +96,7 @@ describe('shared elements', () => {
 
   it('leaves the avatar circle empty when the picture fails', () => {
     render(<AvatarImage testID="avatar" imageUrl="https://example.invalid/a.png" />);
-    fireEvent(screen.getByTestId('avatar-picture'), 'error', {
+    fireEvent(screen.getByTestId('avatar-picture', { includeHiddenElements: true }), 'error', {
       nativeEvent: { error: 'unreachable' },
     });
     expect(screen.getByTestId('avatar')).toBeOnTheScreen();
