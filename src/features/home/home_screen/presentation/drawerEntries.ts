@@ -46,7 +46,12 @@ export type DrawerRow = DrawerEntry | 'header' | 'divider';
 export const drawerRows: readonly DrawerRow[] = [
   'header',
   'divider',
-  { id: 'my_gifts', titleKey: 'my_gifts', icon: GiftIcon, page: () => openComingSoon('my_gifts') },
+  {
+    id: 'my_gifts',
+    titleKey: 'my_gifts',
+    icon: GiftIcon,
+    page: () => navigationService.push(Routes.UserOrderHistoryScreen),
+  },
   {
     id: 'play_history',
     titleKey: 'play_history',

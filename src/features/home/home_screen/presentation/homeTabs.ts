@@ -40,7 +40,11 @@ export const homeTabs: Record<HomeScreens, HomeTab> = {
     labelKey: 'gifts',
     icon: GiftIcon,
     selectedIcon: GiftSelectedIcon,
-    screen: comingSoonTab('gifts'),
+    screen: lazyScreen(() =>
+      import('@/features/payment/add_order/presentation/screen/RedeemGiftsScreen').then(
+        (m) => m.RedeemGiftsScreen,
+      ),
+    ),
   },
   [HomeScreens.mainHome]: {
     labelKey: 'play',

@@ -42,7 +42,7 @@ describe('placing an order', () => {
     jest.spyOn(user, 'saveMorePoints').mockImplementation(async (amount) => {
       user.userInfoModel = { ...user.userInfoModel, points: user.userInfoModel.points + amount };
     });
-    addOrder = jest.fn(async () => true);
+    addOrder = jest.fn(async (_details: string, _phone: string, _price: PriceModel) => true);
     clock = 0;
     controller = new AddOrderController({ addOrder } as unknown as AddOrderRepository, () => clock);
   });
