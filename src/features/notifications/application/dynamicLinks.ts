@@ -1,3 +1,4 @@
+import { Routes } from '@/core/application/navigation/routes';
 import { services } from '@/core/application/service/services';
 
 // Invitation links are App Links / Universal Links on the app's link domain, read through the
@@ -9,11 +10,19 @@ export function linkPath(link: string): string {
   return withoutAuthority.split(/[?#]/)[0];
 }
 
-/** The referral id a link carries: the last "/"-separated segment of its path; null when empty. */
+/** What an invitation's one path segment looks like: a referral id, letters and digits. */
+const referralSegment = /^[A-Za-z0-9]{1,32}$/;
+const routeNames = new Set<string>(Object.values(Routes).map((name) => name.replace(/^\//, '')));
+
+/**
+ * The referral id a link carries: the last segment of its path, when that has the form of a
+ * referral id ("/KV7LB2Q"); null for any other path. On the web every page address reaches here
+ * ("/index.html", "/HomeScreen"), and none of those is an invitation.
+ */
 export function referralCodeFromPath(path: string): string | null {
-  const segments = path.split('/');
+  const segments = path.split('/').filter((segment) => segment !== '');
   const last = segments[segments.length - 1];
-  return last === '' ? null : last;
+  return last !== undefined && referralSegment.test(last) && !routeNames.has(last) ? last : null;
 }
 
 /** The referral id of the link that started the app, or null. */
