@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { services } from '@/core/application/service/services';
 import { h, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
-import { AppColors } from '@/core/presentation/theme/colors';
 import { AssetPicture } from '@/core/presentation/widget/AssetPicture';
 import { SecondaryAppBar } from '@/core/presentation/widget/SecondaryAppBar';
 import { TypedLogoIcon, TypedLogoIconType } from '@/core/presentation/widget/TypedLogoIcon';
@@ -29,23 +28,32 @@ function useInstalledVersion(): string | undefined {
 export function AboutAppScreen() {
   const { t } = useTranslation();
   const theme = useAppTheme();
+  const { colors } = theme;
   const version = useInstalledVersion();
   return (
-    <View style={styles.root} testID="about-app-screen">
+    <View
+      style={[styles.root, { backgroundColor: colors.screenBackground }]}
+      testID="about-app-screen"
+    >
       <SecondaryAppBar title={t('about_app')} showCoins />
       <ScrollView contentContainerStyle={styles.column} role="main">
         <View aria-hidden style={styles.logo}>
           <AssetPicture source={logoPicture} width={200} />
         </View>
         <View style={styles.typed} aria-label="Kavelo" role="img">
-          <TypedLogoIcon type={TypedLogoIconType.white} size={{ width: 160, height: 40 }} />
+          <TypedLogoIcon type={TypedLogoIconType.white} size={{ width: 160, height: 80 }} />
         </View>
-        <Text style={[theme.text.bodyLarge, styles.description]}>
+        <Text style={[theme.text.bodyLarge, styles.description, { color: colors.text }]}>
           {t('about_app_short_description')}
         </Text>
-        <Text style={[theme.text.bodyLarge, styles.more]}>{t('more_info')}</Text>
+        <Text style={[theme.text.bodyLarge, styles.more, { color: colors.titleInk }]}>
+          {t('more_info')}
+        </Text>
         <View style={styles.spacer} />
-        <Text testID="about-app-version" style={[theme.text.bodyMedium, styles.version]}>
+        <Text
+          testID="about-app-version"
+          style={[theme.text.bodyMedium, { color: colors.secondaryText }]}
+        >
           {/* until the version is known the line shows an ellipsis, never a wrong number */}
           {`${t('version')}: ${version ?? '…'}`}
         </Text>
@@ -55,17 +63,15 @@ export function AboutAppScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: AppColors.primary },
+  root: { flex: 1 },
   column: { flexGrow: 1, alignItems: 'center', paddingHorizontal: w(24), paddingBottom: h(24) },
   logo: { marginTop: h(32) },
   typed: { marginTop: h(16) },
-  description: { color: AppColors.white, textAlign: 'center', marginTop: h(24) },
+  description: { textAlign: 'center', marginTop: h(24) },
   more: {
-    color: AppColors.white,
     fontWeight: '700',
     textDecorationLine: 'underline',
     marginTop: h(12),
   },
   spacer: { flex: 1, minHeight: h(24) },
-  version: { color: AppColors.lightGrey },
 });
