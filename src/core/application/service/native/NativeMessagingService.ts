@@ -8,6 +8,7 @@ import {
   requestPermission,
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import type {
   MessagingService,
@@ -40,7 +41,20 @@ export class NativeMessagingService implements MessagingService {
   }
 
   async requestPermission(): Promise<void> {
-    await requestPermission(getMessaging(), { alert: true, badge: true, sound: true });
+    if (Platform.OS === 'android') {
+      // Android 13+ asks at run time; the messaging library answers "authorized" there without
+      // asking, and before 13 notifications need no permission
+      if (Number(Platform.Version) >= 33) {
+        await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+      }
+      return;
+    }
+    await requestPermission(getMessaging(), {
+      alert: true,
+      badge: true,
+      sound: true,
+      provisional: true,
+    });
   }
 
   async getToken(): Promise<string | null> {
