@@ -120,9 +120,9 @@ export const migrations: readonly { version: number; up: (db: Database) => void 
           position INTEGER NOT NULL,
           file TEXT NOT NULL
         );
-  { version: 12, up: createEarningTables },
       `),
   },
+  { version: 12, up: createEarningTables },
   {
     version: 13,
     up: (db) =>
