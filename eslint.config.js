@@ -76,6 +76,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-e2e/*',
+      'dist-native/*',
       'test-results/*',
       'playwright-report/*',
       '.expo/*',

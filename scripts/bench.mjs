@@ -1,62 +1,61 @@
-// `npm run bench`: figures only, no thresholds. The web bundle size, and in headless Chromium the
-// cold start to the first painted screen and to the home frame of a signed-in user.
-//   --reuse   use the journeys' export in dist-e2e/ instead of building one
+// `npm run bench`: figures only, no thresholds. The initial JavaScript (the scripts index.html
+// loads) beside all chunks, and in headless Chromium the cold start to the first painted screen
+// and to the home frame of a signed-in user, and the script evaluation before the first frame.
+//   --reuse       use the journeys' export in dist-e2e/ instead of building one
+//   --dist DIR    measure the export in DIR (kept)
 //   --runs N  runs per measurement (7)
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, relative } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 
+import { contributors, kib, measureExport } from './bundleSize.mjs';
 import { buildWebExport, chromiumArgs, findChromium, root } from './e2e.mjs';
 
 const args = process.argv.slice(2);
-const reuse = args.includes('--reuse');
+const distArg = args.indexOf('--dist');
+const givenDist = distArg >= 0 ? args[distArg + 1] : undefined;
+const reuse = args.includes('--reuse') || givenDist !== undefined;
 const runsArg = args.indexOf('--runs');
 const runs = runsArg >= 0 ? Number(args[runsArg + 1]) : 7;
 if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs needs a positive number');
 
 // --reuse measures the journeys' last export; otherwise a build of its own, removed at the end.
-const distDir = reuse
-  ? join(root, 'dist-e2e')
-  : join(root, '.expo', 'e2e-builds', `bench-${process.pid}-${Date.now()}`);
+const distDir = givenDist
+  ? givenDist
+  : reuse
+    ? join(root, 'dist-e2e')
+    : join(root, '.expo', 'e2e-builds', `bench-${process.pid}-${Date.now()}`);
 
 function buildExport() {
   if (reuse) {
-    if (!existsSync(join(distDir, 'index.html')))
-      throw new Error('--reuse: no export in dist-e2e/');
-    console.log('Using the export in dist-e2e/ (--reuse).');
+    if (!existsSync(join(distDir, 'index.html'))) throw new Error(`No export in ${distDir}`);
+    console.log(`Using the export in ${distDir}.`);
     return;
   }
   console.log('Building the web export …');
   if (buildWebExport(distDir, { quiet: true }) !== 0) throw new Error('The web export failed');
 }
 
-function jsFiles(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return jsFiles(path);
-    return entry.name.endsWith('.js') ? [path] : [];
-  });
-}
-
-const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
 
 function printBundleSize() {
-  let raw = 0;
-  let gzip = 0;
-  console.log('\nWeb bundle (all JavaScript of the export)');
-  for (const file of jsFiles(distDir)) {
-    const content = readFileSync(file);
-    const zipped = gzipSync(content, { level: 9 }).length;
-    raw += content.length;
-    gzip += zipped;
-    console.log(`  ${relative(distDir, file)}: ${kib(content.length)} raw, ${kib(zipped)} gzip`);
+  const size = measureExport(distDir);
+  console.log('\nInitial JavaScript (the scripts index.html loads)');
+  for (const file of size.initial) {
+    console.log(`  ${size.name(file)}: ${kib(file.raw)} raw, ${kib(file.gzip)} gzip`);
   }
-  console.log(`  total: ${kib(raw)} raw, ${kib(gzip)} gzip`);
+  console.log(`  initial: ${kib(size.initialRaw)} raw, ${kib(size.initialGzip)} gzip`);
+  console.log(
+    `All chunks: ${kib(size.totalRaw)} raw, ${kib(size.totalGzip)} gzip in ${size.all.length} files`,
+  );
+  const top = contributors(size.initial).slice(0, 8);
+  if (top.length > 0) {
+    console.log('  biggest parts of the initial scripts (raw):');
+    for (const [group, bytes] of top) console.log(`    ${kib(bytes).padStart(10)}  ${group}`);
+  }
 }
 
 function summary(values) {
@@ -74,6 +73,7 @@ function recordFirstFrame(testId) {
     observer.disconnect();
     requestAnimationFrame(() => {
       window.benchFirstFrame = performance.now();
+      performance.mark('bench-first-frame');
     });
   });
   observer.observe(document, { childList: true, subtree: true });
@@ -99,6 +99,39 @@ async function coldStart(browser, url, testId, storage) {
       return undefined;
     }
     return await page.evaluate(() => window.benchFirstFrame);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Milliseconds the main thread spent evaluating scripts (parse and run of the bundle and any chunk)
+ * before the first screen's frame, from a performance trace of one cold start.
+ */
+async function scriptEvaluation(browser, url, testId) {
+  const context = await browser.newContext({ viewport: { width: 430, height: 930 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(recordFirstFrame, testId);
+    await browser.startTracing(page, {
+      categories: ['devtools.timeline', 'v8', 'blink.user_timing'],
+    });
+    await page.goto(url);
+    await page.waitForFunction(() => window.benchFirstFrame !== undefined, undefined, {
+      timeout: 30_000,
+    });
+    const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+    const events = trace.traceEvents ?? trace;
+    const mark = events.find((e) => e.name === 'bench-first-frame');
+    if (!mark) throw new Error('the trace has no first-frame mark');
+    let total = 0;
+    for (const event of events) {
+      if (event.ph !== 'X' || (event.name !== 'EvaluateScript' && event.name !== 'v8.compile'))
+        continue;
+      if (event.ts > mark.ts) continue;
+      total += (event.dur ?? 0) / 1000;
+    }
+    return total;
   } finally {
     await context.close();
   }
@@ -153,6 +186,12 @@ async function measureStarts() {
       first.push(value);
     }
     console.log(`\nCold start to the first screen (initialisation): ${summary(first)}`);
+
+    const evaluation = [];
+    for (let i = 0; i < Math.min(runs, 5); i += 1) {
+      evaluation.push(await scriptEvaluation(browser, server.url, 'initialization-screen'));
+    }
+    console.log(`Script evaluation before the first frame: ${summary(evaluation)}`);
 
     const home = [];
     for (let i = 0; i < runs; i += 1) {

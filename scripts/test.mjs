@@ -1,6 +1,9 @@
-// Every test: Jest (all projects), then the browser journeys. The journeys need a Chromium;
-// without one they are skipped loudly on a developer's machine and fail the run on CI.
+// Every test: Jest (all projects), the browser journeys, then the size rule of the first load.
+// The journeys need a Chromium; without one they are skipped loudly on a developer's machine and
+// fail the run on CI.
 import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { findChromium, resolveBin, root, runJourneys } from './e2e.mjs';
 
@@ -43,6 +46,15 @@ if (findChromium()) {
   ]);
 }
 
+// The journeys' export of this run when there is one, else an export of its own.
+const journeysExport = join(root, 'dist-e2e');
+const sizeArgs =
+  journeys !== undefined && existsSync(join(journeysExport, 'index.html')) ? [journeysExport] : [];
+console.log('');
+const size = await run(['scripts/sizeCheck.mjs', ...sizeArgs]);
+
 const outcome = (code) => (code === undefined ? 'skipped' : code === 0 ? 'passed' : 'FAILED');
-console.log(`\nJest: ${outcome(jest)}; browser journeys: ${outcome(journeys)}`);
-process.exit(jest !== 0 || (journeys ?? 0) !== 0 ? 1 : 0);
+console.log(
+  `\nJest: ${outcome(jest)}; browser journeys: ${outcome(journeys)}; initial JavaScript size: ${outcome(size)}`,
+);
+process.exit(jest !== 0 || (journeys ?? 0) !== 0 || size !== 0 ? 1 : 0);

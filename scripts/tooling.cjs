@@ -42,7 +42,16 @@ const chromiumArgs = [
 function buildWebExport(outputDir, { quiet = false } = {}) {
   const result = spawnSync(
     process.execPath,
-    [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outputDir],
+    [
+      require.resolve('expo/bin/cli'),
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outputDir,
+      // the maps let the size check name what the first load is made of
+      '--source-maps',
+    ],
     {
       cwd: root,
       stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppleAuthenticationButton } from '@/core/application/service/native/AppleAuthenticationButton.ios';
 import { h, r } from '@/core/presentation/scale';
-import type { AppleSignInButtonProps } from './AppleSignInButton';
+import type { AppleSignInButtonProps } from './AppleSignInButtonProps';
 
 /** The system's own Sign in with Apple button (its label is drawn by the system). */
 export function AppleSignInButton({ onTap, label }: AppleSignInButtonProps) {

@@ -1,7 +1,4 @@
-export interface AppleSignInButtonProps {
-  onTap: () => void;
-  label: string;
-}
+import type { AppleSignInButtonProps } from './AppleSignInButtonProps';
 
 /** Sign in with Apple exists on iOS only; elsewhere the screen offers Google. */
 export function AppleSignInButton(props: AppleSignInButtonProps) {

@@ -1,0 +1,5 @@
+/** What the sign-in screen hands to the Apple button on every platform. */
+export interface AppleSignInButtonProps {
+  onTap: () => void;
+  label: string;
+}
