@@ -17,7 +17,7 @@ const linkOpener = {
   }),
 };
 
-function onPlatform(platform: 'android' | 'ios') {
+function onPlatform(platform: 'android' | 'ios' | 'web') {
   installFakeServices({ appInfo: { platform }, linkOpener });
 }
 
@@ -27,7 +27,7 @@ describe('launchExternalUrl', () => {
     jest.clearAllMocks();
   });
 
-  it.each<[string, 'android' | 'ios', boolean, string, string[]]>([
+  it.each<[string, 'android' | 'ios' | 'web', boolean, string, string[]]>([
     [
       'a bare host gets "http://"',
       'android',
@@ -48,6 +48,13 @@ describe('launchExternalUrl', () => {
       'Android keeps the page',
       'android',
       false,
+      'fb://page/42',
+      ['https://www.facebook.com/page/42'],
+    ],
+    [
+      'the web goes straight to the web page, never asking for the app',
+      'web',
+      true,
       'fb://page/42',
       ['https://www.facebook.com/page/42'],
     ],
@@ -77,6 +84,8 @@ describe('launchExternalUrl', () => {
     await Promise.resolve();
     expect(opened).toEqual(expected);
     expect(showAppDialog).not.toHaveBeenCalled();
+    if (platform === 'web' && url.startsWith('fb:'))
+      expect(linkOpener.canOpenURL).not.toHaveBeenCalled();
   });
 
   it('tells the user when the address cannot be read, and never throws', async () => {

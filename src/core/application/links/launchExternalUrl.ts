@@ -20,8 +20,13 @@ async function openInApp(url: string): Promise<boolean> {
 }
 
 async function openAppLink(url: string): Promise<void> {
-  const appLink =
-    services().appInfo.platform === 'ios' ? url.replaceAll('fb://page/', 'fb://profile/') : url;
+  const platform = services().appInfo.platform;
+  const appLink = platform === 'ios' ? url.replaceAll('fb://page/', 'fb://profile/') : url;
+  // a browser has no app to hand "fb://" to: straight to the web address
+  if (platform === 'web' && appLink.includes('fb://')) {
+    await open(socialWebLink(appLink));
+    return;
+  }
   try {
     if (!(await openInApp(appLink))) await open(socialWebLink(appLink));
   } catch {
