@@ -2,6 +2,7 @@ import { apiBaseUrl } from '@/core/application/config/config';
 import type { ApiFailure } from '@/core/application/errors/ApiFailure';
 import { catchApiErrorsHandler } from '@/core/application/errors/catchApiErrorsHandler';
 import { isJsonObject, type JsonObject } from '@/core/domain/json/JsonReader';
+import { currentLanguage } from '@/features/localization/application/i18n';
 import { NoResponseError, sendHttp, type HttpRequest } from './httpTransport';
 
 export interface GetRequestOptions {
@@ -105,7 +106,11 @@ export class ApiRequestsRepository {
     onException: ((failure: ApiFailure) => void) | undefined,
   ): Promise<JsonObject | undefined> {
     try {
-      const { status, text } = await sendHttp(request);
+      // The app's language on every call: servers that translate (the common questions) follow it.
+      const { status, text } = await sendHttp({
+        ...request,
+        headers: { ...request.headers, 'Accept-Language': currentLanguage() },
+      });
       if (status < 200 || status >= 300) throw new StatusError(status, decodeBody(text));
       if (text.trim() === '') return undefined;
       const body = decodeBody(text);
