@@ -140,23 +140,22 @@ describe('sandbox offerwall', () => {
     const { user, session } = await initialised();
     const save = (payload: unknown) => call('POST', '/sandbox/offerwall/profile', session, payload);
     const cases: [unknown, number][] = [
-      [{ gender: 'OTHER', birthday: '2000-01-01 00:00:00.000' }, 400],
-      [{ gender: 'MALE', birthday: '2000-01-01T00:00:00.000' }, 400],
-      [{ gender: 'MALE', birthday: '2000-01-01 00:00:00.000123' }, 200],
-      [{ gender: 'UNKNOWN', birthday: '1990-05-17 08:30:00.250' }, 200],
+      [{ gender: 'OTHER', birthday: '2000-01-01' }, 400],
+      [{ gender: 'MALE', birthday: '2000-01-01 00:00:00.000' }, 400],
+      [{ gender: 'MALE', birthday: '2000-13-01' }, 400],
+      [{ gender: 'MALE', birthday: '2000-01-01' }, 200],
+      [{ gender: 'UNKNOWN', birthday: '1990-05-17' }, 200],
     ];
     for (const [payload, status] of cases) {
       expect({ payload, status: (await save(payload)).statusCode }).toEqual({ payload, status });
     }
     expect((await app.inject(`/sandbox/offerwall/profiles/${user.id}`)).json()).toEqual({
       gender: 'UNKNOWN',
-      birthday: '1990-05-17 08:30:00.250',
+      birthday: '1990-05-17',
     });
 
     await call('POST', '/sandbox/offerwall', undefined, { failProfile: true });
-    expect((await save({ gender: 'FEMALE', birthday: '1990-05-17 08:30:00.250' })).statusCode).toBe(
-      503,
-    );
+    expect((await save({ gender: 'FEMALE', birthday: '1990-05-17' })).statusCode).toBe(503);
     expect((await app.inject(`/sandbox/offerwall/profiles/${user.id}`)).json()).toMatchObject({
       gender: 'UNKNOWN',
     });

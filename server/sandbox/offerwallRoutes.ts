@@ -27,8 +27,8 @@ type PlayRow = {
 };
 
 const GENDERS = new Set(['MALE', 'FEMALE', 'UNKNOWN']);
-/** The app's stored form of a local date-time, with optional microseconds. */
-const BIRTHDAY = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}(\d{3})?$/;
+/** The vendor's form of a birthday: a calendar day. */
+const BIRTHDAY = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/;
 
 function hash(token: string): string {
   return createHash('sha256').update(token, 'utf8').digest('hex');
@@ -142,7 +142,7 @@ export function offerwallRoutes(app: FastifyInstance, ctx: ServerContext): void 
         return reply.code(400).send({ error: 'gender must be MALE, FEMALE or UNKNOWN' });
       }
       if (typeof birthday !== 'string' || !BIRTHDAY.test(birthday)) {
-        return reply.code(400).send({ error: 'birthday must read yyyy-MM-dd HH:mm:ss.SSS' });
+        return reply.code(400).send({ error: 'birthday must read yyyy-MM-dd' });
       }
       if (readSwitch(ctx.db, 'offerwallFailProfile') === 1) {
         return reply.code(503).send({ error: 'profile service unavailable (sandbox switch)' });

@@ -46,9 +46,9 @@ export function KaveloApp() {
   const theme = useMemo(() => buildTheme(dark, language), [dark, language]);
 
   useEffect(() => {
-    void AdJoeSdkManager.initSdk();
+    AdJoeSdkManager.instance.initSdk();
     const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') void AdJoeSdkManager.initSdk();
+      if (state === 'active') AdJoeSdkManager.instance.initSdk();
     });
     return () => subscription.remove();
   }, []);

@@ -65,6 +65,14 @@ const loaders: { [K in Exclude<ScreenKey, 'InitializationScreen'>]: Loader<K> } 
     import('@/features/notifications/presentation/screen/NotificationLogScreen').then(
       (m) => m.NotificationLogScreen,
     ),
+  AdJoeProfileScreen: () =>
+    import('@/features/ads/presentation/screen/AdJoeProfileScreen').then(
+      (m) => m.AdJoeProfileScreen,
+    ),
+  SandboxOfferwallScreen: () =>
+    import('@/core/application/service/sandbox/SandboxOfferwallScreen').then(
+      (m) => m.SandboxOfferwallScreen,
+    ),
 };
 
 /** Options of a screen that differ from the stack's defaults. */

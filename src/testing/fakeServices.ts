@@ -29,7 +29,14 @@ export function fakeServices(overrides: ServiceOverrides = {}): Services {
       getInitialMessage: async () => null,
     },
     links: { getInitialLink: async () => null, onLink: () => () => {} },
-    offerwall: { initSdk: async () => {} },
+    offerwall: {
+      initSdk: async () => {},
+      canShowOfferwall: async () => false,
+      sendTeaserShown: async () => {},
+      showOfferwall: async () => {},
+      setProfile: async () => {},
+    },
+    attribution: { appsFlyerCoinsEvent: async () => {} },
     vpn: { isVpnActive: async () => false },
     linkOpener: { canOpenURL: async () => false, openURL: async () => {} },
     deviceInfo: {

@@ -40,6 +40,10 @@ export const preferenceKeys = {
   didShowHomeTutorial: bool('didShowHomeTutorial'),
   didShowRedeemTutorial: bool('didShowRedeemTutorial'),
   didShowProfileTutorial: bool('didShowProfileTutorial'),
+  // Offerwall profile (the stored gender is what unlocks the offerwall) and the attribution flag
+  adJoeUserGender: text('kAdJoeUserGenderKey'),
+  adJoeUserBirthday: text('kAdJoeUserBirthdayKey'),
+  didSendEvent: bool('didSendEvent'),
 
   // Set at an installation's first start: without it the secure storage may still hold an
   // earlier installation's secrets (iOS keeps Keychain entries across an uninstall)

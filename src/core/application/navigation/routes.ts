@@ -10,6 +10,12 @@ export interface ChangeNumberScreenParams {
   phoneNumber?: SavedPhoneNumber;
 }
 
+/** The offerwall profile form; opened from the play card it hands back where to return. */
+export interface AdJoeProfileScreenParams {
+  /** Key of the opener's return action (the home tour's replay) in the profile's return table. */
+  returnId?: string;
+}
+
 /** The placeholder page of a screen that another feature has not built yet. */
 export interface ComingSoonScreenParams {
   /** Translation key of the page's title. */
@@ -66,6 +72,8 @@ const routeTable = {
   UserOrderHistoryScreen: screen(),
   ZoomableImageGallery: screen<ZoomableImageGalleryParams>(),
   NotificationLogScreen: screen(),
+  AdJoeProfileScreen: screen<AdJoeProfileScreenParams>(),
+  SandboxOfferwallScreen: screen(),
   AppDialogRoute: screen<DialogRouteParams>(),
 };
 

@@ -1,6 +1,7 @@
 import type { AdvertisingIdService } from './AdvertisingIdService';
 import type { AppInfoService } from './AppInfoService';
 import type { AppleSignInService } from './AppleSignInService';
+import type { AttributionService } from './AttributionService';
 import type { ConnectivityService } from './ConnectivityService';
 import type { DeviceInfoService } from './DeviceInfoService';
 import type { LinksService } from './firebase/LinksService';
@@ -24,6 +25,7 @@ export interface Services {
   messaging: MessagingService;
   links: LinksService;
   offerwall: OfferwallService;
+  attribution: AttributionService;
   vpn: VpnService;
   linkOpener: LinkOpenerService;
   deviceInfo: DeviceInfoService;

@@ -4,11 +4,13 @@ import type { Services } from '@/core/application/service/services';
 import { NativeAdvertisingIdService } from './NativeAdvertisingIdService';
 import { NativeAppInfoService } from './NativeAppInfoService';
 import { NativeAppleSignInService } from './NativeAppleSignInService';
+import { NativeAttributionService } from './NativeAttributionService';
 import { NativeDeviceInfoService } from './NativeDeviceInfoService';
 import { NativeGoogleSignInService } from './NativeGoogleSignInService';
 import { NativeIntegrityService } from './NativeIntegrityService';
 import { NativeLinksService } from './NativeLinksService';
 import { NativeMessagingService } from './NativeMessagingService';
+import { NativeOfferwallService } from './NativeOfferwallService';
 import { NativePhoneAuthService } from './NativePhoneAuthService';
 import { NativePictureService } from './NativePictureService';
 import { NativeStoreUpdateService } from './NativeStoreUpdateService';
@@ -24,8 +26,8 @@ export function createNativeServices(): Services {
     systemUi: new NativeSystemUiService(),
     messaging: new NativeMessagingService(),
     links: new NativeLinksService(),
-    // the offerwall SDK is not wired in yet
-    offerwall: { initSdk: async () => {} },
+    offerwall: new NativeOfferwallService(),
+    attribution: new NativeAttributionService(),
     vpn: new NativeVpnService(),
     linkOpener: new LinkingOpenerService(),
     deviceInfo: new NativeDeviceInfoService(),

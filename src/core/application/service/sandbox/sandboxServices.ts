@@ -4,6 +4,8 @@ import { config } from '@/core/application/config/config';
 import { LinkingOpenerService } from '@/core/application/service/LinkingOpenerService';
 import type { Services } from '@/core/application/service/services';
 import { SandboxAppleSignInService } from './SandboxAppleSignInService';
+import { SandboxAttributionService } from './SandboxAttributionService';
+import { SandboxOfferwallService } from './SandboxOfferwallService';
 import { SandboxGoogleSignInService } from './SandboxGoogleSignInService';
 import { SandboxMessagingService } from './SandboxMessagingService';
 import { sandboxPictures } from './sandboxPictures';
@@ -39,7 +41,8 @@ export function createSandboxServices(): Services {
         Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.href : null,
       onLink: () => () => {},
     },
-    offerwall: { initSdk: async () => {} },
+    offerwall: new SandboxOfferwallService(),
+    attribution: new SandboxAttributionService(),
     vpn: new SandboxVpnService(),
     linkOpener: new LinkingOpenerService(),
     deviceInfo: new SandboxDeviceInfoService(),

@@ -1,5 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { AdJoeSdkManager } from '@/features/ads/application/AdJoeSdkManager';
+import { sendAppsFlyer5kCoinsEvent } from '@/features/ads/application/sendAppsFlyer5kCoinsEvent';
+import { showAdjoeOfferwall } from '@/features/ads/application/showAdjoeOfferwall';
+import { CustomAdsCarousel } from '@/features/ads/presentation/widget/CustomAdsCarousel';
+import { replayHomeTour } from './homeTour';
+
 /**
  * Where the main home screen calls into the earning features (offerwall, custom ads, attribution).
  * Each entry is the place the owning feature fills in with its own function or screen element;
@@ -15,8 +21,9 @@ export const mainHomeCallPoints: {
   /** The custom ads carousel at the top of the main home screen; null keeps the slot empty. */
   CustomAdsCarousel: ComponentType | null;
 } = {
-  showAdjoeOfferwall: () => {},
-  sendTeaser: () => {},
-  sendAppsFlyer5kCoinsEvent: () => {},
-  CustomAdsCarousel: null,
+  // after the profile it asked for is saved, the play button is highlighted again
+  showAdjoeOfferwall: () => showAdjoeOfferwall({ replayTour: () => void replayHomeTour() }),
+  sendTeaser: () => AdJoeSdkManager.instance.sendTeaser(),
+  sendAppsFlyer5kCoinsEvent: () => sendAppsFlyer5kCoinsEvent(),
+  CustomAdsCarousel,
 };

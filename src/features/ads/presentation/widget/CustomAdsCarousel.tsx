@@ -1,0 +1,41 @@
+import { lazy, Suspense } from 'react';
+import { View } from 'react-native';
+
+import { useController } from '@/core/application/registry/useController';
+import { h } from '@/core/presentation/scale';
+import {
+  CustomAdsController,
+  customAdsControllerTag,
+} from '@/features/ads/application/CustomAdsController';
+
+/** Height of the carousel, in design units (as in its pages' chunk). */
+const carouselHeight = 110;
+
+const CustomAdsPages = lazy(() =>
+  import('@/features/ads/presentation/widget/CustomAdsPages').then((m) => ({
+    default: m.CustomAdsPages,
+  })),
+);
+
+/**
+ * The operators' banners, a self-contained widget for any screen (the main home screen, the
+ * competitions tab): all instances share one controller, so the ads are requested once. It takes
+ * no space while there are none. It advances by itself every 10 s on the UI thread; it cannot be
+ * swiped, and a touch does not pause it.
+ */
+export function CustomAdsCarousel() {
+  const controller = useController(
+    CustomAdsController,
+    customAdsControllerTag,
+    () => new CustomAdsController(),
+  );
+  const ads = controller.customAdsModel?.data;
+  if (!controller.hasAds || !ads || ads.length === 0) return null;
+  return (
+    <View testID="custom-ads-carousel" style={{ height: h(carouselHeight) }}>
+      <Suspense fallback={null}>
+        <CustomAdsPages ads={ads} />
+      </Suspense>
+    </View>
+  );
+}
