@@ -17,6 +17,7 @@ export function GroupTabs() {
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.bar}
       contentContainerStyle={styles.row}
       role="tablist"
       testID="group-tabs"
@@ -35,5 +36,6 @@ export function GroupTabs() {
 }
 
 const styles = StyleSheet.create({
+  bar: { flexGrow: 0, flexShrink: 0 },
   row: { paddingHorizontal: w(16), paddingVertical: h(10) },
 });
