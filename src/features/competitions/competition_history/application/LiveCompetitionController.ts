@@ -106,6 +106,21 @@ export class LiveCompetitionController extends Controller {
     this.update();
   }
 
+  /** The machine hands its controller over when it is built, and takes it back when it goes. */
+  attachSlotMachine(machine: SlotMachineController): void {
+    this.slotMachineController = machine;
+  }
+
+  detachSlotMachine(machine: SlotMachineController): void {
+    if (this.slotMachineController === machine) this.slotMachineController = null;
+  }
+
+  /** The day the winners tab opens on; set before its first load, without notifying. */
+  openOnDay(index: number): void {
+    this.selectedDayIndex = index;
+    this.noDrawOnPickedDate = false;
+  }
+
   onClose(): void {
     // Answers and stop steps still under way find a newer load and change nothing.
     this.load += 1;

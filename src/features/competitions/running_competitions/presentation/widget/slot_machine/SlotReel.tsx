@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo } from 'react';
+import { memo, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -75,7 +75,8 @@ export const SlotReel = memo(function SlotReel({
   const position = useSharedValue(0);
   const length = symbols.length;
 
-  useEffect(() => {
+  // Registered before the owner's effects run, so the first draw finds every reel.
+  useLayoutEffect(() => {
     const driver: ReelDriver = {
       spin: () => scheduleOnUI(spin, position, length),
       stopAt: (itemIndex, listLength) => scheduleOnUI(stopAt, position, itemIndex, listLength),

@@ -1,0 +1,156 @@
+import { type ReactNode, useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { h, w } from '@/core/presentation/scale';
+import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
+import { AppLoadingIndicator } from '@/core/presentation/widget/AppLoadingIndicator';
+import { LoadingErrorWidget } from '@/core/presentation/widget/LoadingErrorWidget';
+import { useControllerSelection } from '@/features/competitions/running_competitions/application/useControllerSelection';
+import { useOwnedController } from '@/features/competitions/running_competitions/application/useOwnedController';
+import type { CompetitionData } from '@/features/competitions/running_competitions/domain/model/CompetitionData';
+import { CompetitionUsersCounter } from '@/features/competitions/running_competitions/presentation/widget/CompetitionUsersCounter';
+import { RunningCompetitionsRepository } from '@/features/competitions/running_competitions/repository/RunningCompetitionsRepository';
+import {
+  LiveCompetitionController,
+  liveCompetitionTag,
+} from '../../application/LiveCompetitionController';
+import type { CompetitionResultsListType } from '../../domain/model/CompetitionWinnersModel';
+import { formatDrawDate } from '../formatDrawDate';
+import { CompetitionWinnersList } from '../widget/CompetitionWinnersList';
+import { MountTransition } from '../widget/MountTransition';
+import { RESULTS_PADDING, SlotMachine } from '../widget/SlotMachine';
+
+// Module-level selectors: what the screen shows changes only with these values. The results
+// arriving mid-draw change none of them for a slots draw, so the spin commits nothing.
+const selectState = (c: LiveCompetitionController) => ({
+  hasError: c.hasError,
+  hasResults: c.winnersData !== null,
+  finishedWith: c.isFinished ? c.winnersData : null,
+  dayIndex: c.selectedDayIndex,
+});
+
+/** The results of a draw: the slot machine for slots, then the winners once the draw is over. */
+export function CompetitionResultsScreen({
+  competition,
+  listType,
+  nested = false,
+}: {
+  competition: CompetitionData;
+  listType: CompetitionResultsListType;
+  /** Inside a page that scrolls already. */
+  nested?: boolean;
+}) {
+  const { t } = useTranslation();
+  const { text, colors } = useAppTheme();
+  const controller = useOwnedController(
+    LiveCompetitionController,
+    liveCompetitionTag(listType),
+    () => new LiveCompetitionController(new RunningCompetitionsRepository()),
+    // The live draw's state outlives its screen; the history one goes with its tab.
+    { keep: listType === 'current' },
+  );
+  const state = useControllerSelection(controller, selectState);
+
+  useEffect(() => {
+    void controller.initializeWinnersData(competition, listType);
+  }, [controller, competition, listType]);
+
+  const slots = competition.competitionType === 'slots';
+  const showHeading = slots || state.hasResults;
+  const day = competition.days[state.dayIndex];
+  const drawDate =
+    listType === 'current'
+      ? formatDrawDate(competition.date, 'local')
+      : day
+        ? formatDrawDate(day.date, 'written')
+        : '';
+
+  let area: { key: string; content: ReactNode };
+  if (state.hasError && listType === 'history') {
+    area = {
+      key: 'error',
+      content: (
+        <LoadingErrorWidget
+          message={t('error_try_again')}
+          onRetry={() => void controller.initializeWinnersData(competition, listType)}
+        />
+      ),
+    };
+  } else if (!state.finishedWith) {
+    area = {
+      key: 'waiting',
+      content: slots ? null : (
+        <View style={styles.loading} testID="competition-results-loading">
+          <AppLoadingIndicator />
+        </View>
+      ),
+    };
+  } else {
+    area = {
+      key: 'winners',
+      content: (
+        <CompetitionWinnersList
+          results={state.finishedWith.data}
+          type={competition.competitionType}
+        />
+      ),
+    };
+  }
+
+  const Page = nested ? NestedPage : ScrollPage;
+  return (
+    <Page testID={`competition-results-${listType}`}>
+      {showHeading && drawDate !== '' && (
+        <Text
+          role="heading"
+          aria-level={2}
+          style={[text.titleMedium, styles.heading, { color: colors.darkAction }]}
+          testID="competition-results-heading"
+        >
+          {`${t('today_competition_in_date')} ${drawDate}`}
+        </Text>
+      )}
+      <View style={styles.gap} />
+      {slots && <SlotMachine listType={listType} />}
+      {listType === 'current' && showHeading && (
+        <CompetitionUsersCounter
+          users={String(competition.users)}
+          cards={String(competition.cards)}
+        />
+      )}
+      <MountTransition key={area.key} kind="scale" durationMs={800} style={styles.area}>
+        {area.content}
+      </MountTransition>
+    </Page>
+  );
+}
+
+function ScrollPage({ testID, children }: { testID: string; children: ReactNode }) {
+  return (
+    <ScrollView bounces contentContainerStyle={styles.column} testID={testID}>
+      {children}
+    </ScrollView>
+  );
+}
+
+function NestedPage({ testID, children }: { testID: string; children: ReactNode }) {
+  return (
+    <View style={styles.column} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: {
+    alignItems: 'center',
+    paddingHorizontal: w(RESULTS_PADDING),
+    paddingBottom: h(24),
+    flexGrow: 1,
+  },
+  heading: { textAlign: 'center', marginTop: h(12) },
+  gap: { height: h(10) },
+  area: { alignSelf: 'stretch', marginTop: h(12) },
+  loading: { alignItems: 'center', paddingVertical: h(24) },
+});

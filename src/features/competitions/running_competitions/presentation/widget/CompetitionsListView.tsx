@@ -1,0 +1,147 @@
+import { StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { useTranslation } from 'react-i18next';
+
+import CompetitionsIcon from '@assets/light/icons/competitions.svg';
+import ReferIcon from '@assets/light/icons/Refer.svg';
+import WinnerIcon from '@assets/light/icons/winner.svg';
+import { navigationService } from '@/core/application/navigation/navigationService';
+import { Routes } from '@/core/application/navigation/routes';
+import { useController } from '@/core/application/registry/useController';
+import { h, r, w } from '@/core/presentation/scale';
+import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
+import { AppLoadingIndicator } from '@/core/presentation/widget/AppLoadingIndicator';
+import { LoadingErrorWidget } from '@/core/presentation/widget/LoadingErrorWidget';
+import { NoDataScreenContent } from '@/core/presentation/widget/NoDataScreenContent';
+import {
+  MainHomeController,
+  mainHomeControllerTag,
+} from '@/features/home/main_home/application/MainHomeController';
+import { PlayCategoriesList } from '@/features/home/main_home/presentation/widget/PlayCategoriesList';
+import {
+  CompetitionsController,
+  competitionsControllerTag,
+} from '../../application/CompetitionsController';
+import type { CompetitionData } from '../../domain/model/CompetitionData';
+import type { CompetitionTypes } from '../../domain/model/CompetitionTypes';
+
+const backgroundPicture = require('@assets/png/game_bg_light.png');
+const coinsPicture = require('@assets/png/coins.png');
+const noDataPicture = require('@assets/png/No_My_gifts.png');
+
+const titleKeys: Record<
+  CompetitionTypes,
+  'great_competition' | 'referrals_competition' | 'coins_competition' | 'new_competition'
+> = {
+  slots: 'great_competition',
+  referrals: 'referrals_competition',
+  coins: 'coins_competition',
+  other: 'new_competition',
+};
+
+function CardPicture({ type }: { type: CompetitionTypes }) {
+  const Icon = type === 'referrals' ? ReferIcon : CompetitionsIcon;
+  return (
+    <View style={styles.background} aria-hidden importantForAccessibility="no-hide-descendants">
+      <Image source={backgroundPicture} style={StyleSheet.absoluteFill} contentFit="cover" />
+      {type === 'coins' ? (
+        <Image source={coinsPicture} style={styles.centrePicture} contentFit="contain" />
+      ) : (
+        <Icon width={w(168)} height={w(168)} />
+      )}
+    </View>
+  );
+}
+
+function CompetitionCard({ competition }: { competition: CompetitionData }) {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  return (
+    <View testID={`competition-card-${competition.id}`}>
+      <PlayCategoriesList
+        title={t(titleKeys[competition.competitionType])}
+        background={<CardPicture type={competition.competitionType} />}
+        buttonColor={colors.error}
+        iconPath={WinnerIcon}
+        onTap={() =>
+          navigationService.push(Routes.CompetitionScreen, { competitionId: competition.id })
+        }
+      />
+    </View>
+  );
+}
+
+/** The running competitions; it re-renders on loads only, never for a count-down. */
+function CompetitionsList() {
+  const { t } = useTranslation();
+  const controller = useController(
+    CompetitionsController,
+    competitionsControllerTag,
+    () => new CompetitionsController(),
+  );
+  if (controller.isLoading) {
+    return (
+      <View style={styles.centre} testID="competitions-loading">
+        <AppLoadingIndicator />
+      </View>
+    );
+  }
+  if (controller.hasError || !controller.runningCompetitions) {
+    return (
+      <LoadingErrorWidget
+        message={t('error_try_again')}
+        onRetry={() => void controller.loadCompetitions()}
+      />
+    );
+  }
+  const competitions = controller.runningCompetitions.data;
+  if (competitions.length === 0) {
+    return <NoDataScreenContent text={`${t('no_competitions_yet')}...`} />;
+  }
+  return (
+    <View style={styles.list} testID="competitions-list">
+      {competitions.map((competition) => (
+        <CompetitionCard key={competition.id} competition={competition} />
+      ))}
+    </View>
+  );
+}
+
+/** The list behind the home data's competitions switch. */
+export function CompetitionsListView() {
+  const { t } = useTranslation();
+  const home = useController(
+    MainHomeController,
+    mainHomeControllerTag,
+    () => new MainHomeController(),
+  );
+  if (home.isLoading) {
+    return (
+      <View style={styles.centre} testID="competitions-home-loading">
+        <AppLoadingIndicator />
+      </View>
+    );
+  }
+  if (home.hasError || !home.mainHomeData) {
+    return <LoadingErrorWidget onRetry={() => void home.getHomeData()} />;
+  }
+  if (!home.mainHomeData.data.enableCompetitions) {
+    return <NoDataScreenContent text={t('competitions_disabled')} imagePath={noDataPicture} />;
+  }
+  return <CompetitionsList />;
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', paddingVertical: h(24) },
+  list: { gap: h(16) },
+  background: {
+    width: '100%',
+    maxHeight: h(251),
+    height: h(250),
+    borderRadius: r(8),
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  centrePicture: { width: w(168), height: w(168) },
+});
