@@ -61,6 +61,10 @@ const loaders: { [K in Exclude<ScreenKey, 'InitializationScreen'>]: Loader<K> } 
     import('@/features/chat/presentation/screen/ZoomableImageGallery').then(
       (m) => m.ZoomableImageGallery,
     ),
+  CompetitionScreen: () =>
+    import('@/features/competitions/running_competitions/presentation/screen/CompetitionScreen').then(
+      (m) => m.CompetitionScreen,
+    ),
   NotificationLogScreen: () =>
     import('@/features/notifications/presentation/screen/NotificationLogScreen').then(
       (m) => m.NotificationLogScreen,

@@ -29,6 +29,11 @@ export interface ZoomableImageGalleryParams {
 }
 
 /** Params of a dialog route: the key of its content in the dialog table. */
+export interface CompetitionScreenParams {
+  /** A competition of the competitions tab's list. */
+  competitionId: number;
+}
+
 export interface DialogRouteParams {
   id: string;
 }
@@ -74,6 +79,7 @@ const routeTable = {
   NotificationLogScreen: screen(),
   AdJoeProfileScreen: screen<AdJoeProfileScreenParams>(),
   SandboxOfferwallScreen: screen(),
+  CompetitionScreen: screen<CompetitionScreenParams>(),
   AppDialogRoute: screen<DialogRouteParams>(),
 };
 

@@ -56,7 +56,11 @@ export const homeTabs: Record<HomeScreens, HomeTab> = {
     labelKey: 'competitions',
     icon: WinnerIcon,
     selectedIcon: WinnerSelectedIcon,
-    screen: comingSoonTab('competitions'),
+    screen: lazyScreen(() =>
+      import('@/features/competitions/running_competitions/presentation/screen/CompetitionsHomeScreen').then(
+        (m) => m.CompetitionsHomeScreen,
+      ),
+    ),
   },
   [HomeScreens.refers]: {
     labelKey: 'referrals',
