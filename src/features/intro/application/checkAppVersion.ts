@@ -1,4 +1,7 @@
 import { swallowed } from '@/core/application/errors/swallowFailure';
+import { bannedImage } from '@/core/presentation/dialog/showAccountSuspiciousDialog';
+import { showAppDialog } from '@/core/presentation/dialog/showAppDialog';
+import { tr } from '@/features/localization/application/i18n';
 import { navigationService } from '@/core/application/navigation/navigationService';
 import { Routes } from '@/core/application/navigation/routes';
 import { services } from '@/core/application/service/services';
@@ -10,11 +13,21 @@ import { getAppHomeScreen } from './getAppHomeScreen';
 import { showUpdateDialog } from './showUpdateDialog';
 import { offerVersionRetry } from './versionCheckRetry';
 
+let refusalShown = false;
+
+function showDeviceNotSupported(): void {
+  if (refusalShown) return;
+  refusalShown = true;
+  void showAppDialog(tr('device_not_supported'), { image: bannedImage, canBePopped: false });
+}
+
 /** Asks the server whether this build may run, then offers an update or routes the start. */
 export async function checkAppVersion(): Promise<void> {
   const platform = services();
-  // An environment the app may not run in stops here: the start screen stays.
+  // An environment the app may not run in stops here: the start screen stays, with a dialog
+  // that says why and cannot be left.
   if (!(await platform.integrity.verifyEnvironment().catch(swallowed('integrity check', false)))) {
+    showDeviceNotSupported();
     return;
   }
   const model = await new IntroRepository().checkUpdateOnDomain();

@@ -33,6 +33,15 @@ describe('NativeIntegrityService', () => {
     Platform.OS = os;
     mockApp.applicationId = id;
     mockDevice.isDevice = isDevice;
-    await expect(new NativeIntegrityService().verifyEnvironment()).resolves.toBe(passes);
+    await expect(new NativeIntegrityService(true).verifyEnvironment()).resolves.toBe(passes);
+  });
+
+  it('lets a development build run on an emulator, but not as another package', async () => {
+    Platform.OS = 'android';
+    mockDevice.isDevice = false;
+    mockApp.applicationId = 'com.veltaring.Kavelo';
+    await expect(new NativeIntegrityService(false).verifyEnvironment()).resolves.toBe(true);
+    mockApp.applicationId = 'com.other.Kavelo';
+    await expect(new NativeIntegrityService(false).verifyEnvironment()).resolves.toBe(false);
   });
 });

@@ -17,9 +17,13 @@ function isOwnPackage(id: string | null): boolean {
 /**
  * A repackaged app or an emulator is refused. A second installation of the app (a cloned or
  * parallel profile) cannot be told apart without a vendor library, so that check passes.
+ * Development builds run on emulators too: they skip the physical-device rule.
  */
 export class NativeIntegrityService implements IntegrityService {
+  constructor(private readonly requirePhysicalDevice: boolean = !__DEV__) {}
+
   async verifyEnvironment(): Promise<boolean> {
-    return isOwnPackage(Application.applicationId) && Device.isDevice;
+    if (!isOwnPackage(Application.applicationId)) return false;
+    return Device.isDevice || !this.requirePhysicalDevice;
   }
 }
