@@ -2,13 +2,22 @@ import {
   createContext,
   useCallback,
   useContext,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type ReactNode,
 } from 'react';
-import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { swallowed } from '@/core/application/errors/swallowFailure';
@@ -127,6 +136,13 @@ function TourOverlay({
   const { colors } = theme;
   const { isRtl } = useLanguage();
   const window = useWindowDimensions();
+  const box = useRef<View>(null);
+  // The web modal is the dialog element itself: it takes the step's title as its name.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const element = box.current as unknown as HTMLElement | null;
+    element?.closest('[role="dialog"]')?.setAttribute('aria-label', step.title);
+  }, [step.title]);
   const hole = rect && {
     x: rect.x - MARGIN,
     y: rect.y - MARGIN,
@@ -138,11 +154,10 @@ function TourOverlay({
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onDismiss}>
       <View
+        ref={box}
         testID="tour-overlay"
         // the modal leaves the root's tree, so it takes the direction along
         style={[StyleSheet.absoluteFill, { direction: isRtl ? 'rtl' : 'ltr' }]}
-        role="dialog"
-        aria-modal
         aria-label={step.title}
       >
         <Pressable

@@ -34,6 +34,8 @@ export function PlayCategoryItem({
       title={title}
       onTap={onTap}
       color={buttonColor ?? colors.pink}
+      // dark ink: white on this pink stays under the contrast small text needs
+      textColor={colors.titleInk}
       iconPath={iconPath}
       showIcon
       iconFirst
