@@ -1,0 +1,88 @@
+import type { Page } from '@playwright/test';
+
+import en from '../assets/locales/en.json';
+import { expect, test } from './fixtures';
+
+/** Slides and agreement up to the sign-in screen. */
+async function reachSignIn(page: Page, onAgreement?: () => Promise<void>): Promise<void> {
+  await expect(page.getByTestId('intro-screen')).toBeVisible();
+  const agreement = page.getByTestId('user-agreement-screen');
+  await expect(async () => {
+    if (await agreement.isVisible()) return;
+    await page.getByTestId('intro-next-button').click();
+    await expect(agreement).toBeVisible({ timeout: 1_500 });
+  }).toPass({ timeout: 20_000 });
+  await onAgreement?.();
+  await page.getByTestId('agreement-checkbox').click();
+  await page.getByTestId('agreement-continue').click();
+  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+}
+
+test('a hostile policy page neither hangs nor breaks the app, and the user still signs in', async ({
+  page,
+  sandbox,
+}) => {
+  // 60,000 nested marks (180 KB), thousands of nested blocks, and a megabyte of nesting behind
+  // the length cap
+  const hostile = `<h1>Policy</h1><p>Readable start</p>${'<b>'.repeat(60_000)}deep text${'<div>'.repeat(5_000)}end${'<i>'.repeat(300_000)}`;
+  await page.route('**/kavelo/privacy-policy', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: hostile }),
+  );
+  await sandbox.open('/');
+  await reachSignIn(page, async () => {
+    const box = page.getByTestId('policy-box');
+    await expect(box.getByText('Readable start')).toBeVisible();
+    await expect(box.getByText(/deep text/)).toBeVisible();
+  });
+
+  await page.getByTestId('sign-in-google').click();
+  await expect(page.getByText(en.sandbox_choose_account)).toBeVisible();
+  await page.getByTestId('sandbox-account-mia.schneider@sandbox.test').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+});
+
+async function signInAsMia(page: Page): Promise<void> {
+  await reachSignIn(page);
+  await page.getByTestId('sign-in-google').click();
+  await expect(page.getByText(en.sandbox_choose_account)).toBeVisible();
+  await page.getByTestId('sandbox-account-mia.schneider@sandbox.test').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+}
+
+const storedToken = (page: Page) =>
+  page.evaluate(() => window.localStorage.getItem('kavelo:userApiTokenKey'));
+
+test('a refused messaging-token hand-over during the start signs out to the intro', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.open('/');
+  await signInAsMia(page);
+  expect(await storedToken(page)).not.toBeNull();
+
+  // the next start hands the messaging token over again, and the server refuses the session
+  await page.evaluate(() => window.localStorage.removeItem('kavelo:sentFcmTokenBoolKey'));
+  await sandbox.api('/sandbox/faults', { json: { path: 'hg_send_token', status: 401 } });
+  await page.reload();
+  await expect(page.getByTestId('intro-screen')).toBeVisible();
+  // the start's own routing came late and changed nothing
+  await page.waitForTimeout(1_000);
+  await expect(page.getByTestId('intro-screen')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toHaveCount(0);
+  expect(await storedToken(page)).toBeNull();
+});
+
+test('the suspended-account dialog stays after "exit" in a browser tab', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.open('/');
+  await signInAsMia(page);
+  await sandbox.api('/sandbox/faults', { json: { path: 'home/page', status: 433, count: 5 } });
+  await page.reload();
+  const dialog = page.getByTestId('dialog');
+  await expect(dialog.getByText(en.account_suspicious)).toBeVisible();
+  await dialog.getByTestId('dialog-cancel').click();
+  await page.waitForTimeout(1_000);
+  await expect(dialog.getByText(en.account_suspicious)).toBeVisible();
+});
