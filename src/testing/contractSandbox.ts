@@ -90,6 +90,11 @@ async function nodeFetch(input: string | URL, init: RequestInit = {}): Promise<R
     const encoded = multipart(init.body as unknown as { getParts(): Part[] });
     body = encoded.body;
     headers['Content-Type'] = encoded.type;
+  } else if (typeof FormData !== 'undefined' && init.body instanceof FormData) {
+    // the standard FormData (the web's, and Node's in tests), encoded as a browser would
+    const encoded = new Request('http://form.invalid/', { method: 'POST', body: init.body });
+    body = Buffer.from(await encoded.arrayBuffer());
+    headers['Content-Type'] = encoded.headers.get('content-type') ?? 'multipart/form-data';
   } else if (init.body != null) {
     throw new Error('contract tests send texts and forms only');
   }

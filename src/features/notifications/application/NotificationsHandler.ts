@@ -28,7 +28,8 @@ export class NotificationsHandler {
     { isForeGroundMessage = false }: { isForeGroundMessage?: boolean } = {},
   ): void {
     try {
-      const data = pushData(message?.data);
+      if (typeof message !== 'object' || message === null) return;
+      const data = pushData(message.data);
       if (!data) return;
       const checked: PushMessage = { ...message, data };
       switch (notificationKind(data)) {
@@ -44,7 +45,7 @@ export class NotificationsHandler {
           handleChatNotification();
           return;
         case 'text': {
-          const body = message.notification?.body;
+          const body = checked.notification?.body;
           if (isForeGroundMessage && body) void showAppDialog(body).catch(ignore);
         }
       }

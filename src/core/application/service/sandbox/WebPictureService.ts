@@ -22,6 +22,15 @@ function loadImage(uri: string): Promise<HTMLImageElement> {
  * the picture upright, and a canvas's JPEG carries no EXIF data.
  */
 export class WebPictureService implements PictureService {
+  // The pictures behind the object URLs made here: the page's policy lets no fetch read them.
+  private readonly blobs = new Map<string, Blob>();
+
+  private keep(blob: Blob): string {
+    const uri = URL.createObjectURL(blob);
+    this.blobs.set(uri, blob);
+    return uri;
+  }
+
   pickPicture(): Promise<PickedPicture | undefined> {
     return new Promise((resolve) => {
       const input = document.createElement('input');
@@ -35,7 +44,7 @@ export class WebPictureService implements PictureService {
       input.addEventListener('change', () => {
         const file = input.files?.[0];
         if (!file || !file.type.startsWith('image/')) return finish(undefined);
-        finish({ uri: URL.createObjectURL(file), fileName: file.name });
+        finish({ uri: this.keep(file), fileName: file.name });
       });
       input.addEventListener('cancel', () => finish(undefined));
       document.body.appendChild(input);
@@ -69,8 +78,10 @@ export class WebPictureService implements PictureService {
           canvas.toBlob(resolve, 'image/jpeg', options.quality / 100),
         );
         if (!blob) continue;
+        // the original is not needed once its copy exists
+        if (this.blobs.delete(picture.uri)) URL.revokeObjectURL(picture.uri);
         return {
-          uri: URL.createObjectURL(blob),
+          uri: this.keep(blob),
           fileName: options.outputPath.split(/[\\/]/).pop() || 'picture_out.jpg',
           width: canvas.width,
           height: canvas.height,
@@ -83,7 +94,7 @@ export class WebPictureService implements PictureService {
   }
 
   async formFile(picture: PickedPicture, type: string): Promise<FormFile> {
-    const blob = await (await fetch(picture.uri)).blob();
+    const blob = this.blobs.get(picture.uri) ?? (await (await fetch(picture.uri)).blob());
     return new File([blob], picture.fileName, { type });
   }
 }
