@@ -102,7 +102,10 @@ export const SlotReel = memo(function SlotReel({
   });
 
   return (
-    <View style={[styles.reel, decoration, { width, height, marginHorizontal: spacing }]}>
+    <View
+      testID={`slot-reel-${reelIndex}`}
+      style={[styles.reel, decoration, { width, height, marginHorizontal: spacing }]}
+    >
       <Animated.View style={stripStyle}>
         {strip.map((symbol, k) => (
           <View key={k} style={[styles.symbol, { width, height: symbolExtent }]}>
