@@ -42,6 +42,17 @@ beforeEach(() => {
 });
 
 describe('ApiRequestsRepository', () => {
+  it('hands a refusal over with the token the call carried', async () => {
+    answer = { status: 401, data: '{"message":"Unauthenticated."}' };
+    const api = new ApiRequestsRepository();
+    await api.getRequest('home/page', { apiToken: 'T1' });
+    await new ApiRequestsRepository().getRequest('check/update/new');
+    expect(jest.mocked(catchApiErrorsHandler).mock.calls).toEqual([
+      [{ kind: 'http', status: 401, body: { message: 'Unauthenticated.' }, token: 'T1' }],
+      [{ kind: 'http', status: 401, body: { message: 'Unauthenticated.' } }],
+    ]);
+  });
+
   it('keeps the token and extra headers of one object for its later calls', async () => {
     const api = new ApiRequestsRepository();
     await api.getRequest('home/page', { apiToken: 'T1', extraHeaders: { type: 'android' } });

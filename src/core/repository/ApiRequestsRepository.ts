@@ -43,8 +43,11 @@ function decodeBody(data: string): unknown {
   }
 }
 
-function toFailure(error: unknown): ApiFailure {
-  if (error instanceof StatusError) return { kind: 'http', status: error.status, body: error.body };
+function toFailure(error: unknown, token: string | undefined): ApiFailure {
+  if (error instanceof StatusError) {
+    // the token tells a refusal of this session from a late one of an earlier session
+    return { kind: 'http', status: error.status, body: error.body, ...(token ? { token } : {}) };
+  }
   if (error instanceof NoResponseError) return { kind: 'noResponse', error: error.cause };
   return { kind: 'other', error };
 }
@@ -117,7 +120,7 @@ export class ApiRequestsRepository {
       if (!isJsonObject(body)) throw new UnexpectedBodyError('the answer is not a JSON object');
       return body;
     } catch (error) {
-      report(toFailure(error), onException);
+      report(toFailure(error, request.headers.Authorization?.replace(/^Bearer /, '')), onException);
       return undefined;
     }
   }
