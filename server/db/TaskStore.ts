@@ -27,7 +27,8 @@ export type NewTask = {
   };
 };
 
-export type ClaimResult = { status: 'paid'; points: number } | { status: 'unknown' | 'claimed' };
+export type ClaimResult =
+  { status: 'paid'; points: number } | { status: 'unknown' } | { status: 'claimed' };
 
 /** The active tasks and who was paid for which; every statement is parameterised. */
 export class TaskStore {

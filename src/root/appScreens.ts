@@ -77,6 +77,22 @@ const loaders: { [K in Exclude<ScreenKey, 'InitializationScreen'>]: Loader<K> } 
     import('@/core/application/service/sandbox/SandboxOfferwallScreen').then(
       (m) => m.SandboxOfferwallScreen,
     ),
+  PlayHistoryScreen: () =>
+    import('@/features/account_info/play_history/presentation/screen/PlayHistoryScreen').then(
+      (m) => m.PlayHistoryScreen,
+    ),
+  InvitationsScreen: () =>
+    import('@/features/competitions/invitations/presentation/screen/InvitationsScreen').then(
+      (m) => m.InvitationsScreen,
+    ),
+  Top10Screen: () =>
+    import('@/features/competitions/top_10/presentation/screen/Top10Screen').then(
+      (m) => m.Top10Screen,
+    ),
+  WinnersTodayScreen: () =>
+    import('@/features/competitions/winners_today/presentation/screen/WinnersTodayScreen').then(
+      (m) => m.WinnersTodayScreen,
+    ),
 };
 
 /** Options of a screen that differ from the stack's defaults. */

@@ -12,6 +12,7 @@ export type ServiceOverrides = { [K in keyof Services]?: Partial<Services[K]> };
  */
 export function fakeServices(overrides: ServiceOverrides = {}): Services {
   const base: Services = {
+    share: { share: async () => 'unavailable' },
     appInfo: {
       platform: 'android',
       versionName: () => '1.0.0',

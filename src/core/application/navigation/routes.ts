@@ -28,6 +28,11 @@ export interface ZoomableImageGalleryParams {
   index: number;
 }
 
+/** The top-ten screen opens on the coins list or on the referrals list. */
+export interface Top10ScreenParams {
+  initialList: 'coins' | 'referrals';
+}
+
 /** Params of a dialog route: the key of its content in the dialog table. */
 export interface CompetitionScreenParams {
   /** A competition of the competitions tab's list. */
@@ -80,6 +85,10 @@ const routeTable = {
   AdJoeProfileScreen: screen<AdJoeProfileScreenParams>(),
   SandboxOfferwallScreen: screen(),
   CompetitionScreen: screen<CompetitionScreenParams>(),
+  PlayHistoryScreen: screen(),
+  InvitationsScreen: screen(),
+  Top10Screen: screen<Top10ScreenParams>(),
+  WinnersTodayScreen: screen(),
   AppDialogRoute: screen<DialogRouteParams>(),
 };
 

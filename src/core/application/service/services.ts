@@ -16,9 +16,11 @@ import type { PhoneAuthService } from './PhoneAuthService';
 import type { SystemUiService } from './SystemUiService';
 import type { VpnService } from './VpnService';
 import type { ClipboardService } from './ClipboardService';
+import type { ShareService } from './ShareService';
 
 /** Every outside service the app reaches, behind our own interfaces. */
 export interface Services {
+  share: ShareService;
   appInfo: AppInfoService;
   connectivity: ConnectivityService;
   systemUi: SystemUiService;

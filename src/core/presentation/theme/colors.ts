@@ -46,6 +46,8 @@ export const AppColors = {
   attention: argb(0xffb0217f),
   attentionContainer: argb(0xfffdaae1),
   success: argb(0xff2e7d32),
+  /** The toast of an accepted referral code. */
+  acceptedToast: argb(0xfff2c52c),
   /** Dialog panels. */
   dialogSurface: argb(0xffffffff),
   /** Behind an open dialog. */

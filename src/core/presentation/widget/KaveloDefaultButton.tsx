@@ -16,6 +16,8 @@ export interface KaveloDefaultButtonProps {
   /** Space around the picture, in design units. */
   iconPadding?: number;
   isTransparent?: boolean;
+  /** The button's name for assistive technology (it shows only a picture). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -27,6 +29,7 @@ export function KaveloDefaultButton({
   height = 53.92,
   iconPadding = 0,
   isTransparent = false,
+  accessibilityLabel,
   testID,
 }: KaveloDefaultButtonProps) {
   const fullWidth = w(width);
@@ -39,6 +42,7 @@ export function KaveloDefaultButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={onTap}
       onPressIn={onPressIn}
       onPressOut={onPressOut}

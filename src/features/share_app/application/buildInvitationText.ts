@@ -1,4 +1,6 @@
-type Translate = (key: string) => string;
+import type { TranslationKey } from '@/features/localization/application/i18n';
+
+type Translate = (key: TranslationKey) => string;
 
 /**
  * The invitation link: an App Link / Universal Link on our link domain whose one path segment is

@@ -17,10 +17,12 @@ import { NativeStoreUpdateService } from './NativeStoreUpdateService';
 import { NativeSystemUiService } from './NativeSystemUiService';
 import { NativeVpnService } from './NativeVpnService';
 import { NativeClipboardService } from './NativeClipboardService';
+import { NativeShareService } from './NativeShareService';
 
 /** The phone builds' vendors, each behind its own thin implementation. */
 export function createNativeServices(): Services {
   return {
+    share: new NativeShareService(),
     appInfo: new NativeAppInfoService(),
     connectivity: new NetInfoConnectivityService(),
     systemUi: new NativeSystemUiService(),

@@ -17,10 +17,12 @@ import { SandboxDeviceInfoService } from './SandboxDeviceInfoService';
 import { SandboxVpnService } from './SandboxVpnService';
 import { sandboxConnectivity } from './sandboxConnectivity';
 import { WebClipboardService } from './WebClipboardService';
+import { WebShareService } from './WebShareService';
 
 /** Stand-ins that run in a browser and in tests; vendors are played by the sandbox server. */
 export function createSandboxServices(): Services {
   return {
+    share: new WebShareService(),
     appInfo: {
       platform: Platform.OS === 'android' || Platform.OS === 'ios' ? Platform.OS : 'web',
       versionName: () => config.appVersion,

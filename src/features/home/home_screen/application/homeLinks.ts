@@ -18,6 +18,6 @@ export const homeLinks: {
   /** The notifications button: the notification log. */
   openNotificationLog: () => void;
 } = {
-  openTop10Coins: () => openComingSoon('top_10'),
+  openTop10Coins: () => navigationService.push(Routes.Top10Screen, { initialList: 'coins' }),
   openNotificationLog: () => navigationService.push(Routes.NotificationLogScreen),
 };

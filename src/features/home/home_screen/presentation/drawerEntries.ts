@@ -20,6 +20,10 @@ import { navigationService } from '@/core/application/navigation/navigationServi
 import { Routes } from '@/core/application/navigation/routes';
 import { openComingSoon } from '@/features/home/home_screen/application/homeLinks';
 import type { TranslationKey } from '@/features/localization/application/i18n';
+import {
+  shareAppFromAnywhere,
+  useShareIsLoading,
+} from '@/features/share_app/application/shareAppFromAnywhere';
 
 export interface DrawerEntry {
   /** Test id: "drawer-<id>". */
@@ -56,14 +60,19 @@ export const drawerRows: readonly DrawerRow[] = [
     id: 'play_history',
     titleKey: 'play_history',
     icon: HistoryIcon,
-    page: () => openComingSoon('play_history'),
+    page: () => navigationService.push(Routes.PlayHistoryScreen),
   },
-  { id: 'top_10', titleKey: 'top_10', icon: TopIcon, page: () => openComingSoon('top_10') },
+  {
+    id: 'top_10',
+    titleKey: 'top_10',
+    icon: TopIcon,
+    page: () => navigationService.push(Routes.Top10Screen, { initialList: 'coins' }),
+  },
   {
     id: 'winners_today',
     titleKey: 'winners_today',
     icon: WinnerIcon,
-    page: () => openComingSoon('winners_today'),
+    page: () => navigationService.push(Routes.WinnersTodayScreen),
   },
   {
     id: 'settings',
@@ -82,7 +91,8 @@ export const drawerRows: readonly DrawerRow[] = [
     id: 'share_app',
     titleKey: 'share_app',
     icon: ShareIcon,
-    page: () => openComingSoon('share_app'),
+    action: () => void shareAppFromAnywhere(),
+    useIsLoading: useShareIsLoading,
   },
   'divider',
   {

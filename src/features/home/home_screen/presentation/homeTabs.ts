@@ -34,7 +34,11 @@ export const homeTabs: Record<HomeScreens, HomeTab> = {
     labelKey: 'statistics',
     icon: StatisticsIcon,
     selectedIcon: StatisticsSelectedIcon,
-    screen: comingSoonTab('statistics'),
+    screen: lazyScreen(() =>
+      import('@/features/home/statistics/presentation/screen/StatisticsScreen').then(
+        (m) => m.StatisticsScreen,
+      ),
+    ),
   },
   [HomeScreens.gifts]: {
     labelKey: 'gifts',
@@ -66,6 +70,10 @@ export const homeTabs: Record<HomeScreens, HomeTab> = {
     labelKey: 'referrals',
     icon: ReferIcon,
     selectedIcon: ReferSelectedIcon,
-    screen: comingSoonTab('referrals'),
+    screen: lazyScreen(() =>
+      import('@/features/home/referrals/presentation/screen/ReferralsScreen').then(
+        (m) => m.ReferralsScreen,
+      ),
+    ),
   },
 };

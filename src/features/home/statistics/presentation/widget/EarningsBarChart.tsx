@@ -41,10 +41,10 @@ const Bar = memo(function Bar(props: {
     animated.value = withTiming(props.height, ANIMATION);
   }, [animated, props.height]);
   const plot = props.plot;
-  const animatedProps = useAnimatedProps(() => ({
-    y: plot - animated.value,
-    height: animated.value,
-  }));
+  const animatedProps = useAnimatedProps(() => {
+    const height = Math.max(0, animated.value);
+    return { y: plot - height, height };
+  });
   return (
     <AnimatedRect
       x={props.x}

@@ -1,0 +1,74 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { h, r, w } from '@/core/presentation/scale';
+import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
+import { AssetPicture } from '@/core/presentation/widget/AssetPicture';
+import { useLanguage } from '@/core/presentation/useLanguage';
+import { useRenderCount } from '@/features/home/statistics/presentation/renderCounts';
+import ClockIcon from '@assets/light/icons/clock.svg';
+
+import { formatPlayHistoryDate } from '../../domain/formatPlayHistoryDate';
+import type { SinglePlayHistoryLog } from '../../domain/model/SinglePlayHistoryLog';
+
+const coinsPicture = require('@assets/png/coins.png');
+
+export interface PlayHistoryItemProps {
+  entry: SinglePlayHistoryLog;
+  isCompact: boolean;
+  testID?: string;
+}
+
+/** One credit: the coins picture, the amount, the date. Compact: the picture above the texts. */
+export const PlayHistoryItem = memo(function PlayHistoryItem({
+  entry,
+  isCompact,
+  testID,
+}: PlayHistoryItemProps) {
+  useRenderCount('play-history-item');
+  const { t } = useTranslation();
+  const { language } = useLanguage();
+  const { colors, text } = useAppTheme();
+  return (
+    <View
+      testID={testID}
+      style={[styles.box, isCompact ? styles.column : styles.row, { borderColor: colors.border }]}
+    >
+      <AssetPicture source={coinsPicture} width={w(50)} />
+      <View style={styles.texts}>
+        <Text style={[text.titleSmall, styles.centred, { color: colors.text }]}>
+          {`${t('coins')}: ${entry.point}`}
+        </Text>
+        <View style={[styles.dateRow, { marginTop: isCompact ? h(5) : h(10) }]}>
+          <ClockIcon
+            width={w(14)}
+            height={w(14)}
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+          />
+          <Text style={[text.bodySmall, styles.date, { color: colors.secondaryText }]}>
+            {formatPlayHistoryDate(entry.date, language)}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: {
+    flex: 1,
+    borderWidth: 1,
+    borderRadius: r(12),
+    padding: w(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  column: { flexDirection: 'column' },
+  row: { flexDirection: 'row', gap: w(8) },
+  texts: { alignItems: 'center', justifyContent: 'center', flexShrink: 1 },
+  centred: { textAlign: 'center' },
+  dateRow: { flexDirection: 'row', alignItems: 'center', gap: w(4) },
+  date: { textAlign: 'center' },
+});

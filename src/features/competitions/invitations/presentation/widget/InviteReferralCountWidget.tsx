@@ -1,0 +1,39 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { useController } from '@/core/application/registry/useController';
+import { w } from '@/core/presentation/scale';
+import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
+import CoinIcon from '@assets/light/icons/coin_outline.svg';
+import ReferIcon from '@assets/light/icons/Refer.svg';
+
+import { InvitesController, invitesControllerTag } from '../../application/InvitesController';
+import type { InviteCountViewType } from '../../domain/model/InvitationsModel';
+
+/** One count: people referred, or the coins they earned. */
+export function InviteReferralCountWidget({ viewType }: { viewType: InviteCountViewType }) {
+  const { t } = useTranslation();
+  const { colors, text } = useAppTheme();
+  const controller = useController(InvitesController, invitesControllerTag);
+  const data = controller.invitationsData?.data;
+  const Icon = viewType === 'referred' ? ReferIcon : CoinIcon;
+  const value =
+    viewType === 'referred'
+      ? `${t('referrals')}: ${data?.refersCount ?? '0'}`
+      : `${t('refers_coins')}: ${data?.referCoins ?? '0'}`;
+  return (
+    <View style={styles.row} testID={`invite-count-${viewType}`}>
+      <Icon
+        width={w(18)}
+        height={w(18)}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      />
+      <Text style={[text.bodyLarge, { color: colors.card }]}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: w(6) },
+});
