@@ -24,7 +24,7 @@ describe('sandbox server', () => {
     expect(preflight.statusCode).toBe(204);
     expect(preflight.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
     expect(preflight.headers.get('access-control-allow-methods')).toContain('DELETE');
-    expect(preflight.headers.get('access-control-allow-headers')).toContain('buildVersion');
+    expect(preflight.headers.get('access-control-allow-headers')).toContain('buildversion');
 
     const unauthorised = await app.inject({
       method: 'POST',

@@ -82,9 +82,11 @@ export function cors(app: FastifyInstance, appOrigins: readonly string[]): void 
     if (!fromApp || origin === undefined) return;
     reply.header('Access-Control-Allow-Origin', origin);
     if (request.method !== 'OPTIONS') return;
+    // the app's own origin may send whatever headers it needs
+    const requested = request.headers['access-control-request-headers'];
     reply
       .header('Access-Control-Allow-Methods', 'GET, POST, DELETE, OPTIONS')
-      .header('Access-Control-Allow-Headers', ALLOWED_HEADERS)
+      .header('Access-Control-Allow-Headers', requested || ALLOWED_HEADERS)
       .header('Access-Control-Max-Age', '600')
       .code(204)
       .send();
