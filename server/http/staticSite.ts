@@ -1,4 +1,4 @@
-import { lstat, readFile, realpath } from 'node:fs/promises';
+import { lstat, readdir, readFile, realpath } from 'node:fs/promises';
 import { extname, join, relative, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
@@ -116,6 +116,41 @@ function compress(key: string, body: Buffer, encoding: Encoding): Promise<Buffer
   return entry;
 }
 
+const warmed = new Set<string>();
+
+/**
+ * Compresses the export's scripts, styles and pages ahead, off the main thread, as a static host
+ * serves them precompressed: the first visitor then waits for no compression. Once per process.
+ */
+async function warmUp(root: string): Promise<void> {
+  if (warmed.has(root)) return;
+  warmed.add(root);
+  let entries;
+  try {
+    entries = await readdir(root, { recursive: true, withFileTypes: true });
+  } catch {
+    return;
+  }
+  for (const entry of entries) {
+    const ext = extname(entry.name).toLowerCase();
+    if (!entry.isFile() || ext === '.map' || !COMPRESSIBLE.has(ext)) continue;
+    const file = join(entry.parentPath, entry.name);
+    try {
+      const info = await lstat(file);
+      if (info.size <= 1024) continue;
+      const body = await readFile(file);
+      const key = `${file}:${etagOf(info)}`;
+      await Promise.all([compress(key, body, 'br'), compress(key, body, 'gzip')]);
+    } catch {
+      // a file that went away is simply not warmed
+    }
+  }
+}
+
+function etagOf(info: { size: number; mtimeMs: number }): string {
+  return `"${info.size.toString(36)}-${Math.floor(info.mtimeMs).toString(36)}"`;
+}
+
 /**
  * The file for a path inside the export, or undefined: never a symbolic link, and never a file
  * that a linked folder on the way would put outside the export.
@@ -143,6 +178,7 @@ export function staticSite(
   reserved: string[],
 ): (request: FastifyRequest, reply: FastifyReply) => Promise<boolean> {
   const root = resolve(dir);
+  void warmUp(root);
   return async (request, reply) => {
     if (request.method !== 'GET' && request.method !== 'HEAD') return false;
     let path: string;
@@ -167,7 +203,7 @@ export function staticSite(
     const info = await lstat(target);
     const ext = extname(target).toLowerCase();
     const html = ext === '.html';
-    const etag = `"${info.size.toString(36)}-${Math.floor(info.mtimeMs).toString(36)}"`;
+    const etag = etagOf(info);
     reply
       .code(200)
       .type(contentTypes[ext] ?? 'application/octet-stream')
