@@ -13,6 +13,8 @@ import { tsImport } from 'tsx/esm/api';
 
 import { contributors, kib, measureExport } from './bundleSize.mjs';
 import { buildWebExport, chromiumArgs, findChromium, root } from './e2e.mjs';
+import { measureCompetitions } from './benchCompetitions.mjs';
+import { measureOrderHistory } from './benchOrderHistory.mjs';
 
 const args = process.argv.slice(2);
 const distArg = args.indexOf('--dist');
@@ -205,11 +207,70 @@ async function measureStarts() {
     } else {
       console.log('Cold start to the home frame: skipped, the home frame did not appear.');
     }
+    await measureChat(browser, server, Math.min(runs, 3)).catch((error) =>
+      console.log(`Chat with 1,000 messages: skipped (${error.message})`),
+    );
+    await measureOrderHistory(browser, server, Math.min(runs, 3));
+    await measureCompetitions(browser, server);
   } finally {
     await browser.close();
     await server.close();
     rmSync(dir, { recursive: true, force: true });
   }
+}
+
+/**
+ * The support chat with 1,000 messages, opened at start (an unread reply waits): time to the
+ * first frame of the conversation, bubbles mounted, and whether the newest message is in view.
+ */
+async function measureChat(browser, server, runCount) {
+  const times = [];
+  let mounted = 0;
+  let newestInView = true;
+  for (let i = 0; i < runCount; i += 1) {
+    const storage = await signedInStorage(server);
+    const userId = JSON.parse(storage['kavelo:userIdKey']);
+    const res = await fetch(`${server.url}/sandbox/chat/bulk`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ userId, count: 1000 }),
+    });
+    if (!res.ok) throw new Error(`/sandbox/chat/bulk answered ${res.status}`);
+    storage['kavelo:kUserHasNewMessageKey'] = 'true';
+    const context = await browser.newContext({ viewport: { width: 430, height: 930 } });
+    try {
+      const page = await context.newPage();
+      await page.addInitScript((entries) => {
+        for (const [key, value] of entries) window.localStorage.setItem(key, value);
+      }, Object.entries(storage));
+      await page.addInitScript(recordFirstFrame, 'message-own');
+      await page.goto(server.url);
+      await page.waitForFunction(() => window.benchFirstFrame !== undefined, undefined, {
+        timeout: 30_000,
+      });
+      times.push(await page.evaluate(() => window.benchFirstFrame));
+      await page.waitForTimeout(1500);
+      const seen = await page.evaluate(() => {
+        const bubbles = document.querySelectorAll(
+          '[data-testid="message-own"], [data-testid="message-support"]',
+        );
+        const newest = [...bubbles].find((b) => b.textContent?.includes('Message 1000'));
+        const box = newest?.getBoundingClientRect();
+        return {
+          count: bubbles.length,
+          inView: !!box && box.bottom > 0 && box.top < window.innerHeight,
+        };
+      });
+      mounted = Math.max(mounted, seen.count);
+      newestInView &&= seen.inView;
+    } finally {
+      await context.close();
+    }
+  }
+  console.log(`Chat with 1,000 messages, first frame of the conversation: ${summary(times)}`);
+  console.log(
+    `  bubbles mounted: at most ${mounted} of 1,001; newest message in view: ${newestInView ? 'yes' : 'no'}`,
+  );
 }
 
 try {

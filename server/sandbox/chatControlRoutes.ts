@@ -90,6 +90,30 @@ export function chatControlRoutes(app: FastifyInstance, ctx: ServerContext): voi
     return { userId: user.id, id, delivered };
   });
 
+  // { userId, count }: a long conversation, for the bench (alternating runs of both sides).
+  app.post('/sandbox/chat/bulk', (request, reply) => {
+    const body = bodyObject(request.body);
+    const user = body && controlUser(ctx, body);
+    const count = body?.count;
+    if (
+      !user ||
+      typeof count !== 'number' ||
+      !Number.isInteger(count) ||
+      count < 1 ||
+      count > 5000
+    ) {
+      return reply.code(400).send({ error: 'userId of a user and count (1 to 5000)' });
+    }
+    const start = ctx.now() - count * 60_000;
+    ctx.db.transaction(() => {
+      for (let i = 0; i < count; i++) {
+        const from = Math.floor(i / 3) % 2 === 0 ? user.id : OPERATOR_ID;
+        chat.add(user.id, from, `Message ${i + 1}`, [], new Date(start + i * 60_000));
+      }
+    })();
+    return { userId: user.id, added: count };
+  });
+
   app.get<{ Params: { file: string } }>(`${CHAT_MEDIA_PATH}:file`, (request, reply) => {
     const name = request.params.file;
     const picture = STORED_NAME.test(name) ? chat.picture(name) : undefined;
