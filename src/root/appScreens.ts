@@ -49,6 +49,10 @@ const loaders: { [K in Exclude<ScreenKey, 'InitializationScreen'>]: Loader<K> } 
     import('@/features/home/home_screen/presentation/screen/ComingSoonScreen').then(
       (m) => m.ComingSoonScreen,
     ),
+  SettingsScreen: () =>
+    import('@/features/home/settings/presentation/screen/SettingsScreen').then(
+      (m) => m.SettingsScreen,
+    ),
   MakeGiftOrderScreen: () =>
     import('@/features/payment/add_order/presentation/screen/MakeGiftOrderScreen').then(
       (m) => m.MakeGiftOrderScreen,
@@ -103,6 +107,7 @@ const screenOptions: Partial<Record<ScreenKey, NativeStackNavigationOptions>> = 
   // the drawer's pages come in from the end side in 300 ms
   AboutAppScreen: { animation: 'slide_from_right', animationDuration: 300 },
   ComingSoonScreen: { animation: 'slide_from_right', animationDuration: 300 },
+  SettingsScreen: { animation: 'slide_from_right', animationDuration: 300 },
 };
 
 export interface AppScreen {

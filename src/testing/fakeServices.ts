@@ -54,6 +54,7 @@ export function fakeServices(overrides: ServiceOverrides = {}): Services {
     },
     integrity: { verifyEnvironment: async () => true },
     storeUpdate: { isUpdateAvailable: async () => false, startImmediateUpdate: async () => {} },
+    storeReview: { isAvailable: async () => false, requestReview: async () => {} },
     googleSignIn: { signOut: async () => {}, signIn: async () => null },
     appleSignIn: {
       signIn: async () => {

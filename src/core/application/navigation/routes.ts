@@ -78,6 +78,7 @@ const routeTable = {
   CommonQuestionsScreen: screen(),
   AboutAppScreen: screen(),
   ComingSoonScreen: screen<ComingSoonScreenParams>(),
+  SettingsScreen: screen(),
   MakeGiftOrderScreen: screen(),
   UserOrderHistoryScreen: screen(),
   ZoomableImageGallery: screen<ZoomableImageGalleryParams>(),

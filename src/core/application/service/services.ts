@@ -12,6 +12,7 @@ import type { GoogleSignInService } from './GoogleSignInService';
 import type { OfferwallService } from './OfferwallService';
 import type { PictureService } from './PictureService';
 import type { StoreUpdateService } from './StoreUpdateService';
+import type { StoreReviewService } from './StoreReviewService';
 import type { PhoneAuthService } from './PhoneAuthService';
 import type { SystemUiService } from './SystemUiService';
 import type { VpnService } from './VpnService';
@@ -34,6 +35,7 @@ export interface Services {
   advertisingId: AdvertisingIdService;
   integrity: IntegrityService;
   storeUpdate: StoreUpdateService;
+  storeReview: StoreReviewService;
   googleSignIn: GoogleSignInService;
   appleSignIn: AppleSignInService;
   phoneAuth: PhoneAuthService;

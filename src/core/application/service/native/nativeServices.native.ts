@@ -14,6 +14,7 @@ import { NativeOfferwallService } from './NativeOfferwallService';
 import { NativePhoneAuthService } from './NativePhoneAuthService';
 import { NativePictureService } from './NativePictureService';
 import { NativeStoreUpdateService } from './NativeStoreUpdateService';
+import { NativeStoreReviewService } from './NativeStoreReviewService';
 import { NativeSystemUiService } from './NativeSystemUiService';
 import { NativeVpnService } from './NativeVpnService';
 import { NativeClipboardService } from './NativeClipboardService';
@@ -36,6 +37,7 @@ export function createNativeServices(): Services {
     advertisingId: new NativeAdvertisingIdService(),
     integrity: new NativeIntegrityService(),
     storeUpdate: new NativeStoreUpdateService(),
+    storeReview: new NativeStoreReviewService(),
     googleSignIn: new NativeGoogleSignInService(),
     appleSignIn: new NativeAppleSignInService(),
     phoneAuth: new NativePhoneAuthService(),

@@ -12,6 +12,7 @@ import { sandboxPictures } from './sandboxPictures';
 import { SandboxPhoneAuthService } from './SandboxPhoneAuthService';
 import { SandboxIntegrityService } from './SandboxIntegrityService';
 import { SandboxStoreUpdateService } from './SandboxStoreUpdateService';
+import { SandboxStoreReviewService } from './SandboxStoreReviewService';
 import { SandboxAdvertisingIdService } from './SandboxAdvertisingIdService';
 import { SandboxDeviceInfoService } from './SandboxDeviceInfoService';
 import { SandboxVpnService } from './SandboxVpnService';
@@ -51,6 +52,7 @@ export function createSandboxServices(): Services {
     advertisingId: new SandboxAdvertisingIdService(),
     integrity: new SandboxIntegrityService(),
     storeUpdate: new SandboxStoreUpdateService(),
+    storeReview: new SandboxStoreReviewService(),
     googleSignIn: new SandboxGoogleSignInService(),
     appleSignIn: new SandboxAppleSignInService(),
     phoneAuth: new SandboxPhoneAuthService(),

@@ -141,7 +141,7 @@ function TourOverlay({
   useEffect(() => {
     if (Platform.OS !== 'web') return;
     const element = box.current as unknown as HTMLElement | null;
-    element?.closest('[role="dialog"]')?.setAttribute('aria-label', step.title);
+    element?.closest('[aria-modal]')?.setAttribute('aria-label', step.title);
   }, [step.title]);
   const hole = rect && {
     x: rect.x - MARGIN,

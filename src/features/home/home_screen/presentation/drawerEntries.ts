@@ -78,7 +78,7 @@ export const drawerRows: readonly DrawerRow[] = [
     id: 'settings',
     titleKey: 'settings',
     icon: SettingsIcon,
-    page: () => openComingSoon('settings'),
+    page: () => navigationService.push(Routes.SettingsScreen),
   },
   'divider',
   {

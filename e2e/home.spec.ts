@@ -1,0 +1,217 @@
+import type { Page } from '@playwright/test';
+
+import ar from '../assets/locales/ar.json';
+import en from '../assets/locales/en.json';
+import { expect, expectAccessible, test, type Sandbox } from './fixtures';
+
+type Texts = typeof en;
+type SeededUser = { id: number; name: string; points: number };
+
+const mia = 'mia.schneider@sandbox.test';
+
+/** Slides, agreement and the Google chooser, as a first start shows them, up to the home shell. */
+async function signIn(page: Page, email: string): Promise<void> {
+  await expect(page.getByTestId('intro-screen')).toBeVisible();
+  const agreement = page.getByTestId('user-agreement-screen');
+  await expect(async () => {
+    if (await agreement.isVisible()) return;
+    await page.getByTestId('intro-next-button').click();
+    await expect(agreement).toBeVisible({ timeout: 1_500 });
+  }).toPass({ timeout: 20_000 });
+  await page.getByTestId('agreement-checkbox').click();
+  await page.getByTestId('agreement-continue').click();
+  await page.getByTestId('sign-in-google').click();
+  await page.getByTestId(`sandbox-account-${email}`).click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+}
+
+async function seeded(sandbox: Sandbox, email: string): Promise<SeededUser> {
+  return sandbox.api<SeededUser>(`/sandbox/user-lookup?email=${encodeURIComponent(email)}`);
+}
+
+/** The page as the browser reports it when the user switches away and back. */
+async function hideAndShowPage(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', {
+        configurable: true,
+        get: () => visibility,
+      });
+      Object.defineProperty(document, 'hidden', {
+        configurable: true,
+        get: () => visibility === 'hidden',
+      });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+async function dismissTour(page: Page): Promise<void> {
+  await page.getByTestId('tour-dismiss').click({ position: { x: 10, y: 10 } });
+}
+
+async function openDrawer(page: Page): Promise<void> {
+  await page.getByTestId('drawer-menu-button').click();
+  await expect(page.getByTestId('drawer-header')).toBeInViewport();
+}
+
+for (const [language, texts] of [
+  ['en', en],
+  ['ar', ar],
+] as [string, Texts][]) {
+  test(`home in ${language}: balance, podium, tour once, drawer, questions, about, back to play`, async ({
+    page,
+    sandbox,
+  }) => {
+    const user = await seeded(sandbox, mia);
+    await sandbox.open('/');
+    if (language === 'ar') {
+      await page.evaluate(() =>
+        (
+          window as unknown as { kaveloSandbox: { changeAppLocale(code: string): Promise<void> } }
+        ).kaveloSandbox.changeAppLocale('ar'),
+      );
+    }
+    await signIn(page, mia);
+
+    // the first home visit highlights the play button
+    const tour = page.getByTestId('tour-tooltip');
+    await expect(tour).toContainText(texts.play_button_tutorial_title);
+    await expectAccessible(page, `home tour (${language})`);
+    // a tap beside the highlight ends the tour (a tap on it would open the offerwall)
+    await dismissTour(page);
+    await expect(page.getByTestId('tour-overlay')).toHaveCount(0);
+
+    await expect(page.getByTestId('user-coins')).toHaveText(String(user.points));
+    const { leaders } = await sandbox.api<{ leaders: { name: string }[] }>('/sandbox/home');
+    await expect(page.getByTestId('top3-rank-1-name')).toHaveText(leaders[0].name.split(' ')[0]);
+    await expect(page.getByTestId('top3-rank-2-name')).toHaveText(leaders[1].name.split(' ')[0]);
+    await expect(page.getByTestId('top3-rank-3-name')).toHaveText(leaders[2].name.split(' ')[0]);
+    await expect(page.getByTestId('top3-rank-1-points')).toContainText(
+      language === 'ar' ? texts.coin : texts.coins,
+    );
+    await expectAccessible(page, `home (${language})`);
+
+    // the drawer opens from the start side: the left in English, the right in Arabic
+    await openDrawer(page);
+    const box = await page.getByTestId('main-drawer').boundingBox();
+    expect(box && (language === 'ar' ? box.x + box.width > 420 : box.x < 10)).toBe(true);
+    await expectAccessible(page, `drawer (${language})`);
+
+    // each entry opens its page (or the coming-soon page) and comes back to the shell
+    for (const [entry, screen] of [
+      ['my_gifts', 'coming-soon-screen'],
+      ['play_history', 'coming-soon-screen'],
+      ['top_10', 'coming-soon-screen'],
+      ['winners_today', 'coming-soon-screen'],
+      ['settings', 'coming-soon-screen'],
+      ['share_app', 'coming-soon-screen'],
+      ['about_app', 'about-app-screen'],
+      ['common_questions', 'common-questions-screen'],
+    ]) {
+      await page.getByTestId(`drawer-${entry}`).click();
+      await expect(page.getByTestId(screen)).toBeVisible();
+      if (entry === 'about_app') {
+        await expect(page.getByTestId('about-app-version')).toHaveText(`${texts.version}: 1.0.0`);
+        await expectAccessible(page, `about (${language})`);
+      }
+      if (entry === 'common_questions') {
+        await page.getByTestId('common-question-0-toggle').click();
+        await expect(page.getByTestId('common-question-0-answer')).toBeVisible();
+        await expect(page.getByTestId('common-question-1-answer')).toHaveCount(0);
+        await expectAccessible(page, `common questions (${language})`);
+      }
+      if (entry === 'my_gifts') await expectAccessible(page, `coming soon (${language})`);
+      await page.getByTestId('back-button').first().click();
+      await expect(page.getByTestId('home-screen')).toBeVisible();
+      await openDrawer(page);
+    }
+    await expect(page.getByTestId('drawer-contact_us')).toBeVisible();
+    // outside links leave the drawer open
+    const popup = page.waitForEvent('popup');
+    await page.getByTestId('drawer-privacy_policy').click();
+    expect((await popup).url()).toContain('/kavelo/privacy-policy');
+    await expect(page.getByTestId('drawer-header')).toBeInViewport();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('drawer-header')).not.toBeInViewport();
+
+    // another tab, then back (Escape on the web) returns to "play", and back there asks to exit
+    await page.getByTestId('tab-gifts').click();
+    await expect(page.getByTestId('home-tab-gifts')).toBeVisible();
+    await expectAccessible(page, `gifts placeholder (${language})`);
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('home-tab-mainHome')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByText(texts.exit_app)).toBeVisible();
+
+    // the tour does not come back after a reload
+    await page.reload();
+    await expect(page.getByTestId('main-home-content')).toBeVisible();
+    await expect(page.getByTestId('tour-overlay')).toHaveCount(0);
+  });
+}
+
+test('a balance changed on the server shows once the page is visible again', async ({
+  page,
+  sandbox,
+}) => {
+  const user = await seeded(sandbox, mia);
+  await sandbox.open('/');
+  await signIn(page, mia);
+  await dismissTour(page);
+  await expect(page.getByTestId('user-coins')).toHaveText(String(user.points));
+
+  await sandbox.api(`/sandbox/users/${user.id}/points`, { json: { points: 98765 } });
+  await hideAndShowPage(page);
+  await expect(page.getByTestId('user-coins')).toHaveText('98765');
+});
+
+test('a broken home body shows the error view with retry and keeps the balance', async ({
+  page,
+  sandbox,
+}) => {
+  const user = await seeded(sandbox, mia);
+  await sandbox.open('/');
+  await signIn(page, mia);
+  await dismissTour(page);
+  await expect(page.getByTestId('user-coins')).toHaveText(String(user.points));
+
+  await sandbox.api(`/sandbox/users/${user.id}/points`, { json: { points: 5 } });
+  await sandbox.api('/sandbox/faults', {
+    json: { path: 'home/page', status: 200, body: { success: true, data: {}, message: '' } },
+  });
+  await hideAndShowPage(page);
+  await expect(page.getByTestId('main-home-error')).toBeVisible();
+  await expect(page.getByTestId('user-coins')).toHaveText(String(user.points));
+  await expectAccessible(page, 'home error view');
+
+  await page.getByTestId('retry-button').click();
+  await expect(page.getByTestId('main-home-content')).toBeVisible();
+  await expect(page.getByTestId('user-coins')).toHaveText('5');
+});
+
+test('the contact entry follows the support chat switch; fast tab and drawer use leaves one screen', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.api('/sandbox/home', { json: { support_chat: false } });
+  await sandbox.open('/');
+  await signIn(page, mia);
+  await dismissTour(page);
+  await openDrawer(page);
+  await expect(page.getByTestId('drawer-contact_us')).toHaveCount(0);
+  await page.keyboard.press('Escape');
+
+  for (let i = 0; i < 15; i += 1) {
+    await page
+      .getByTestId(
+        ['tab-statistics', 'tab-gifts', 'tab-competitions', 'tab-refers', 'tab-mainHome'][i % 5],
+      )
+      .click();
+    await page.getByTestId('drawer-menu-button').click();
+    await page.keyboard.press('Escape');
+  }
+  await page.getByTestId('tab-gifts').click();
+  await expect(page.getByTestId('home-tab-gifts')).toHaveCount(1);
+  await expect(page.getByTestId('main-home-screen')).toHaveCount(0);
+});
