@@ -6,9 +6,11 @@ import { MountTransition } from '../widget/MountTransition';
 import { CompetitionCountDownScreen } from './CompetitionCountDownScreen';
 import { CompetitionResultsScreen } from './CompetitionResultsScreen';
 
-const countingDown = (left: number) => Math.floor(left / 1000) >= 1;
+// The draw is asked for once the draw time is reached, not in its last second: asked earlier, the
+// server would still answer 406 and the draw would wait another minute.
+const countingDown = (left: number) => left > 0;
 
-/** The watch-live tab: the count-down while a whole second remains, then the draw. */
+/** The watch-live tab: the count-down until the draw time, then the draw. */
 export function CompetitionLiveScreen({ competition }: { competition: CompetitionData }) {
   const counting = useTimeLeft(competition, countingDown);
   return (

@@ -47,7 +47,10 @@ function CardPicture({ type }: { type: CompetitionTypes }) {
       {type === 'coins' ? (
         <Image source={coinsPicture} style={styles.centrePicture} contentFit="contain" />
       ) : (
-        <Icon width={w(168)} height={w(168)} />
+        // A view of its own: the absolutely placed background would otherwise paint over it.
+        <View>
+          <Icon width={w(168)} height={w(168)} />
+        </View>
       )}
     </View>
   );
