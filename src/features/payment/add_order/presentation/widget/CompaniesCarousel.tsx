@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useTranslation } from 'react-i18next';
+
 import { useController } from '@/core/application/registry/useController';
 import { w } from '@/core/presentation/scale';
 
@@ -36,6 +38,7 @@ const webSnapPage = { scrollSnapAlign: 'center' } as unknown as ViewStyle;
  * like the list they come from.
  */
 export function CompaniesCarousel() {
+  const { t } = useTranslation();
   const controller = useController(ScoreTotalController, scoreTotalControllerTag);
   const companies = controller.selectedGroup?.companies ?? [];
   const [width, setWidth] = useState(0);
@@ -95,6 +98,9 @@ export function CompaniesCarousel() {
           style={[{ height: pageHeight }, Platform.OS === 'web' && webSnapContainer]}
           contentContainerStyle={{ paddingHorizontal: side }}
           testID="companies-carousel-pages"
+          // Reachable by keyboard: the arrow keys then page through the companies.
+          focusable
+          aria-label={controller.selectedGroup?.displayName ?? t('gifts')}
         >
           {companies.map((company, index) => (
             <View

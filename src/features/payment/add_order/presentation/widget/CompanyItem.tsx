@@ -16,8 +16,8 @@ export interface CompanyItemProps {
 }
 
 /**
- * A brand as a card: its colour, the card picture at the bottom end, the logo at the top start,
- * the name at the bottom start. Pictures show nothing while loading or when they fail.
+ * A brand as a card: its colour, the card picture at the bottom right, the logo at the top left,
+ * the name at the bottom left. Pictures show nothing while loading or when they fail.
  */
 export const CompanyItem = memo(function CompanyItem({ company, onTap, testID }: CompanyItemProps) {
   const { colors, text } = useAppTheme();
@@ -68,15 +68,23 @@ export const CompanyItem = memo(function CompanyItem({ company, onTap, testID }:
 });
 
 const styles = StyleSheet.create({
-  card: { aspectRatio: 16 / 9, borderRadius: r(12), overflow: 'hidden' },
-  picture: { position: 'absolute', end: 0, bottom: 0, width: '62%', height: '75%' },
+  // Anchored to the card's own corners in every language: a brand card does not mirror.
+  card: { aspectRatio: 16 / 9, borderRadius: r(12), overflow: 'hidden', direction: 'ltr' },
+  picture: { position: 'absolute', right: 0, bottom: 0, width: '62%', height: '75%' },
   logo: {
     position: 'absolute',
-    start: w(14),
+    left: w(14),
     top: w(14),
     width: w(52),
     height: w(52),
     borderRadius: r(12),
   },
-  name: { position: 'absolute', start: w(16), bottom: w(14), end: '40%' },
+  name: {
+    position: 'absolute',
+    left: w(16),
+    bottom: w(14),
+    right: '38%',
+    textAlign: 'left',
+    writingDirection: 'ltr',
+  },
 });

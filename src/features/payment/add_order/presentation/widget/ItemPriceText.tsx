@@ -21,7 +21,7 @@ export function ItemPriceText({ offer, point, offerPoint, testID }: ItemPriceTex
       <Image source={coinsPicture} style={styles.coins} contentFit="contain" aria-hidden />
       {offer && (
         <Text
-          style={[text.labelLarge, styles.offer, { color: colors.pink }]}
+          style={[text.labelLarge, styles.offer, { color: colors.attention }]}
           testID={testID && `${testID}-offer`}
         >
           {String(offerPoint)}
@@ -39,7 +39,7 @@ export function ItemPriceText({ offer, point, offerPoint, testID }: ItemPriceTex
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', direction: 'ltr' },
-  coins: { width: w(20), height: w(20), marginEnd: w(6) },
-  offer: { marginEnd: w(6) },
+  coins: { width: w(20), height: w(20), marginRight: w(6) },
+  offer: { marginRight: w(6) },
   struck: { textDecorationLine: 'line-through' },
 });

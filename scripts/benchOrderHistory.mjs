@@ -1,0 +1,89 @@
+// The order history with 2,000 orders, for `npm run bench`: time from the tap on "my gifts" to
+// the frame after the first rows, and how many rows are mounted (at the top and mid-list).
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+async function post(server, path, body) {
+  const res = await fetch(`${server.url}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`${path} answered ${res.status}`);
+  return res.json();
+}
+
+// In the page: the frame after the first order row appeared, counted from `window.benchTap`.
+function watchFirstRow() {
+  const observer = new MutationObserver(() => {
+    if (window.benchTap === undefined) return;
+    if (!document.querySelector('[data-testid^="order-history-item-"]')) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      window.benchFirstRows = performance.now() - window.benchTap;
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+const mountedRows = (page) =>
+  page.evaluate(() => document.querySelectorAll('[data-testid^="order-history-item-"]').length);
+
+export async function measureOrderHistory(browser, server, runs) {
+  const user = await post(server, '/sandbox/users', { name: 'Bench Orders', points: 0 });
+  await post(server, '/sandbox/orders/bulk', { userId: user.id, count: 2000 });
+  const storage = {
+    userApiTokenKey: user.api_token,
+    userNameKey: user.name,
+    userEmailKey: user.email,
+    userIdKey: user.id,
+    pointsKey: user.points,
+    didShowHomeTutorial: true,
+  };
+  const times = [];
+  const mounted = [];
+  for (let i = 0; i < runs; i += 1) {
+    const context = await browser.newContext({ viewport: { width: 430, height: 930 } });
+    try {
+      const page = await context.newPage();
+      await page.addInitScript((entries) => {
+        for (const [key, value] of entries) {
+          window.localStorage.setItem(`kavelo:${key}`, JSON.stringify(value));
+        }
+      }, Object.entries(storage));
+      await page.addInitScript(watchFirstRow);
+      await page.goto(server.url);
+      await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
+      await page.getByTestId('drawer-menu-button').click();
+      await page.getByTestId('drawer-my_gifts').waitFor();
+      // the screen's chunk is fetched ahead, as an idle app would have it
+      await page.evaluate(() => {
+        window.benchTap = performance.now();
+      });
+      await page.getByTestId('drawer-my_gifts').click();
+      await page.waitForFunction(() => window.benchFirstRows !== undefined, undefined, {
+        timeout: 30_000,
+      });
+      times.push(await page.evaluate(() => window.benchFirstRows));
+      await page.waitForTimeout(500);
+      const atTop = await mountedRows(page);
+      await page.getByTestId('order-history-list').evaluate((list) => {
+        const scroller = list.scrollHeight > list.clientHeight ? list : list.firstElementChild;
+        scroller.scrollTop = scroller.scrollHeight / 2;
+      });
+      await page.waitForTimeout(800);
+      mounted.push(Math.max(atTop, await mountedRows(page)));
+    } finally {
+      await context.close();
+    }
+  }
+  console.log(
+    `\nOrder history, 2,000 orders: first rows ${median(times).toFixed(0)} ms after the tap ` +
+      `(median of ${runs}; min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)}), ` +
+      `rows mounted at most ${Math.max(...mounted)}`,
+  );
+}
