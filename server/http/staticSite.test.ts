@@ -1,4 +1,5 @@
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
 import { request as httpRequest } from 'node:http';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { tmpdir } from 'node:os';
@@ -7,6 +8,7 @@ import { join } from 'node:path';
 import { API, type TestServer, testServer } from '../testSupport';
 
 const HASH = '3c1df3a6877d59b1746e3b26b99fa698';
+const INLINE = 'window.kaveloFontFiles = {};';
 const BUNDLE = `${'function a(){return 1}\n'.repeat(4000)}`;
 
 /** A GET over real HTTP that leaves the body as it came (fetch would decompress it). */
@@ -41,6 +43,10 @@ describe('web export served by the sandbox server', () => {
     writeFileSync(join(dir, 'big.txt'), BUNDLE);
     mkdirSync(join(dir, 'assets'));
     writeFileSync(join(dir, 'assets', `logo.${HASH}@2x.png`), 'png');
+    writeFileSync(
+      join(dir, 'inline.html'),
+      `<html><script>${INLINE}</script><script src="/_expo/static/js/entry.js"></script></html>`,
+    );
     symlinkSync(join(tmpdir(), 'kavelo-outside.txt'), join(dir, 'linked.txt'));
     symlinkSync(tmpdir(), join(dir, 'linked-dir'));
     app = await testServer({ staticDir: dir });
@@ -131,5 +137,12 @@ describe('web export served by the sandbox server', () => {
     expect(csp).toContain("frame-ancestors 'none'");
     expect(res.headers['x-content-type-options']).toBe('nosniff');
     expect(res.headers['referrer-policy']).toBe('no-referrer');
+  });
+
+  it("allows the page's own inline scripts by their hashes, and no other", async () => {
+    const csp = String((await rawGet(`${app.url}/inline.html`)).headers['content-security-policy']);
+    const hash = createHash('sha256').update(INLINE).digest('base64');
+    expect(csp).toContain(`script-src 'self' 'sha256-${hash}';`);
+    expect(csp).not.toMatch(/script-src[^;]*unsafe-inline/);
   });
 });

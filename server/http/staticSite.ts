@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { lstat, readdir, readFile, realpath } from 'node:fs/promises';
 import { extname, join, relative, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
@@ -45,13 +46,27 @@ const COMPRESSIBLE = new Set([
 ]);
 
 /**
- * The app page's content security policy: scripts only from the export itself; styles inline too
- * (the page's reset and react-native-web's generated sheets); pictures also from the network;
- * calls to this server and to the sandbox API on this machine.
+ * The app page's content security policy: scripts only from the export itself (and the page's
+ * own inline scripts, by their hashes); styles inline too (the page's reset and font faces,
+ * react-native-web's generated sheets); pictures also from the network; calls to this server and
+ * to the sandbox API on this machine.
  */
-export const APP_CONTENT_SECURITY_POLICY = [
-  "default-src 'self'",
-  "script-src 'self'",
+export function appContentSecurityPolicy(inlineScriptHashes: readonly string[] = []): string {
+  const scripts = ["'self'", ...inlineScriptHashes.map((hash) => `'sha256-${hash}'`)];
+  return [`default-src 'self'`, `script-src ${scripts.join(' ')}`, ...POLICY_REST].join('; ');
+}
+
+/** The SHA-256 (Base64) of each inline script of a page, as a policy names them. */
+export function inlineScriptHashes(html: string): string[] {
+  const hashes: string[] = [];
+  for (const match of html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script\s*>/gi)) {
+    if (/\bsrc\s*=/i.test(match[1])) continue;
+    hashes.push(createHash('sha256').update(match[2], 'utf8').digest('base64'));
+  }
+  return hashes;
+}
+
+const POLICY_REST = [
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob: https:",
   "media-src 'self' data: blob: https:",
@@ -62,7 +77,7 @@ export const APP_CONTENT_SECURITY_POLICY = [
   "base-uri 'self'",
   "form-action 'self'",
   "frame-ancestors 'none'",
-].join('; ');
+];
 
 /** Export file names carry a content hash ("index-3c1d….js", "banned.43e0….png", "x.808e…@2x.png"). */
 const FINGERPRINT = /[.-][0-9a-f]{16,}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
@@ -213,7 +228,6 @@ export function staticSite(
         // The page must pick up a new export; hashed files never change under their name.
         html ? 'no-cache' : FINGERPRINT.test(target) ? IMMUTABLE : 'public, max-age=3600',
       );
-    if (html) reply.header('Content-Security-Policy', APP_CONTENT_SECURITY_POLICY);
 
     const compressible = COMPRESSIBLE.has(ext);
     if (compressible) {
@@ -226,6 +240,12 @@ export function staticSite(
     }
 
     let body: Buffer = await readFile(target);
+    if (html) {
+      reply.header(
+        'Content-Security-Policy',
+        appContentSecurityPolicy(inlineScriptHashes(body.toString('utf8'))),
+      );
+    }
     const encoding =
       compressible && body.length > 1024
         ? chooseEncoding(request.headers['accept-encoding'])
