@@ -1,49 +1,60 @@
-import { requestPermission } from '@react-native-firebase/messaging';
-import { PermissionsAndroid, Platform } from 'react-native';
+import * as messaging from '@react-native-firebase/messaging';
 
 import { NativeMessagingService } from './NativeMessagingService';
 
 jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn() }));
 jest.mock('@react-native-firebase/messaging', () => ({
-  getMessaging: jest.fn(() => 'messaging'),
-  requestPermission: jest.fn(async () => 1),
+  getMessaging: jest.fn(() => ({})),
   getToken: jest.fn(),
+  requestPermission: jest.fn(),
+  onMessage: jest.fn(() => () => {}),
+  onNotificationOpenedApp: jest.fn(() => () => {}),
   getInitialNotification: jest.fn(),
-  onMessage: jest.fn(),
-  onNotificationOpenedApp: jest.fn(),
 }));
 
-describe('NativeMessagingService.requestPermission', () => {
-  let request: jest.SpyInstance;
-  beforeEach(() => {
-    jest.clearAllMocks();
-    request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
-  });
-  afterEach(() => jest.restoreAllMocks());
+const remote = {
+  messageId: 'm-1',
+  data: { id: '7', point: '100' },
+  notification: {
+    title: 'Gift',
+    body: 'Claim it',
+    android: { imageUrl: 'https://kavelo.app/a.png' },
+    image: 'https://kavelo.app/i.png',
+  },
+};
+const mapped = {
+  messageId: 'm-1',
+  data: { id: '7', point: '100' },
+  notification: {
+    title: 'Gift',
+    body: 'Claim it',
+    androidImageUrl: 'https://kavelo.app/a.png',
+    appleImageUrl: 'https://kavelo.app/i.png',
+  },
+};
 
-  it.each([
-    ['android', 33, true],
-    ['android', 34, true],
-    ['android', 32, false],
-  ] as const)('on %s %i asks for the notification permission: %s', async (os, version, asks) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
-    await new NativeMessagingService().requestPermission();
-    expect(request.mock.calls).toEqual(
-      asks ? [[PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS]] : [],
-    );
-    expect(requestPermission).not.toHaveBeenCalled();
-  });
-
-  it('asks iOS for alerts, badges and sounds, provisionally', async () => {
-    jest.replaceProperty(Platform, 'OS', 'ios');
-    await new NativeMessagingService().requestPermission();
-    expect(requestPermission).toHaveBeenCalledWith('messaging', {
-      alert: true,
-      badge: true,
-      sound: true,
-      provisional: true,
+describe('NativeMessagingService', () => {
+  it('hands foreground and tapped messages over in our shape', () => {
+    const service = new NativeMessagingService();
+    const foreground = jest.fn();
+    const tapped = jest.fn();
+    service.onMessage(foreground);
+    service.onNotificationOpenedApp(tapped);
+    (messaging.onMessage as jest.Mock).mock.calls[0][1](remote);
+    (messaging.onNotificationOpenedApp as jest.Mock).mock.calls[0][1]({ data: undefined });
+    expect(foreground).toHaveBeenCalledWith(mapped);
+    expect(tapped).toHaveBeenCalledWith({
+      messageId: undefined,
+      data: {},
+      notification: undefined,
     });
-    expect(request).not.toHaveBeenCalled();
+  });
+
+  it('gives the start message, or null', async () => {
+    const initial = messaging.getInitialNotification as jest.Mock;
+    initial.mockResolvedValueOnce(remote).mockResolvedValueOnce(null);
+    const service = new NativeMessagingService();
+    expect(await service.getInitialMessage()).toEqual(mapped);
+    expect(await service.getInitialMessage()).toBeNull();
   });
 });
