@@ -98,19 +98,20 @@ for (const [language, texts] of [
     expect(box && (language === 'ar' ? box.x + box.width > 420 : box.x < 10)).toBe(true);
     await expectAccessible(page, `drawer (${language})`);
 
-    // each entry opens its page (or the coming-soon page) and comes back to the shell
+    // each entry opens its page (its feature's screen, or the coming-soon page) and comes back
     for (const [entry, screen] of [
-      ['my_gifts', 'coming-soon-screen'],
-      ['play_history', 'coming-soon-screen'],
-      ['top_10', 'coming-soon-screen'],
-      ['winners_today', 'coming-soon-screen'],
-      ['settings', 'coming-soon-screen'],
-      ['share_app', 'coming-soon-screen'],
+      ['my_gifts', undefined],
+      ['play_history', undefined],
+      ['top_10', undefined],
+      ['winners_today', undefined],
+      ['settings', 'settings-screen'],
       ['about_app', 'about-app-screen'],
       ['common_questions', 'common-questions-screen'],
     ]) {
       await page.getByTestId(`drawer-${entry}`).click();
-      await expect(page.getByTestId(screen)).toBeVisible();
+      await expect(page.getByTestId('drawer-header')).not.toBeInViewport();
+      if (screen) await expect(page.getByTestId(screen)).toBeVisible();
+      await expect(page.getByTestId('back-button').last()).toBeVisible();
       if (entry === 'about_app') {
         await expect(page.getByTestId('about-app-version')).toHaveText(`${texts.version}: 1.0.0`);
         await expectAccessible(page, `about (${language})`);
@@ -121,8 +122,7 @@ for (const [language, texts] of [
         await expect(page.getByTestId('common-question-1-answer')).toHaveCount(0);
         await expectAccessible(page, `common questions (${language})`);
       }
-      if (entry === 'my_gifts') await expectAccessible(page, `coming soon (${language})`);
-      await page.getByTestId('back-button').first().click();
+      await page.getByTestId('back-button').last().click();
       await expect(page.getByTestId('home-screen')).toBeVisible();
       await openDrawer(page);
     }

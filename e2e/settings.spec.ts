@@ -1,0 +1,151 @@
+import type { Page } from '@playwright/test';
+
+import ar from '../assets/locales/ar.json';
+import de from '../assets/locales/de.json';
+import en from '../assets/locales/en.json';
+import { expect, expectAccessible, test, type Sandbox } from './fixtures';
+
+type LoggedRequest = { body: Record<string, unknown> };
+
+/** A signed-in start: the stored record of a fresh sandbox user, as the app keeps it. */
+async function openSignedIn(
+  page: Page,
+  sandbox: Sandbox,
+  fields: Record<string, unknown> = {},
+): Promise<{ id: number; api_token: string }> {
+  const user = await sandbox.api<{
+    id: number;
+    api_token: string;
+    name: string;
+    email: string;
+    referral_id: string;
+    points: number;
+  }>('/sandbox/users', { json: { name: 'Lea Martin', points: 1200, ...fields } });
+  const stored: Record<string, unknown> = {
+    userApiTokenKey: user.api_token,
+    userNameKey: user.name,
+    userEmailKey: user.email,
+    userIdKey: user.id,
+    pointsKey: user.points,
+    userReferralId: user.referral_id,
+    // the home tour was seen on an earlier start
+    didShowHomeTutorial: true,
+    ...(fields.saved_number
+      ? { kUserSavedPhoneNumberKey: fields.saved_number, kUserIsoCode: fields.iso_code }
+      : {}),
+  };
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(entries)) {
+      localStorage.setItem(`kavelo:${key}`, JSON.stringify(value));
+    }
+  }, stored);
+  await sandbox.open('/');
+  await expect(page.getByTestId('main-home-content')).toBeVisible();
+  return user;
+}
+
+async function openSettings(page: Page): Promise<void> {
+  await page.getByTestId('drawer-menu-button').click();
+  await page.getByTestId('drawer-settings').click();
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
+}
+
+async function chooseLanguage(page: Page, code: 'ar' | 'de' | 'en'): Promise<void> {
+  await page.getByTestId('settings-language').click();
+  await page.getByTestId('language-selector').click();
+  await page.getByTestId(`language-option-${code}`).click();
+  await page.getByTestId('dialog-accept').click();
+}
+
+test('the language dialog flips the app to Arabic at once, keeps it after a reload, and back', async ({
+  page,
+  sandbox,
+}) => {
+  await openSignedIn(page, sandbox);
+  await openSettings(page);
+  await expectAccessible(page, 'settings (en)');
+
+  // accepting the language in use sends nothing
+  await page.getByTestId('settings-language').click();
+  await expectAccessible(page, 'language dialog');
+  await page.getByTestId('dialog-accept').click();
+  expect(await sandbox.api<LoggedRequest[]>('/sandbox/requests?path=hg_send_token')).toEqual([]);
+
+  await chooseLanguage(page, 'ar');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.getByText(ar.settings).first()).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await sandbox.api<LoggedRequest[]>('/sandbox/requests?path=hg_send_token')).map(
+        (r) => r.body,
+      ),
+    )
+    .toEqual([{ fcm_token: null, lang: 'ar' }]);
+  await expectAccessible(page, 'settings (ar)');
+
+  await page.reload();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+
+  await openSettings(page);
+  await chooseLanguage(page, 'de');
+  await expect(page.getByText(de.delete_account).first()).toBeVisible();
+  await expectAccessible(page, 'settings (de)');
+  await chooseLanguage(page, 'en');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  await expect(page.getByText(en.delete_account).first()).toBeVisible();
+});
+
+test('a saved number is changed through the SMS code and the entry shows the new one', async ({
+  page,
+  sandbox,
+}) => {
+  await openSignedIn(page, sandbox, { saved_number: '+4915123456789', iso_code: 'DE' });
+  await openSettings(page);
+  await page.getByTestId('settings-change-number').click();
+  await expect(page.getByTestId('change-number-screen')).toBeVisible();
+  await page.getByTestId('phone-number-input').fill('015199998888');
+  await page.getByTestId('verification-next').click();
+
+  const phone = '+4915199998888';
+  await expect(page.getByTestId('verify-sms-code-screen')).toBeVisible();
+  const { code } = await sandbox.api<{ code: string }>(
+    `/sandbox/sms/last?phone=${encodeURIComponent(phone)}`,
+  );
+  await page.getByTestId('sms-code-input').fill(code);
+  await expect(page.getByText(en.verified_number_message).first()).toBeVisible();
+  await page.getByTestId('dialog-accept').first().click();
+
+  await expect
+    .poll(async () =>
+      (await sandbox.api<{ edp: unknown }[]>('/sandbox/requests?path=check/phone')).map(
+        (r) => r.edp,
+      ),
+    )
+    .toEqual([{ phone, code: 'DE' }]);
+});
+
+test('deleting the account sends the reason and signs out to the intro', async ({
+  page,
+  sandbox,
+}) => {
+  const user = await openSignedIn(page, sandbox);
+  await openSettings(page);
+  await page.getByTestId('settings-delete-account').click();
+  await expect(page.getByText(en.delete_account_message)).toBeVisible();
+  await expectAccessible(page, 'delete dialog');
+  await page.getByTestId('dialog-accept').click();
+  await page.getByTestId('delete-reason-input').fill('Too many notifications');
+  await expectAccessible(page, 'reason dialog');
+  await page.getByTestId('dialog-accept').click();
+
+  await expect(page.getByTestId('intro-screen')).toBeVisible();
+  const requests = await sandbox.api<{ user_id: number; reason: string }[]>(
+    '/sandbox/deletion-requests',
+  );
+  expect(requests).toEqual([
+    expect.objectContaining({ user_id: user.id, reason: 'Too many notifications' }),
+  ]);
+});
