@@ -15,6 +15,7 @@ import { contributors, kib, measureExport } from './bundleSize.mjs';
 import { buildWebExport, chromiumArgs, findChromium, root } from './e2e.mjs';
 import { measureCompetitions } from './benchCompetitions.mjs';
 import { measureOrderHistory } from './benchOrderHistory.mjs';
+import { measureHome } from './benchHome.mjs';
 
 const args = process.argv.slice(2);
 const distArg = args.indexOf('--dist');
@@ -212,6 +213,7 @@ async function measureStarts() {
     );
     await measureOrderHistory(browser, server, Math.min(runs, 3));
     await measureCompetitions(browser, server);
+    await measureHome(browser, server, runs);
   } finally {
     await browser.close();
     await server.close();

@@ -1,0 +1,123 @@
+// The signed-in home for `npm run bench`: cold start to the first frame with the home data painted
+// (coin box, podium and play card), and the render counts of a badge update and a home data load
+// (Jest with React's profiler; the figures come from the component test that also checks them).
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { resolveBin, root } from './e2e.mjs';
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+// In the page: the frame after the home data part first appeared, from the start of navigation.
+function recordHomePainted() {
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector('[data-testid="main-home-content"]')) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      window.benchHomePainted = performance.now();
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+async function signedInStorage(server) {
+  const res = await fetch(`${server.url}/sandbox/users`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ name: 'Bench Home', points: 2500 }),
+  });
+  if (!res.ok) throw new Error(`/sandbox/users answered ${res.status}`);
+  const user = await res.json();
+  const entries = {
+    userApiTokenKey: user.api_token,
+    userNameKey: user.name,
+    userEmailKey: user.email,
+    userIdKey: user.id,
+    pointsKey: user.points,
+    userReferralId: user.referral_id,
+    // a returning user: the home tour was shown before
+    didShowHomeTutorial: true,
+  };
+  return Object.fromEntries(
+    Object.entries(entries).map(([key, value]) => [`kavelo:${key}`, JSON.stringify(value)]),
+  );
+}
+
+async function homePainted(browser, server) {
+  const context = await browser.newContext({ viewport: { width: 430, height: 930 } });
+  try {
+    const page = await context.newPage();
+    const storage = await signedInStorage(server);
+    await page.addInitScript((entries) => {
+      for (const [key, value] of entries) window.localStorage.setItem(key, value);
+    }, Object.entries(storage));
+    await page.addInitScript(recordHomePainted);
+    await page.goto(server.url);
+    await page.waitForFunction(() => window.benchHomePainted !== undefined, undefined, {
+      timeout: 30_000,
+    });
+    return await page.evaluate(() => window.benchHomePainted);
+  } finally {
+    await context.close();
+  }
+}
+
+function renderCounts() {
+  const dir = mkdtempSync(join(tmpdir(), 'kavelo-bench-renders-'));
+  const out = join(dir, 'counts.json');
+  try {
+    const result = spawnSync(
+      process.execPath,
+      [
+        resolveBin('jest/bin/jest'),
+        '--selectProjects',
+        'app',
+        '--',
+        'src/features/home/home_screen/presentation/homeRenderCounts.test.tsx',
+      ],
+      {
+        cwd: root,
+        stdio: ['ignore', 'ignore', 'ignore'],
+        env: { ...process.env, KAVELO_RENDER_COUNTS_OUT: out },
+      },
+    );
+    if (result.status !== 0) return undefined;
+    return JSON.parse(readFileSync(out, 'utf8'));
+  } catch {
+    return undefined;
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+export async function measureHome(browser, server, runs) {
+  const painted = [];
+  try {
+    for (let i = 0; i < runs; i += 1) painted.push(await homePainted(browser, server));
+    const ms = (v) => `${v.toFixed(0)} ms`;
+    const sorted = [...painted].sort((a, b) => a - b);
+    console.log(
+      `\nCold start to the signed-in home with its data painted: median ${ms(median(painted))} ` +
+        `(min ${ms(sorted[0])}, max ${ms(sorted.at(-1))}, ${painted.length} runs)`,
+    );
+  } catch (error) {
+    console.log(`Cold start to the painted home: skipped (${error.message})`);
+  }
+  const counts = renderCounts();
+  if (!counts) {
+    console.log('Home render counts: skipped (the render count test did not pass)');
+    return;
+  }
+  for (const [action, rendered] of Object.entries(counts)) {
+    const list = Object.entries(rendered)
+      .map(([part, n]) => `${part} ${n}`)
+      .join(', ');
+    console.log(`Re-renders after one ${action}: ${list || 'none'}`);
+  }
+}
