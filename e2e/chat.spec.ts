@@ -199,3 +199,24 @@ test('a coins gift in the foreground: accept, the claim message, the balance ris
   await expect(page.getByTestId('no-data')).toBeVisible();
   await expectAccessible(page, 'notifications');
 });
+
+test('a gift in the notification that starts the app is claimed at once; a tapped chat flag lights the badge', async ({
+  page,
+  sandbox,
+}) => {
+  const user = await signedIn(page, sandbox, 100);
+  await sandbox.api('/sandbox/push', {
+    json: { userId: user.id, kind: 'coins', points: 40, giftId: 'start-40', mode: 'initial' },
+  });
+  await sandbox.open('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  // no question first: the tap on the notification was the answer
+  await expect(page.getByText(/coins are on their way/i)).toBeVisible({ timeout: 10_000 });
+  const users = await sandbox.api<{ id: number; points: number }[]>('/sandbox/chat/users');
+  expect(users.find((u) => u.id === user.id)?.points).toBe(140);
+  await page.getByTestId('dialog-accept').click();
+
+  await streamOpen(sandbox, user.id);
+  await sandbox.api('/sandbox/push', { json: { userId: user.id, kind: 'chat', mode: 'tapped' } });
+  await expect(page.getByTestId('notification-badge')).toBeVisible();
+});

@@ -58,23 +58,32 @@ export class ChatController extends Controller {
     { sentFile }: { sentFile?: PickedPicture } = {},
   ): Promise<void> {
     // The form names the picture after its file and always declares it a PNG.
-    const part = sentFile
-      ? { file: await this.pictures().formFile(sentFile, 'image/png'), name: sentFile.fileName }
+    const file = sentFile
+      ? await this.pictures()
+          .formFile(sentFile, 'image/png')
+          .catch(() => undefined)
       : undefined;
+    const part = sentFile && file ? { file, name: sentFile.fileName } : undefined;
     const message = new ChatMessageModel(text, String(currentSession().userInfoModel.id), [], {
       sentFilePath: sentFile?.uri,
       messageState: MessageStatus.sending,
     });
     this.messages = [...this.messages, message];
     this.update();
-    const sent = await this.chatRepository.sendNewMessage(message, part, () => this.update());
+    // a picture that cannot be read is a failed send, not a message without it
+    const sent =
+      sentFile && !part
+        ? false
+        : await this.chatRepository.sendNewMessage(message, part, () => this.update());
     message.setState(sent ? MessageStatus.none : MessageStatus.sendingFailed);
     this.update();
   }
 
   /** Pick, compress, confirm, send: with the text typed when the picture button was pressed. */
   async sendMediaImage(text: string): Promise<void> {
-    const picked = await this.pictures().pickPicture();
+    const picked = await this.pictures()
+      .pickPicture()
+      .catch(() => undefined);
     if (!picked) return;
     const compressed = await compressFile(picked, this.pictures());
     if (!compressed) return;

@@ -35,7 +35,7 @@ export class NotificationsHandler {
       switch (notificationKind(data)) {
         case 'coins':
           void handleCoinsNotification(isForeGroundMessage, checked, () =>
-            this.earnNotificationReward(data.id, data.point),
+            this.earnNotificationReward(data.id, data.point).catch(ignore),
           ).catch(ignore);
           return;
         case 'link':
