@@ -29,7 +29,6 @@ export function SettingsItem({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
       onPress={onTap}
       style={({ pressed }) => [
         styles.card,
