@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { h, r, sp, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
 import { useTimeLeft } from '@/features/competitions/running_competitions/application/useTimeLeft';
+import { leftToRight } from '@/features/competitions/running_competitions/presentation/widget/leftToRight';
 import { liveCountDownCells } from '@/features/competitions/running_competitions/domain/countDownFormats';
 import type { CompetitionData } from '@/features/competitions/running_competitions/domain/model/CompetitionData';
 import { CommonQuestionItem } from '@/features/user_help/presentation/widget/CommonQuestionItem';
@@ -18,7 +19,8 @@ function CountDownBox({ competition }: { competition: CompetitionData }) {
   const cells = value.split(':');
   return (
     <View
-      style={[styles.box, { borderColor: colors.swatch[600] }]}
+      {...leftToRight}
+      style={[leftToRight.style, styles.box, { borderColor: colors.swatch[600] }]}
       role="timer"
       aria-label={`${t('competition_count_down')} ${value}`}
       testID="competition-count-down"

@@ -64,7 +64,7 @@ export function WinnerItem({ record, testID }: WinnerItemProps) {
             </View>
           )}
           <Text
-            style={[theme.text.bodyMedium, ink, styles.detail]}
+            style={[theme.text.bodyMedium, { color: colors.secondaryText }, styles.detail]}
             numberOfLines={1}
             ellipsizeMode="tail"
           >
@@ -101,6 +101,7 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, minWidth: 0 },
   detailRow: { flexDirection: 'row', alignItems: 'center', gap: w(4), marginTop: w(2) },
-  detail: { opacity: 0.6, flexShrink: 1 },
+  // The quiet ink rather than 60 % of the name's: that would be too faint to read (contrast).
+  detail: { flexShrink: 1 },
   flagBox: { width: w(34), height: w(24), borderRadius: r(5), overflow: 'hidden' },
 });

@@ -57,7 +57,7 @@ function Tabs({
 
   return (
     <>
-      <View style={styles.filters} role="tablist">
+      <View style={styles.filters}>
         {CompetitionTabs.map((tab) => (
           <FilterItem
             key={tab}
@@ -68,7 +68,7 @@ function Tabs({
           />
         ))}
       </View>
-      <View style={styles.fill} role="tabpanel" aria-label={t(selected)}>
+      <View style={styles.fill}>
         <TabPage key={selected} from={direction * screen.width}>
           {selected === 'contestants' && (
             <CompetitionItemWidget

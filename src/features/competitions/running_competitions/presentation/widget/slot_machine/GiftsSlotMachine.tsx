@@ -2,6 +2,7 @@ import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { type RollItem, type SlotMachineController, SlotMachineEngine } from './SlotMachineEngine';
+import { leftToRight } from '../leftToRight';
 import { SlotReel } from './SlotReel';
 
 export interface GiftsSlotMachineProps {
@@ -31,8 +32,13 @@ export function GiftsSlotMachine(props: GiftsSlotMachineProps) {
 
   return (
     <View
+      {...leftToRight}
       testID={props.testID}
-      style={[styles.machine, { width: props.machineWidth, height: props.machineHeight }]}
+      style={[
+        leftToRight.style,
+        styles.machine,
+        { width: props.machineWidth, height: props.machineHeight },
+      ]}
     >
       {Array.from({ length: reelCount }, (_, reelIndex) => (
         <SlotReel
@@ -58,7 +64,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'center',
-    // Digits read left to right in every language.
-    direction: 'ltr',
   },
 });
