@@ -71,18 +71,17 @@ test('the language dialog flips the app to Arabic at once, keeps it after a relo
   await page.getByTestId('settings-language').click();
   await expectAccessible(page, 'language dialog');
   await page.getByTestId('dialog-accept').click();
-  expect(await sandbox.api<LoggedRequest[]>('/sandbox/requests?path=hg_send_token')).toEqual([]);
+  // (the start registers the push token through the same call, without a language)
+  const languageReports = async () =>
+    (await sandbox.api<LoggedRequest[]>('/sandbox/requests?path=hg_send_token'))
+      .map((r) => r.body)
+      .filter((body) => body.lang !== null);
+  expect(await languageReports()).toEqual([]);
 
   await chooseLanguage(page, 'ar');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.getByText(ar.settings).first()).toBeVisible();
-  await expect
-    .poll(async () =>
-      (await sandbox.api<LoggedRequest[]>('/sandbox/requests?path=hg_send_token')).map(
-        (r) => r.body,
-      ),
-    )
-    .toEqual([{ fcm_token: null, lang: 'ar' }]);
+  await expect.poll(languageReports).toEqual([{ fcm_token: null, lang: 'ar' }]);
   await expectAccessible(page, 'settings (ar)');
 
   await page.reload();
