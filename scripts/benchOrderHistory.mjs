@@ -1,5 +1,6 @@
-// The order history with 2,000 orders, for `npm run bench`: time from the tap on "my gifts" to
-// the frame after the first rows, and how many rows are mounted (at the top and mid-list).
+// The order history with 2,000 orders, for `npm run bench`: time to the frame after the first
+// rows (from the screen's first frame and from the tap on "my gifts"), and how many rows are
+// mounted (at the top and mid-list).
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -21,6 +22,10 @@ async function post(server, path, body) {
 function watchFirstRow() {
   const observer = new MutationObserver(() => {
     if (window.benchTap === undefined) return;
+    const screen = document.querySelector('[data-testid="user-order-history-screen"]');
+    if (window.benchScreen === undefined && screen) {
+      window.benchScreen = performance.now() - window.benchTap;
+    }
     if (!document.querySelector('[data-testid^="order-history-item-"]')) return;
     observer.disconnect();
     requestAnimationFrame(() => {
@@ -45,6 +50,7 @@ export async function measureOrderHistory(browser, server, runs) {
     didShowHomeTutorial: true,
   };
   const times = [];
+  const afterScreen = [];
   const mounted = [];
   for (let i = 0; i < runs; i += 1) {
     const context = await browser.newContext({ viewport: { width: 430, height: 930 } });
@@ -69,6 +75,7 @@ export async function measureOrderHistory(browser, server, runs) {
         timeout: 30_000,
       });
       times.push(await page.evaluate(() => window.benchFirstRows));
+      afterScreen.push(await page.evaluate(() => window.benchFirstRows - window.benchScreen));
       await page.waitForTimeout(500);
       const atTop = await mountedRows(page);
       await page.getByTestId('order-history-list').evaluate((list) => {
@@ -81,9 +88,10 @@ export async function measureOrderHistory(browser, server, runs) {
       await context.close();
     }
   }
+  const ms = (values) => `${median(values).toFixed(0)} ms`;
   console.log(
-    `\nOrder history, 2,000 orders: first rows ${median(times).toFixed(0)} ms after the tap ` +
-      `(median of ${runs}; min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)}), ` +
+    `\nOrder history, 2,000 orders (median of ${runs}): first rows ${ms(afterScreen)} after the ` +
+      `screen appeared, ${ms(times)} after the tap on "my gifts" (the drawer closes first); ` +
       `rows mounted at most ${Math.max(...mounted)}`,
   );
 }

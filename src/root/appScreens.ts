@@ -101,6 +101,9 @@ const loaders: { [K in Exclude<ScreenKey, 'InitializationScreen'>]: Loader<K> } 
 
 /** Options of a screen that differ from the stack's defaults. */
 const screenOptions: Partial<Record<ScreenKey, NativeStackNavigationOptions>> = {
+  // the tapped brand card has no shared-element move here: the gift screen fades in instead
+  MakeGiftOrderScreen: { animation: 'fade', animationDuration: 250 },
+  UserOrderHistoryScreen: { animation: 'slide_from_right', animationDuration: 300 },
   // the chat's pictures fade in over the conversation
   ZoomableImageGallery: { animation: 'fade' },
   CommonQuestionsScreen: { animation: 'slide_from_right', animationDuration: 300 },

@@ -62,7 +62,7 @@ function Body() {
       contentContainerStyle={styles.list}
       initialNumToRender={8}
       maxToRenderPerBatch={8}
-      windowSize={5}
+      windowSize={3}
       removeClippedSubviews
     />
   );
