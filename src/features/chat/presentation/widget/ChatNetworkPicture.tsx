@@ -31,6 +31,7 @@ export function ChatNetworkPicture({ url, label, onOpen, testID }: ChatNetworkPi
       style={styles.frame}
     >
       <Image
+        testID={testID && `${testID}-image`}
         source={{ uri: url }}
         cachePolicy="disk"
         contentFit="contain"
