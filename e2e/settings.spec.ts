@@ -80,7 +80,7 @@ test('the language dialog flips the app to Arabic at once, keeps it after a relo
 
   await chooseLanguage(page, 'ar');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await expect(page.getByText(ar.settings).first()).toBeVisible();
+  await expect(page.getByTestId('settings-screen').getByText(ar.settings).first()).toBeVisible();
   await expect.poll(languageReports).toEqual([{ fcm_token: null, lang: 'ar' }]);
   await expectAccessible(page, 'settings (ar)');
 
@@ -90,11 +90,11 @@ test('the language dialog flips the app to Arabic at once, keeps it after a relo
 
   await openSettings(page);
   await chooseLanguage(page, 'de');
-  await expect(page.getByText(de.delete_account).first()).toBeVisible();
+  await expect(page.getByTestId('settings-delete-account')).toContainText(de.delete_account);
   await expectAccessible(page, 'settings (de)');
   await chooseLanguage(page, 'en');
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
-  await expect(page.getByText(en.delete_account).first()).toBeVisible();
+  await expect(page.getByTestId('settings-delete-account')).toContainText(en.delete_account);
 });
 
 test('a saved number is changed through the SMS code and the entry shows the new one', async ({
