@@ -39,6 +39,24 @@ describe('ScoreTotalController', () => {
     expect(notified.length).toBeGreaterThan(0);
   });
 
+  it('tells a categories load only to its own observers, a page change to the plain ones too', async () => {
+    const controller = new ScoreTotalController({
+      getGroups: async () => groups,
+      getCategoriesById: async (id: number) => categoriesOf(id),
+    } as unknown as ScoreTotalRepository);
+    await controller.loadGroups();
+    const plain = jest.fn();
+    const categories = jest.fn();
+    controller.subscribe(plain);
+    controller.subscribe(categories, categoriesBuilderId);
+    await controller.getCategoriesById();
+    expect([plain.mock.calls.length, categories.mock.calls.length]).toEqual([0, 2]);
+    controller.changeSelectedCompanyIndex(2);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(plain).toHaveBeenCalledTimes(1);
+    expect(controller.categories?.data[0].id).toBe(3);
+  });
+
   it('shows the error view for a failed groups load and selects the first group again', async () => {
     let answer: GroupsModel | undefined;
     const controller = new ScoreTotalController({

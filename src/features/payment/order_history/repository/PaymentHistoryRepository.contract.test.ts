@@ -5,7 +5,10 @@ import { contractSandbox } from '@/testing/contractSandbox';
 
 import { PaymentHistoryRepository } from './PaymentHistoryRepository';
 
-jest.mock('@/features/localization/application/i18n', () => ({ tr: (key: string) => key }));
+jest.mock('@/features/localization/application/i18n', () => ({
+  tr: (key: string) => key,
+  currentLanguage: () => 'en',
+}));
 
 describe('the order history against the sandbox server', () => {
   const sandbox = contractSandbox();

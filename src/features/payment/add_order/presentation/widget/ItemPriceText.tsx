@@ -38,7 +38,7 @@ export function ItemPriceText({ offer, point, offerPoint, testID }: ItemPriceTex
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', direction: 'ltr' },
+  row: { flexDirection: 'row', alignItems: 'center', direction: 'ltr', alignSelf: 'flex-start' },
   coins: { width: w(20), height: w(20), marginRight: w(6) },
   offer: { marginRight: w(6) },
   struck: { textDecorationLine: 'line-through' },
