@@ -16,6 +16,12 @@ function show(html: string) {
 describe('HtmlView', () => {
   beforeEach(() => jest.mocked(launchExternalUrl).mockClear());
 
+  it('keeps the heading levels the page gave', () => {
+    show('<h1>Policy</h1><h3>Data</h3>');
+    const levels = screen.getAllByRole('header').map((heading) => heading.props['aria-level']);
+    expect(levels).toEqual([1, 3]);
+  });
+
   it.each([
     [
       'headings and paragraphs',

@@ -1,5 +1,5 @@
 import { Component, Fragment, useMemo, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { launchExternalUrl } from '@/core/application/links/launchExternalUrl';
 import { h, w } from '@/core/presentation/scale';
@@ -7,7 +7,7 @@ import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
 import type { AppTheme } from '@/core/presentation/theme/AppTheme';
 import { AppColors } from '@/core/presentation/theme/colors';
 import { fontFace } from '@/core/presentation/theme/fonts';
-import { parseSafeHtml, type HtmlNode } from './parseSafeHtml';
+import { htmlDirection, parseSafeHtml, type HtmlNode } from './parseSafeHtml';
 import { resolveLink } from './resolveLink';
 
 export interface HtmlViewProps {
@@ -141,6 +141,8 @@ class Renderer {
         <Text
           key={key}
           accessibilityRole="header"
+          // the level the page gave, not the first level for every heading
+          {...({ 'aria-level': Number(name.slice(1)) } as object)}
           style={[style, { color: this.theme.colors.text }, styles.heading]}
         >
           {this.inlines(collapse(children), key)}
@@ -238,13 +240,19 @@ class Renderer {
 export function HtmlView({ html, pageUrl }: HtmlViewProps) {
   const theme = useAppTheme();
   const nodes = useMemo(() => parseSafeHtml(html), [html]);
+  const direction = useMemo(() => htmlDirection(nodes), [nodes]);
   const fallback = (
     <Text style={[theme.text.bodyMedium, { color: theme.colors.text }]}>
       {plainText(nodes).replace(/\s+/g, ' ').trim().slice(0, 20_000)}
     </Text>
   );
   return (
-    <View testID="html-view">
+    // the page keeps its own direction: an English policy reads left to right in Arabic too
+    <View
+      testID="html-view"
+      style={{ direction }}
+      {...(Platform.OS === 'web' ? { dir: direction } : null)}
+    >
       <HtmlBoundary fallback={fallback}>
         <HtmlContent nodes={nodes} theme={theme} pageUrl={pageUrl} />
       </HtmlBoundary>

@@ -1,4 +1,4 @@
-import { htmlLimits, parseSafeHtml, type HtmlNode } from './parseSafeHtml';
+import { htmlDirection, htmlLimits, parseSafeHtml, type HtmlNode } from './parseSafeHtml';
 
 function depth(nodes: HtmlNode[]): number {
   let deepest = 0;
@@ -55,5 +55,16 @@ describe('parseSafeHtml on hostile input', () => {
         ],
       },
     ]);
+  });
+});
+
+describe('the page direction', () => {
+  it.each([
+    ['an English page', '<h1>Privacy</h1><p>We keep…</p>', 'ltr'],
+    ['an Arabic page', '<p>  123 سياسة الخصوصية</p>', 'rtl'],
+    ['a declared direction wins over the letters', '<div dir="rtl"><p>Policy</p></div>', 'rtl'],
+    ['no letters at all', '<p>2026</p>', 'ltr'],
+  ] as const)('%s', (_name, html, expected) => {
+    expect(htmlDirection(parseSafeHtml(html))).toBe(expected);
   });
 });

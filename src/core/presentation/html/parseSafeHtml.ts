@@ -3,7 +3,9 @@ import { Parser } from 'htmlparser2';
 /** A parsed HTML node, reduced to what the app draws: tag names, text and link targets. */
 export type HtmlNode =
   | { kind: 'text'; text: string }
-  | { kind: 'element'; name: string; href?: string; children: HtmlNode[] };
+  | { kind: 'element'; name: string; href?: string; dir?: TextDirection; children: HtmlNode[] };
+
+export type TextDirection = 'ltr' | 'rtl';
 
 // Dropped with everything inside: active content, embedded documents, forms and page metadata.
 const droppedTags = new Set([
@@ -65,7 +67,7 @@ function textOnly(html: string): string {
 const CHUNK = 4096;
 
 /**
- * Parses HTML into a tree that carries no attributes but the `href` of links: scripts, styles,
+ * Parses HTML into a tree that carries no attributes but the `href` of links and `dir`: scripts, styles,
  * event handlers and embedded content never reach the renderer. Hostile input stays bounded:
  * see `htmlLimits`.
  */
@@ -106,6 +108,7 @@ export function parseSafeHtml(html: string): HtmlNode[] {
         elements += 1;
         const element: HtmlNode & { kind: 'element' } = { kind: 'element', name, children: [] };
         if (name === 'a' && typeof attributes.href === 'string') element.href = attributes.href;
+        if (attributes.dir === 'ltr' || attributes.dir === 'rtl') element.dir = attributes.dir;
         open[open.length - 1].children.push(element);
         open.push(element);
       },
@@ -136,4 +139,39 @@ export function parseSafeHtml(html: string): HtmlNode[] {
   if (read < input.length && droppedDepth === 0) addText(textOnly(input.slice(read)));
   parser.end();
   return root.children;
+}
+
+const strongCharacter =
+  /[A-Za-z\u00C0-\u024F\u0370-\u03FF\u0400-\u04FF\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
+const rightToLeft = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
+
+/**
+ * The page's own direction, whatever the app's language: a `dir` on its outermost elements, else
+ * the direction of its first letter.
+ */
+export function htmlDirection(nodes: HtmlNode[]): TextDirection {
+  let level = nodes;
+  for (let depth = 0; depth < 4; depth++) {
+    const outer = level.find((node) => node.kind === 'element');
+    if (!outer || outer.kind !== 'element') break;
+    if (outer.dir) return outer.dir;
+    level = outer.children;
+  }
+  const letter = firstLetter(nodes, { budget: 4096 });
+  return letter !== undefined && rightToLeft.test(letter) ? 'rtl' : 'ltr';
+}
+
+function firstLetter(nodes: HtmlNode[], state: { budget: number }): string | undefined {
+  for (const node of nodes) {
+    if (state.budget <= 0) return undefined;
+    if (node.kind === 'text') {
+      state.budget -= node.text.length;
+      const found = strongCharacter.exec(node.text);
+      if (found) return found[0];
+    } else {
+      const found = firstLetter(node.children, state);
+      if (found) return found;
+    }
+  }
+  return undefined;
 }
