@@ -8,6 +8,17 @@ const focusableSelector =
 const open: HTMLElement[] = [];
 let nextLabelId = 1;
 
+// The control that had the focus last: a screen may have swapped it for a spinner by the time
+// its dialog mounts, and the focus then has to go back to its successor.
+let lastFocused: HTMLElement | null = null;
+if (typeof document !== 'undefined') {
+  document.addEventListener('focusin', (event) => {
+    if (event.target instanceof HTMLElement && event.target !== document.body) {
+      lastFocused = event.target;
+    }
+  });
+}
+
 function focusablesIn(node: HTMLElement): HTMLElement[] {
   return Array.from(node.querySelectorAll<HTMLElement>(focusableSelector)).filter(
     (el) => el.getAttribute('aria-hidden') !== 'true' && el.getClientRects().length > 0,
@@ -28,6 +39,25 @@ function labelDialog(node: HTMLElement): void {
 }
 
 /**
+ * Gives the focus back to the control that opened the dialog; when the screen has drawn that
+ * control anew meanwhile (a button that showed a spinner), to its successor with the same test id.
+ */
+function restoreFocus(previous: HTMLElement | null, framesLeft = 30): void {
+  if (!previous) return;
+  const testId = previous.getAttribute('data-testid');
+  const target = previous.isConnected
+    ? previous
+    : testId
+      ? document.querySelector<HTMLElement>(`[data-testid="${CSS.escape(testId)}"]`)
+      : null;
+  if (target) target.focus({ preventScroll: true });
+  // the successor may come a few frames later, once the screen has drawn itself again
+  else if (framesLeft > 0 && document.activeElement === document.body) {
+    requestAnimationFrame(() => restoreFocus(previous, framesLeft - 1));
+  }
+}
+
+/**
  * Web: focus moves into the dialog when it opens, Tab and Shift+Tab stay inside it, Escape closes
  * a dismissable one, and the focus goes back to where it was when the dialog closes.
  */
@@ -40,7 +70,9 @@ export function useModalFocus(ref: RefObject<View | null>, onEscape: (() => void
   useEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
     if (!node || typeof document === 'undefined') return undefined;
-    const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const active = document.activeElement;
+    const previous =
+      active instanceof HTMLElement && active !== document.body ? active : lastFocused;
     node.setAttribute('tabindex', '-1');
     labelDialog(node);
     open.push(node);
@@ -82,7 +114,7 @@ export function useModalFocus(ref: RefObject<View | null>, onEscape: (() => void
       open.splice(open.indexOf(node), 1);
       const below = open[open.length - 1];
       if (below) (focusablesIn(below)[0] ?? below).focus({ preventScroll: true });
-      else if (previous?.isConnected) previous.focus({ preventScroll: true });
+      else restoreFocus(previous);
     };
   }, [ref]);
 }
