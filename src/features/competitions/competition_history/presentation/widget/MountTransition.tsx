@@ -16,7 +16,7 @@ export interface MountTransitionProps {
 
 /**
  * The entrance of a switched-in child (give it a new `key` per state): it scales up, or turns a
- * full turn while it scales up, on the UI thread.
+ * full turn while it scales up, on the UI thread. No fading: text stays at full contrast.
  */
 export function MountTransition({ kind, durationMs, children, style }: MountTransitionProps) {
   const progress = useSharedValue(0);
@@ -26,10 +26,7 @@ export function MountTransition({ kind, durationMs, children, style }: MountTran
   const animated = useAnimatedStyle(() =>
     kind === 'scale'
       ? { transform: [{ scale: progress.value }] }
-      : {
-          opacity: progress.value,
-          transform: [{ rotate: `${(1 - progress.value) * -360}deg` }, { scale: progress.value }],
-        },
+      : { transform: [{ rotate: `${(1 - progress.value) * -360}deg` }, { scale: progress.value }] },
   );
   return <Animated.View style={[style, animated]}>{children}</Animated.View>;
 }
