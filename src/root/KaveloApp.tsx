@@ -31,6 +31,15 @@ const guardedScreens = appScreens.map((screen: AppScreen) => {
   return { ...screen, component: Guarded };
 });
 
+// Dialogs are routes too: a failing one shows its error state, not a blank app.
+function GuardedDialogRoute(props: Parameters<typeof DialogRoute>[0]) {
+  return (
+    <ScreenErrorBoundary>
+      <DialogRoute {...props} />
+    </ScreenErrorBoundary>
+  );
+}
+
 /** The app root: themes, theme mode, language, the root stack with its dialogs and toasts. */
 export function KaveloApp() {
   const themeController = useController(
@@ -91,7 +100,7 @@ export function KaveloApp() {
           ))}
           <Stack.Screen
             name={dialogRouteName}
-            component={DialogRoute}
+            component={GuardedDialogRoute}
             options={{
               presentation: 'transparentModal',
               animation: 'fade',
