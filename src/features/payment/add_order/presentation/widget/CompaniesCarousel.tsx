@@ -95,6 +95,12 @@ export function CompaniesCarousel() {
           scrollEventThrottle={32}
           onScroll={onScroll}
           onMomentumScrollEnd={(event) => settle(event.nativeEvent.contentOffset.x)}
+          // a drag released on a page comes to rest without momentum on some phones
+          onScrollEndDrag={(event) => {
+            if (Platform.OS !== 'web' && event.nativeEvent.velocity?.x === 0) {
+              settle(event.nativeEvent.contentOffset.x);
+            }
+          }}
           style={[{ height: pageHeight }, Platform.OS === 'web' && webSnapContainer]}
           contentContainerStyle={{ paddingHorizontal: side }}
           testID="companies-carousel-pages"

@@ -29,6 +29,7 @@ describe('GiftDetailsItem', () => {
     fireEvent.press(screen.getByTestId('code-copy'));
     expect(setText.mock.calls).toEqual([['9876 5432']]);
     expect(screen.getByText('Copied')).toBeTruthy();
+    expect(screen.queryByText('Copy code')).toBeNull();
     act(() => jest.advanceTimersByTime(COPIED_MS - 1));
     expect(screen.getByText('Copied')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
@@ -47,6 +48,17 @@ describe('GiftDetailsItem', () => {
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
   });
+});
+
+it('offers the copy again at once when the clipboard refused the text', async () => {
+  // real time: the two seconds of "copied" must not be what brings the copy back
+  jest.useRealTimers();
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  setText.mockRejectedValueOnce(new Error('denied'));
+  render(<GiftDetailsItem text="X" testID="code" />);
+  fireEvent.press(screen.getByTestId('code-copy'));
+  expect(await screen.findByText('Copy code', {}, { timeout: COPIED_MS / 2 })).toBeTruthy();
+  warn.mockRestore();
 });
 
 describe('OrderHistoryItem', () => {

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import CheckIcon from '@assets/light/icons/chechbox_true.svg';
 import CopyIcon from '@assets/light/icons/copy.svg';
-import { swallowed } from '@/core/application/errors/swallowFailure';
+import { swallowFailure } from '@/core/application/errors/swallowFailure';
 import { services } from '@/core/application/service/services';
 import { h, r, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
@@ -27,14 +27,29 @@ export function GiftDetailsItem({ text, label, testID }: GiftDetailsItemProps) {
   const [copied, setCopied] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
+  const mounted = useRef(true);
+
   // An item that leaves the screen while "copied" gets no late state update.
-  useEffect(() => () => clearTimeout(timer.current), []);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer.current);
+    };
+  }, []);
 
   const copy = () => {
     if (copied) return;
     setCopied(true);
-    void services().clipboard.setText(text).catch(swallowed('copy a gift code'));
     timer.current = setTimeout(() => setCopied(false), COPIED_MS);
+    services()
+      .clipboard.setText(text)
+      .catch((error: unknown) => {
+        // Nothing was copied: say so by offering the copy again at once.
+        swallowFailure('copy a gift code', error);
+        clearTimeout(timer.current);
+        if (mounted.current) setCopied(false);
+      });
   };
 
   const Icon = copied ? CheckIcon : CopyIcon;
