@@ -9,6 +9,12 @@ config.transformer.babelTransformerPath = require.resolve('react-native-svg-tran
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 
+// Modules are evaluated when first used, not all before the first frame (the start on phones,
+// and on the web the code that the first screen does not touch).
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 // The build settings are inlined into the bundle when a file is transformed: key the transform
 // cache on them, so a build with other KAVELO_* values never reuses code built with the old ones.
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true });

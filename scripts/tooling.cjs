@@ -3,7 +3,7 @@
 // and the one web-export step. CommonJS, so that both the TypeScript of e2e/ and the .mjs scripts
 // load it.
 const { spawnSync } = require('node:child_process');
-const { accessSync, constants } = require('node:fs');
+const { accessSync, constants, readFileSync, writeFileSync } = require('node:fs');
 const { delimiter, join, resolve } = require('node:path');
 
 const root = resolve(__dirname, '..');
@@ -36,10 +36,32 @@ const chromiumArgs = [
 ];
 
 /**
- * The production web export into `outputDir`, with the relative API base (the app talks to the
- * server it was loaded from). Returns the exit status (0 when it worked).
+ * index.html loads the common chunk (libraries shared by several lazy screens) only on demand:
+ * the app's bundle loader fetches it before the first screen chunk (src/root/deferredChunks.ts).
+ * Until then the browser may fetch it when idle (prefetch).
  */
-function buildWebExport(outputDir, { quiet = false } = {}) {
+function deferCommonChunk(outputDir) {
+  const htmlPath = join(outputDir, 'index.html');
+  const html = readFileSync(htmlPath, 'utf8');
+  const common = [
+    ...html.matchAll(/<script src="([^"]*\/__common-[^"]+\.js)"[^>]*><\/script>\s*/g),
+  ];
+  if (common.length === 0) return;
+  let next = html;
+  for (const [tag] of common) next = next.replace(tag, '');
+  const paths = common.map((m) => m[1]);
+  const head =
+    `<meta name="kavelo-deferred-chunks" content="${paths.join(' ')}" />\n` +
+    paths.map((p) => `    <link rel="prefetch" href="${p}" as="script" />\n`).join('');
+  next = next.replace('</head>', `    ${head}  </head>`);
+  writeFileSync(htmlPath, next);
+}
+
+/**
+ * The production web export into `outputDir`, by default with the relative API base (the app
+ * talks to the server it was loaded from). Returns the exit status (0 when it worked).
+ */
+function buildWebExport(outputDir, { quiet = false, apiBase = apiPrefix } = {}) {
   const result = spawnSync(
     process.execPath,
     [
@@ -55,10 +77,19 @@ function buildWebExport(outputDir, { quiet = false } = {}) {
     {
       cwd: root,
       stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
-      env: { ...process.env, CI: '1', KAVELO_API_BASE_URL: apiPrefix },
+      env: {
+        ...process.env,
+        CI: '1',
+        // null: the build settings' own default (app.config.ts)
+        ...(apiBase === null ? {} : { KAVELO_API_BASE_URL: apiBase }),
+        // tree shaking: only what is imported of a library goes into the bundles
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+      },
     },
   );
+  if (result.status === 0) deferCommonChunk(outputDir);
   return result.status ?? 1;
 }
 
-module.exports = { root, apiPrefix, findChromium, chromiumArgs, buildWebExport };
+module.exports = { root, apiPrefix, findChromium, chromiumArgs, buildWebExport, deferCommonChunk };

@@ -1,23 +1,22 @@
-import { useFonts } from 'expo-font';
 import { I18nextProvider } from 'react-i18next';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { i18next } from '@/features/localization/application/i18n';
-import { fontFiles } from '@/core/presentation/theme/fonts';
 import { ConnectivityGate } from './ConnectivityGate';
 import { DocumentLanguage } from './DocumentLanguage';
 import { ScreenSizeAdapter } from './ScreenSizeAdapter';
+import { useAppFonts } from './useAppFonts';
 
 /** The element tree from the outside in: localisation, screen size, connectivity gate. */
 export function AppRootTree() {
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  const fontsReady = useAppFonts();
   return (
     <I18nextProvider i18n={i18next}>
       <DocumentLanguage />
       <SafeAreaProvider>
         <ScreenSizeAdapter>
-          {fontsLoaded || fontError ? <ConnectivityGate /> : <View />}
+          {fontsReady ? <ConnectivityGate /> : <View />}
         </ScreenSizeAdapter>
       </SafeAreaProvider>
     </I18nextProvider>

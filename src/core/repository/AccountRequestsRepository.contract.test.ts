@@ -5,7 +5,10 @@ import { AccountRequestsRepository } from './AccountRequestsRepository';
 import { PreferencesStore } from './PreferencesStore';
 
 jest.mock('@/core/presentation/dialog/showAppDialog', () => ({ showAppDialog: jest.fn() }));
-jest.mock('@/features/localization/application/i18n', () => ({ tr: (key: string) => key }));
+jest.mock('@/features/localization/application/i18n', () => ({
+  tr: (key: string) => key,
+  currentLanguage: () => 'en',
+}));
 
 const warning = require('@assets/png/warning.png');
 

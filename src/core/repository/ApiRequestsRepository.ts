@@ -1,5 +1,6 @@
 import { apiBaseUrl } from '@/core/application/config/config';
 import type { ApiFailure } from '@/core/application/errors/ApiFailure';
+import { isProgrammingError } from '@/core/application/errors/swallowFailure';
 import { catchApiErrorsHandler } from '@/core/application/errors/catchApiErrorsHandler';
 import { isJsonObject, type JsonObject } from '@/core/domain/json/JsonReader';
 import { currentLanguage } from '@/features/localization/application/i18n';
@@ -20,6 +21,8 @@ export interface PostRequestOptions {
   onSendProgress?: (sent: number, total: number) => void;
   onException?: (failure: ApiFailure) => void;
 }
+
+const warnsOnBugs = (typeof __DEV__ !== 'undefined' && __DEV__) || process.env.NODE_ENV === 'test';
 
 /** A 2xx answer whose body is not a JSON object. */
 export class UnexpectedBodyError extends Error {}
@@ -120,6 +123,9 @@ export class ApiRequestsRepository {
       if (!isJsonObject(body)) throw new UnexpectedBodyError('the answer is not a JSON object');
       return body;
     } catch (error) {
+      // a bug of ours on the request path is not a network failure: say so where it can be seen
+      if (isProgrammingError(error) && warnsOnBugs)
+        console.error('[api] a bug on the request path:', error);
       report(toFailure(error, request.headers.Authorization?.replace(/^Bearer /, '')), onException);
       return undefined;
     }

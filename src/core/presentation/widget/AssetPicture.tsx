@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 import { Asset } from 'expo-asset';
-import { Image, type ImageSource } from 'expo-image';
+import type { ImageSource } from 'expo-image';
+
+import { AppImage as Image } from './AppImage';
 
 import { w } from '@/core/presentation/scale';
 

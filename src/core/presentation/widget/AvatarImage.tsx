@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
+import { AppImage as Image } from './AppImage';
 
 import { w } from '@/core/presentation/scale';
 import { AppColors } from '@/core/presentation/theme/colors';

@@ -2,15 +2,34 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import ar from '@assets/locales/ar.json';
-import de from '@assets/locales/de.json';
-import en from '@assets/locales/en.json';
+import type en from '@assets/locales/en.json';
 import { PreferencesStore } from '@/core/repository/PreferencesStore';
 
 export const supportedLanguages = ['en', 'de', 'ar'] as const;
 export type AppLanguage = (typeof supportedLanguages)[number];
 
 export type TranslationKey = keyof typeof en;
+
+type LocaleTexts = typeof en;
+
+// Each language is its own chunk: the first load carries only the start language's texts.
+const localeLoaders: Record<AppLanguage, () => Promise<LocaleTexts>> = {
+  en: () => import('@assets/locales/en.json').then(textsOf),
+  de: () => import('@assets/locales/de.json').then(textsOf),
+  ar: () => import('@assets/locales/ar.json').then(textsOf),
+};
+
+/** A JSON module as import() gives it (with or without the default wrapper). */
+function textsOf(module: unknown): LocaleTexts {
+  const m = module as { default?: LocaleTexts };
+  return m.default ?? (module as LocaleTexts);
+}
+
+/** Makes sure the texts of `language` are in the layer (fetched once). */
+async function loadLanguage(language: AppLanguage): Promise<void> {
+  if (i18next.hasResourceBundle(language, 'translation')) return;
+  i18next.addResourceBundle(language, 'translation', await localeLoaders[language]());
+}
 
 declare module 'i18next' {
   interface CustomTypeOptions {
@@ -43,23 +62,29 @@ export async function chooseStartLanguage(saved: string | undefined): Promise<Ap
   return isSupportedLanguage(device) ? device : 'en';
 }
 
-export async function initLocalization(language: AppLanguage = 'en'): Promise<void> {
-  if (i18next.isInitialized) {
-    await i18next.changeLanguage(language);
-    return;
+/**
+ * Starts the localisation layer; with a language, also fetches its texts and switches to it.
+ * Without one (the early start-up step) nothing is fetched yet.
+ */
+export async function initLocalization(language?: AppLanguage): Promise<void> {
+  if (!i18next.isInitialized) {
+    await i18next.use(initReactI18next).init({
+      resources: {},
+      lng: language ?? 'en',
+      fallbackLng: false,
+      supportedLngs: supportedLanguages,
+      interpolation: { escapeValue: false },
+      returnNull: false,
+    });
   }
-  await i18next.use(initReactI18next).init({
-    resources: { en: { translation: en }, de: { translation: de }, ar: { translation: ar } },
-    lng: language,
-    fallbackLng: false,
-    supportedLngs: supportedLanguages,
-    interpolation: { escapeValue: false },
-    returnNull: false,
-  });
+  if (language === undefined) return;
+  await loadLanguage(language);
+  await i18next.changeLanguage(language);
 }
 
 /** Applies a language to the running interface and remembers it as the layer's own choice. */
 export async function setLayerLanguage(language: AppLanguage): Promise<void> {
+  await loadLanguage(language);
   await i18next.changeLanguage(language);
   await PreferencesStore.set('localizationLayerLanguage', language);
 }

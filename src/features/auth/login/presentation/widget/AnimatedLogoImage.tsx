@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Image } from 'expo-image';
+import { AppImage as Image } from '@/core/presentation/widget/AppImage';
 
 import { h, w } from '@/core/presentation/scale';
 
