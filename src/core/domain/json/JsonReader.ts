@@ -10,7 +10,8 @@ export function isJsonObject(value: unknown): value is JsonObject {
 
 const kinds = {
   text: (v: unknown): v is string => typeof v === 'string',
-  int: (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v),
+  // beyond 2^53 the digits were lost in the decoding: another number, so no integer at all
+  int: (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v),
   number: (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v),
   bool: (v: unknown): v is boolean => typeof v === 'boolean',
   object: isJsonObject,
