@@ -1,20 +1,28 @@
 import type { FeatureBindings } from '@/core/application/featureBindings';
-import { initializeAdsSDKs } from '@/features/ads/application/initializeAdsSDKs';
-import { showDirectAppReviewDialog } from '@/features/app_review/application/showDirectAppReviewDialog';
-import {
-  checkAppReviewState,
-  saveUserReviewedApp,
-} from '@/features/app_review/repository/AppReviewRepository';
-import { startPushListeners } from '@/features/notifications/application/FirebaseMessagingServices';
-import { sendFCMTokenToServer } from '@/features/notifications/repository/FCMRepository';
-import { loadEncryption } from '@/features/security/application/loadEncryption';
+import { swallowed } from '@/core/application/errors/swallowFailure';
+
+// Each binding fetches its feature's code when first called: none of it is in the first load.
+const ads = () => import('@/features/ads/application/initializeAdsSDKs');
+const review = () => import('@/features/app_review/application/showDirectAppReviewDialog');
+const reviewState = () => import('@/features/app_review/repository/AppReviewRepository');
+const push = () => import('@/features/notifications/application/FirebaseMessagingServices');
+const fcm = () => import('@/features/notifications/repository/FCMRepository');
+const cipher = () => import('@/features/security/application/loadEncryption');
 
 /** The features behind core's bindings. */
 export const featureBindings: FeatureBindings = {
-  sendMessagingToken: (apiToken, fcmToken) => sendFCMTokenToServer(apiToken, { fcmToken }),
-  startOfferwall: (userId) => initializeAdsSDKs(userId),
-  offerReviewPrompt: () => showDirectAppReviewDialog(),
-  encryptPayload: async (text) => (await loadEncryption()).encrypt(text),
-  startPushListeners: () => startPushListeners(),
-  appReview: { hasReviewed: checkAppReviewState, markReviewed: saveUserReviewedApp },
+  sendMessagingToken: async (apiToken, fcmToken) =>
+    (await fcm()).sendFCMTokenToServer(apiToken, { fcmToken }),
+  startOfferwall: async (userId) => (await ads()).initializeAdsSDKs(userId),
+  offerReviewPrompt: async () => (await review()).showDirectAppReviewDialog(),
+  encryptPayload: async (text) => (await (await cipher()).loadEncryption()).encrypt(text),
+  startPushListeners: () => {
+    void push()
+      .then((m) => m.startPushListeners())
+      .catch(swallowed('push listeners'));
+  },
+  appReview: {
+    hasReviewed: async () => (await reviewState()).checkAppReviewState(),
+    markReviewed: async () => (await reviewState()).saveUserReviewedApp(),
+  },
 };
