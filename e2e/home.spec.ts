@@ -190,6 +190,27 @@ test('a broken home body shows the error view with retry and keeps the balance',
   await expect(page.getByTestId('user-coins')).toHaveText('5');
 });
 
+for (const [failure, fault, text] of [
+  ['a 500', { status: 500, body: { message: 'boom' } }, `${en.error_try_again} 500`],
+  ['a dropped connection', { drop: true }, en.connection_error],
+] as const) {
+  test(`${failure} on the home data shows the central dialog and the error view`, async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.open('/');
+    await signIn(page, mia);
+    await dismissTour(page);
+    await sandbox.api('/sandbox/faults', { json: { path: 'home/page', ...fault } });
+    await hideAndShowPage(page);
+    await expect(page.getByTestId('dialog-message')).toHaveText(text);
+    await page.getByTestId('dialog-accept').click();
+    await expect(page.getByTestId('main-home-error')).toBeVisible();
+    await page.getByTestId('retry-button').click();
+    await expect(page.getByTestId('main-home-content')).toBeVisible();
+  });
+}
+
 test('the contact entry follows the support chat switch; fast tab and drawer use leaves one screen', async ({
   page,
   sandbox,

@@ -1,16 +1,49 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { SplashImage } from '@/features/intro/presentation/widget/SplashImage';
 
 const MIN = 1;
 const MAX = 1.12;
 
+// The web: the same rhythm as a CSS animation (react-native-web's keyframes), so that no frame of it
+// goes through React.
+const webBreathing = {
+  animationKeyframes: [
+    {
+      '0%': { transform: `scale(${MIN})` },
+      '20%': { transform: `scale(${MAX})` },
+      '50%': { transform: `scale(${MAX})` },
+      '70%': { transform: `scale(${MIN})` },
+      '100%': { transform: `scale(${MIN})` },
+    },
+  ],
+  animationDuration: '5000ms',
+  animationTimingFunction: 'ease-in-out',
+  animationIterationCount: 'infinite',
+} as unknown as ViewStyle;
+
 /**
  * The logo of the top bar, breathing in the sign-in logo's rhythm (wider in 1 s, rest 1.5 s,
- * narrower in 1 s, rest 1.5 s), as a scale on the native driver so that no render runs per frame.
+ * narrower in 1 s, rest 1.5 s): on phones a scale on the native driver, on the web a CSS
+ * animation, so that no render runs per frame.
  */
 export function MainAppBarLogo({ width = 44 }: { width?: number }) {
+  return Platform.OS === 'web' ? (
+    <View
+      testID="animated-logo"
+      style={[styles.logo, webBreathing]}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <SplashImage width={width} />
+    </View>
+  ) : (
+    <NativeBreathingLogo width={width} />
+  );
+}
+
+function NativeBreathingLogo({ width }: { width: number }) {
   const [scale] = useState(() => new Animated.Value(MIN));
   useEffect(() => {
     const step = (toValue: number) =>
