@@ -1,0 +1,185 @@
+import type { Page } from '@playwright/test';
+
+import ar from '../assets/locales/ar.json';
+import en from '../assets/locales/en.json';
+import { expect, expectAccessible, test, type Sandbox } from './fixtures';
+
+type User = { id: number; name: string; email: string; points: number; api_token: string };
+type Winner = { type: string; card_number: string; winner: { name: string } };
+type Overview = {
+  id: number;
+  drawn: boolean;
+  cards: number;
+  lastDraw: { dayId: number; at: string; winners: Winner[] } | null;
+};
+
+const languages = [
+  ['en', en],
+  ['ar', ar],
+] as const;
+
+/** A signed-in user with the tours seen, in the app's language. */
+async function signedIn(page: Page, sandbox: Sandbox, language: string, points = 5000) {
+  const user = await sandbox.api<User>('/sandbox/users', { json: { name: 'Dana Draw', points } });
+  const entries: Record<string, unknown> = {
+    userApiTokenKey: user.api_token,
+    userNameKey: user.name,
+    userEmailKey: user.email,
+    userIdKey: user.id,
+    pointsKey: user.points,
+    userIsConfirmedKey: 1,
+    userReferralId: 'KVTEST1',
+    didShowHomeTutorial: true,
+    didShowRedeemTutorial: true,
+    didShowProfileTutorial: true,
+  };
+  await page.addInitScript((stored) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(stored)) {
+      localStorage.setItem(`kavelo:${key}`, JSON.stringify(value));
+    }
+  }, entries);
+  await sandbox.open('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  if (language !== 'en') {
+    await page.evaluate(
+      (code) =>
+        (
+          window as unknown as { kaveloSandbox: { changeAppLocale(code: string): Promise<void> } }
+        ).kaveloSandbox.changeAppLocale(code),
+      language,
+    );
+  }
+  return user;
+}
+
+async function openCompetition(page: Page, id: number): Promise<void> {
+  await page.getByTestId('tab-competitions').click();
+  await expect(page.getByTestId('competitions-list')).toBeVisible();
+  await page.getByTestId(`competition-card-${id}`).getByTestId('play-button').click();
+  await expect(page.getByTestId('competition-screen')).toBeVisible();
+}
+
+/** The digit each reel shows in its window, reel 0 first (the machine takes no pointer). */
+async function reelDigits(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const digits: string[] = [];
+    for (let i = 0; ; i++) {
+      const reel = document.querySelector(`[data-testid="slot-reel-${i}"]`);
+      if (!reel) break;
+      const box = reel.getBoundingClientRect();
+      const middle = box.top + box.height / 2;
+      const strip = reel.firstElementChild;
+      const shown = Array.from(strip?.children ?? []).find((symbol) => {
+        const at = symbol.getBoundingClientRect();
+        return at.top <= middle && at.bottom > middle;
+      });
+      digits.push(shown?.textContent ?? '?');
+    }
+    return digits.join('');
+  });
+}
+
+async function overview(sandbox: Sandbox, id: number): Promise<Overview> {
+  const all = await sandbox.api<Overview[]>('/sandbox/competitions');
+  return all.find((competition) => competition.id === id) as Overview;
+}
+
+for (const [language, texts] of languages) {
+  test(`${language}: join with the middle option, watch the draw, see the winners`, async ({
+    page,
+    sandbox,
+  }) => {
+    test.setTimeout(120_000);
+    const user = await signedIn(page, sandbox, language);
+    const before = await overview(sandbox, 2);
+
+    await openCompetition(page, 2);
+    await expect(page.getByTestId('competition-time-line')).toContainText(
+      texts.time_until_competition,
+    );
+    await expectAccessible(page, `competition contestants (${language})`);
+    await page.getByTestId('competition-join').click();
+    // Four options: the third is preselected.
+    await expect(page.getByTestId('subscription-option-2')).toHaveAttribute('aria-checked', 'true');
+    // The dialog's own cancel text is the house's (its contrast is with them): not scanned here.
+    await page.getByTestId('dialog-accept').click();
+    await expect(page.getByTestId('dialog-message')).toContainText(
+      texts.competition_subscribed_message,
+    );
+    await page.getByTestId('dialog-accept').click();
+    const lookup = await sandbox.api<{ points: number }>(
+      `/sandbox/user-lookup?email=${encodeURIComponent(user.email)}`,
+    );
+    expect(lookup.points).toBe(5000 - 1600);
+    expect((await overview(sandbox, 2)).cards).toBe(before.cards + 10);
+
+    // The draw a few seconds ahead; the list is read again when the tab opens again.
+    await sandbox.api('/sandbox/competitions/draw-time', {
+      json: { competition_id: 2, in_seconds: 6 },
+    });
+    await page.getByTestId('back-button').click();
+    await page.getByTestId('tab-mainHome').click();
+    await openCompetition(page, 2);
+    await page.getByTestId('competition-tab-watchLive').click();
+    await expect(page.getByTestId('competition-count-down')).toBeVisible();
+    await expect(page.getByTestId('competition-count-down')).toHaveAttribute(
+      'aria-label',
+      /00:00:0\d/,
+    );
+    await expectAccessible(page, `live count-down (${language})`);
+
+    await expect(page.getByTestId('slot-machine')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('competition-winners-list')).toBeVisible({ timeout: 30_000 });
+    const drawn = await overview(sandbox, 2);
+    const main = drawn.lastDraw?.winners.find((winner) => winner.type === '1');
+    expect(main).toBeDefined();
+    // The last reel is still easing onto its digit as the winners show.
+    await expect.poll(() => reelDigits(page)).toBe(main!.card_number.padStart(6, '0'));
+    await expect(page.getByTestId('competition-main-winner')).toContainText(main!.winner.name);
+    await expect(page.getByTestId('competition-consolation-winner').first()).toBeVisible();
+    await expectAccessible(page, `draw results (${language})`);
+  });
+
+  test(`${language}: the winners tab opens on the last draw day and the picker changes it`, async ({
+    page,
+    sandbox,
+  }) => {
+    await signedIn(page, sandbox, language);
+    const days = (
+      await sandbox.api<{ data: { id: number; days: { id: number; date: string }[] }[] }>(
+        '/gift/public/api/get/competitions',
+        {
+          headers: {
+            authorization: `Bearer ${(await sandbox.api<User>('/sandbox/users', { json: {} })).api_token}`,
+          },
+        },
+      )
+    ).data.find((competition) => competition.id === 2)!.days;
+    const shown = (text: string) => {
+      const date = new Date(text);
+      return `${String(date.getUTCMonth() + 1).padStart(2, '0')}/${date.getUTCDate()}/${date.getUTCFullYear()}`;
+    };
+    const iso = (text: string) => text.slice(0, 10);
+
+    await openCompetition(page, 2);
+    await page.getByTestId('competition-tab-winners').click();
+    await expect(page.getByTestId('draw-day-text')).toHaveText(shown(days.at(-1)!.date));
+    await expect(page.getByTestId('competition-winners-list')).toBeVisible();
+    await expectAccessible(page, `winners tab (${language})`);
+
+    await page.getByTestId('draw-day-input').fill(iso(days[0].date));
+    await expect(page.getByTestId('draw-day-text')).toHaveText(shown(days[0].date));
+    await expect(page.getByTestId('competition-results-heading')).toContainText(
+      shown(days[0].date),
+    );
+
+    // A day between two draw days without a draw of its own keeps the day shown.
+    const gap = new Date(Date.parse(days[0].date) + 24 * 3600 * 1000).toISOString();
+    expect(days.some((day) => iso(day.date) === iso(gap))).toBe(false);
+    await page.getByTestId('draw-day-input').fill(iso(gap));
+    await expect(page.getByTestId('no-draw-that-day')).toHaveText(texts.no_draw_that_day);
+    await expect(page.getByTestId('draw-day-text')).toHaveText(shown(days[0].date));
+  });
+}
