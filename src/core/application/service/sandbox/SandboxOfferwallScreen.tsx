@@ -80,7 +80,7 @@ function GameRow({ game, onPlay }: { game: SandboxOfferwallGame; onPlay: () => v
         role="button"
         accessibilityLabel={`${t('offerwall_play')}: ${game.name}`}
         onPress={onPlay}
-        style={[styles.playButton, { backgroundColor: theme.colors.pink }]}
+        style={[styles.playButton, { backgroundColor: theme.colors.attention }]}
       >
         <Text style={[theme.text.labelLarge, { color: theme.colors.white }]}>
           {t('offerwall_play')}
@@ -162,7 +162,7 @@ function PlayingPanel({ play, onDone }: { play: Play; onDone: () => void }) {
         <Text
           testID="offerwall-credited"
           aria-live="polite"
-          style={[theme.text.titleMedium, { color: theme.colors.success }]}
+          style={[theme.text.titleMedium, styles.centred, { color: theme.colors.success }]}
         >
           {t('offerwall_credited', { coins: outcome.coins })}
         </Text>
@@ -171,7 +171,7 @@ function PlayingPanel({ play, onDone }: { play: Play; onDone: () => void }) {
         <Text
           testID="offerwall-credit-failed"
           aria-live="polite"
-          style={[theme.text.titleMedium, { color: theme.colors.error }]}
+          style={[theme.text.titleMedium, styles.centred, { color: theme.colors.error }]}
         >
           {t('offerwall_credit_failed')}
         </Text>
@@ -318,4 +318,5 @@ const styles = StyleSheet.create({
   bigPicture: { width: w(160), height: w(160), borderRadius: r(32) },
   track: { alignSelf: 'stretch', height: h(10), borderRadius: r(5), overflow: 'hidden' },
   progress: { height: '100%' },
+  centred: { textAlign: 'center' },
 });

@@ -61,7 +61,7 @@ export function ProfileDatePickerPanel({
           border: `1px solid ${theme.colors.border}`,
           color: theme.colors.titleInk,
           backgroundColor: theme.colors.fieldFill,
-          fontFamily: 'inherit',
+          fontFamily: theme.text.bodyLarge.fontFamily,
         },
       });
 

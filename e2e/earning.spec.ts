@@ -1,0 +1,173 @@
+import type { Page } from '@playwright/test';
+
+import { expect, expectAccessible, test, type Sandbox } from './fixtures';
+
+type SeededUser = { id: number; points: number };
+
+const mia = 'mia.schneider@sandbox.test';
+
+/** Slides, agreement and the Google chooser, as a first start shows them, up to the home shell. */
+async function signIn(page: Page, email: string): Promise<void> {
+  await expect(page.getByTestId('intro-screen')).toBeVisible();
+  const agreement = page.getByTestId('user-agreement-screen');
+  await expect(async () => {
+    if (await agreement.isVisible()) return;
+    await page.getByTestId('intro-next-button').click();
+    await expect(agreement).toBeVisible({ timeout: 1_500 });
+  }).toPass({ timeout: 20_000 });
+  await page.getByTestId('agreement-checkbox').click();
+  await page.getByTestId('agreement-continue').click();
+  await page.getByTestId('sign-in-google').click();
+  await page.getByTestId(`sandbox-account-${email}`).click();
+  await expect(page.getByTestId('home-screen')).toBeAttached();
+}
+
+async function seeded(sandbox: Sandbox, email: string): Promise<SeededUser> {
+  return sandbox.api<SeededUser>(`/sandbox/user-lookup?email=${encodeURIComponent(email)}`);
+}
+
+const balance = (page: Page) => page.getByTestId('user-coins').first();
+
+test('play card: profile dialog, profile saved, home tour again, a game credits coins on the server', async ({
+  page,
+  sandbox,
+}) => {
+  const user = await seeded(sandbox, mia);
+  await sandbox.open('/');
+  await signIn(page, mia);
+
+  // the first visit's tour points at the play button; its tap asks for the profile
+  await expect(page.getByTestId('tour-tooltip')).toBeVisible();
+  await page.getByTestId('tour-target').click();
+  const dialog = page.getByTestId('app-dialog');
+  await expect(dialog).toBeVisible();
+  await expectAccessible(page, 'profile dialog');
+  // it cannot be dismissed
+  await page.keyboard.press('Escape');
+  await page.getByTestId('dialog-backdrop').click({ position: { x: 10, y: 10 }, force: true });
+  await expect(dialog).toBeVisible();
+  await page.getByTestId('dialog-accept').click();
+
+  // the form, with its own tour the first time
+  await expect(page.getByTestId('adjoe-profile-screen')).toBeVisible();
+  await expect(page.getByTestId('tour-tooltip')).toBeVisible();
+  // the overlay is named once it is shown
+  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
+  await expectAccessible(page, 'profile tour');
+  await page.getByTestId('tour-target').click();
+  const field = page.getByTestId('profile-date-field');
+  await expect(field).toHaveAttribute('value', '2000-01-01');
+  await expect(field).toHaveAttribute('min', '1950-01-01');
+  await expectAccessible(page, 'birth-date picker');
+  await field.fill('1990-05-17');
+  await page.getByTestId('profile-date-ok').click();
+  await expect(page.getByTestId('age-viewer')).toContainText('years old');
+  await page.getByTestId('gender-dropdown').click();
+  await page.getByTestId('gender-option-FEMALE').click();
+  await expectAccessible(page, 'profile form');
+  await page.getByTestId('adjoe-profile-save').click();
+  await expect(page.getByTestId('adjoe-profile-save')).toHaveText('Saved');
+  expect(await sandbox.api(`/sandbox/offerwall/profiles/${user.id}`)).toEqual({
+    gender: 'FEMALE',
+    birthday: '1990-05-17',
+  });
+
+  // a second later the form closes and the play button is highlighted again
+  await expect(page.getByTestId('adjoe-profile-screen')).toHaveCount(0);
+  await expect(page.getByTestId('tour-tooltip')).toBeVisible();
+  await page.getByTestId('tour-target').click();
+
+  // the play card now opens the sandbox offerwall, which lists the server's games
+  await expect(page.getByTestId('sandbox-offerwall-screen')).toBeVisible();
+  await expect(page.getByTestId('offerwall-games')).toBeVisible();
+  await expectAccessible(page, 'offerwall');
+  const before = (await seeded(sandbox, mia)).points;
+  await page.getByTestId('offerwall-play-1').click();
+  await expect(page.getByTestId('offerwall-playing')).toBeVisible();
+  await expectAccessible(page, 'offerwall game');
+  await expect(page.getByTestId('offerwall-credited')).toBeVisible({ timeout: 15_000 });
+  expect((await seeded(sandbox, mia)).points).toBe(before + 250);
+  const log = await sandbox.api<{ kind: string }[]>(`/sandbox/offerwall/log?userId=${user.id}`);
+  expect(log.filter((event) => event.kind === 'credit')).toHaveLength(1);
+
+  // back in the app, the balance rises with the next home data (a return to the foreground)
+  await page.getByTestId('offerwall-back-to-games').click();
+  await page.getByTestId('back-button').click();
+  await expect(page.getByTestId('sandbox-offerwall-screen')).toHaveCount(0);
+  await page.evaluate(() => {
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
+  await expect(balance(page)).toHaveText(String(before + 250));
+});
+
+test('ads appear once the home tour has been shown and open their link with the ids', async ({
+  page,
+  sandbox,
+  context,
+}) => {
+  const user = await seeded(sandbox, mia);
+  await sandbox.open('/');
+  await signIn(page, mia);
+  // first start: the tour is shown, no ads are asked for
+  await expect(page.getByTestId('tour-tooltip')).toBeVisible();
+  await page.getByTestId('tour-dismiss').click({ position: { x: 10, y: 10 } });
+  expect(await sandbox.api<unknown[]>('/sandbox/requests?path=ads')).toHaveLength(0);
+  await expect(page.getByTestId('custom-ads-carousel')).toHaveCount(0);
+
+  // the next start shows the carousel
+  await sandbox.open('/');
+  const carousel = page.getByTestId('custom-ads-carousel');
+  await expect(carousel).toBeVisible();
+  await expect(page.getByTestId('custom-ad-image-1')).toBeVisible();
+  await expectAccessible(page, 'home with ads');
+  expect(await sandbox.api<unknown[]>('/sandbox/requests?path=ads')).toHaveLength(1);
+
+  const opened = context.waitForEvent('page');
+  await page.getByTestId('custom-ad-1').click();
+  const landing = await opened;
+  await landing.waitForLoadState();
+  expect(landing.url()).toBe(
+    `${sandbox.url}/gift/public/offers/double-coins?campaign=winter?ad=1&userId=${user.id}`,
+  );
+  await landing.close();
+});
+
+test('an ads body that does not parse hides the carousel; a picture that fails leaves its page empty', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.open('/');
+  await signIn(page, mia);
+  await page.getByTestId('tour-dismiss').click({ position: { x: 10, y: 10 } });
+
+  await sandbox.api('/sandbox/faults', {
+    json: { path: 'ads', status: 200, body: { success: true, message: '', data: [{ id: 'x' }] } },
+  });
+  await sandbox.open('/');
+  await expect(balance(page)).toBeVisible();
+  await expect(page.getByTestId('custom-ads-carousel')).toHaveCount(0);
+
+  await page.route('**/gift/public/media/ads/double-coins.svg', (route) => route.abort());
+  await sandbox.open('/');
+  await expect(page.getByTestId('custom-ad-image-2')).toBeVisible();
+  await expect(page.getByTestId('custom-ad-1')).toBeAttached();
+  await expect(page.getByTestId('custom-ad-image-1')).toHaveCount(0);
+  await expect(page.locator('img[alt=""]:not([src])')).toHaveCount(0);
+});
+
+test('two home loads at 6000 coins report one attribution event', async ({ page, sandbox }) => {
+  const user = await seeded(sandbox, mia);
+  await sandbox.api(`/sandbox/users/${user.id}/points`, { json: { points: 6000 } });
+  await sandbox.api('/sandbox/attribution/failures', { json: { count: 1 } });
+  await sandbox.open('/');
+  await signIn(page, mia);
+  await expect(balance(page)).toHaveText('6000');
+  await sandbox.open('/');
+  await expect(balance(page)).toHaveText('6000');
+  // the one report failed and is not tried again
+  const events = await sandbox.api<{ userId: number; accepted: boolean }[]>('/sandbox/attribution');
+  expect(events).toEqual([expect.objectContaining({ userId: user.id, accepted: false })]);
+});

@@ -1,0 +1,69 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
+
+import { registry } from '@/core/application/registry/ControllerRegistry';
+import {
+  CustomAdsController,
+  customAdsControllerTag,
+} from '@/features/ads/application/CustomAdsController';
+import type { CustomAdsModel } from '@/features/ads/domain/model/CustomAdsModel';
+import type { CustomAdsRepository } from '@/features/ads/repository/CustomAdsRepository';
+import { initLocalization } from '@/features/localization/application/i18n';
+import { CustomAdsCarousel } from './CustomAdsCarousel';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+const model: CustomAdsModel = {
+  success: true,
+  message: '',
+  data: [
+    { id: 1, image: 'https://ads.test/1.svg', url: 'https://ads.test/a' },
+    { id: 2, image: 'https://ads.test/2.svg' },
+    { id: 3, image: '' },
+  ],
+};
+
+function controllerWith(answer: CustomAdsModel | undefined): CustomAdsController {
+  const repository = { loadCustomAds: jest.fn(async () => answer) };
+  return new CustomAdsController(() => repository as unknown as CustomAdsRepository);
+}
+
+beforeAll(() => initLocalization('en'));
+beforeEach(() => registry.clear(true));
+
+it.each([
+  ['no answer', undefined],
+  ['an empty list', { ...model, data: [] }],
+])('takes no space with %s', async (_label, answer) => {
+  registry.put(controllerWith(answer), { tag: customAdsControllerTag });
+  render(<CustomAdsCarousel />);
+  await act(async () => {});
+  expect(screen.queryByTestId('custom-ads-carousel')).toBeNull();
+});
+
+it('advances by itself without a React commit of the screen around it', async () => {
+  jest.useFakeTimers();
+  const controller = registry.put(controllerWith(model), { tag: customAdsControllerTag });
+  const commits: string[] = [];
+  render(
+    <Profiler id="screen" onRender={(_id, phase) => commits.push(phase)}>
+      <CustomAdsCarousel />
+    </Profiler>,
+  );
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+  expect(controller.hasAds).toBe(true);
+  expect(await screen.findByTestId('custom-ad-1')).toBeTruthy();
+  const settled = commits.length;
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(35_000);
+  });
+  // the pages' own subtree may update (the current page for screen readers), the screen does not
+  const screenCommits = commits.slice(settled);
+  expect(screenCommits.length).toBeLessThanOrEqual(
+    screenCommits.filter((phase) => phase !== 'mount').length,
+  );
+  jest.useRealTimers();
+});
