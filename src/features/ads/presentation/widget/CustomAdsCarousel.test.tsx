@@ -42,28 +42,31 @@ it.each([
   expect(screen.queryByTestId('custom-ads-carousel')).toBeNull();
 });
 
-it('advances by itself without a React commit of the screen around it', async () => {
+it('advances by itself without rendering the screen around it', async () => {
   jest.useFakeTimers();
-  const controller = registry.put(controllerWith(model), { tag: customAdsControllerTag });
+  registry.put(controllerWith(model), { tag: customAdsControllerTag });
+  let screenRenders = 0;
+  function Screen() {
+    screenRenders += 1;
+    return <CustomAdsCarousel />;
+  }
   const commits: string[] = [];
   render(
-    <Profiler id="screen" onRender={(_id, phase) => commits.push(phase)}>
-      <CustomAdsCarousel />
+    <Profiler id="carousel" onRender={(_id, phase) => commits.push(phase)}>
+      <Screen />
     </Profiler>,
   );
   await act(async () => {
     await jest.runOnlyPendingTimersAsync();
   });
-  expect(controller.hasAds).toBe(true);
   expect(await screen.findByTestId('custom-ad-1')).toBeTruthy();
-  const settled = commits.length;
+  const rendersBefore = screenRenders;
+  const commitsBefore = commits.length;
   await act(async () => {
     await jest.advanceTimersByTimeAsync(35_000);
   });
-  // the pages' own subtree may update (the current page for screen readers), the screen does not
-  const screenCommits = commits.slice(settled);
-  expect(screenCommits.length).toBeLessThanOrEqual(
-    screenCommits.filter((phase) => phase !== 'mount').length,
-  );
+  // three advances later: no commit at all, the pages move on shared values
+  expect(commits.length - commitsBefore).toBe(0);
+  expect(screenRenders).toBe(rendersBefore);
   jest.useRealTimers();
 });
