@@ -35,7 +35,7 @@ export function ChatNetworkPicture({ url, label, onOpen, testID }: ChatNetworkPi
         source={{ uri: url }}
         cachePolicy="disk"
         contentFit="contain"
-        accessible={false}
+        accessibilityLabel={label}
         style={styles.picture}
         onLoad={() => setState('shown')}
         onError={() => setState('failed')}
