@@ -192,7 +192,8 @@ test('a broken home body shows the error view with retry and keeps the balance',
 
 for (const [failure, fault, text] of [
   ['a 500', { status: 500, body: { message: 'boom' } }, `${en.error_try_again} 500`],
-  ['a dropped connection', { drop: true }, en.connection_error],
+  // the browser retries a GET once when its kept-alive connection drops: drop both
+  ['a dropped connection', { drop: true, count: 2 }, en.connection_error],
 ] as const) {
   test(`${failure} on the home data shows the central dialog and the error view`, async ({
     page,
