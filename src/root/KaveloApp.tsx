@@ -7,9 +7,9 @@ import { useTranslation } from 'react-i18next';
 import { navigationRef, onNavigationReady } from '@/core/application/navigation/navigationService';
 import { dialogRouteName, type RootStackParamList } from '@/core/application/navigation/routes';
 import { useController } from '@/core/application/registry/useController';
-import { AdJoeSdkManager } from '@/features/ads/application/AdJoeSdkManager';
 import { DialogRoute } from '@/core/presentation/dialog/DialogRoute';
 import { ChunkLoadingHost } from '@/core/presentation/lazy/ChunkLoadingHost';
+import { swallowed } from '@/core/application/errors/swallowFailure';
 import { ScreenErrorBoundary } from '@/core/presentation/ScreenErrorBoundary';
 import { buildTheme } from '@/core/presentation/theme/AppTheme';
 import { ThemeContext } from '@/core/presentation/theme/ThemeContext';
@@ -19,6 +19,13 @@ import { ThemeController, themeControllerTag } from '@/features/theme/applicatio
 import { appScreens, type AppScreen } from './appScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The offerwall's code (and its date handling) comes after the first frame.
+function startOfferwall(): Promise<void> {
+  return import('@/features/ads/application/AdJoeSdkManager')
+    .then((m) => m.AdJoeSdkManager.instance.initSdk())
+    .catch(swallowed('offerwall start'));
+}
 
 // Each screen in its own error boundary, so a failing screen shows its error state alone.
 const guardedScreens = appScreens.map((screen: AppScreen) => {
@@ -55,9 +62,9 @@ export function KaveloApp() {
   const theme = useMemo(() => buildTheme(dark, language), [dark, language]);
 
   useEffect(() => {
-    AdJoeSdkManager.instance.initSdk();
+    void startOfferwall();
     const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') AdJoeSdkManager.instance.initSdk();
+      if (state === 'active') void startOfferwall();
     });
     return () => subscription.remove();
   }, []);

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { h, r, screen, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
-import { AppColors, argb } from '@/core/presentation/theme/colors';
+import { AppColors } from '@/core/presentation/theme/colors';
 import { AssetPicture } from '@/core/presentation/widget/AssetPicture';
 import { defaultDialogPicture } from './AppDialogPanel';
 import { DialogTextButton } from './DialogTextButton';
@@ -20,8 +20,6 @@ export interface AcceptAbleDialogPanelProps {
   onAccept: () => void;
   onCancel: () => void;
 }
-
-const cancelColor = argb(0x99382f47);
 
 /** Height of the on-screen keyboard while it is open, else 0. */
 function useKeyboardHeight(): number {
@@ -61,7 +59,13 @@ export function AcceptAbleDialogPanel({
     <View
       testID="app-dialog"
       accessibilityViewIsModal
-      style={[styles.panel, { transform: [{ translateY: -keyboardHeight }] }]}
+      style={[
+        styles.panel,
+        {
+          backgroundColor: theme.colors.dialogSurface,
+          transform: [{ translateY: -keyboardHeight }],
+        },
+      ]}
     >
       {!hideImage && <AssetPicture source={image} width={200} style={styles.picture} />}
       {title !== '' && <Text style={[theme.text.titleLarge, styles.title]}>{title}</Text>}
@@ -75,7 +79,7 @@ export function AcceptAbleDialogPanel({
         <DialogTextButton
           testID="dialog-cancel"
           label={cancelMessage ?? t('cancel')}
-          color={cancelColor}
+          color={theme.colors.cancelText}
           onPress={onCancel}
         />
         <DialogTextButton
@@ -93,7 +97,6 @@ const styles = StyleSheet.create({
   panel: {
     width: screen.width * 0.75,
     borderRadius: r(15),
-    backgroundColor: '#ffffff',
     paddingHorizontal: w(16),
     paddingTop: h(16),
     paddingBottom: h(8),

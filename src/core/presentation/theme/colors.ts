@@ -103,3 +103,11 @@ export const darkColorOverrides: Partial<ThemeColors> = {
   card: argb(0xff27232e),
   bottomBar: argb(0xff27232e),
 };
+
+/** A "#rrggbb" token at the given opacity (for fades that must not pass through black). */
+export function withAlpha(color: string, alpha: number): string {
+  const hex = /^#([0-9a-f]{6})$/i.exec(color)?.[1];
+  if (!hex) return color;
+  const n = parseInt(hex, 16);
+  return `rgba(${(n >> 16) & 0xff},${(n >> 8) & 0xff},${n & 0xff},${alpha})`;
+}

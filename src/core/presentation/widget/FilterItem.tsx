@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
 import { h, r, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
-import { AppColors, argb } from '@/core/presentation/theme/colors';
+import { withAlpha } from '@/core/presentation/theme/colors';
 
 export interface FilterItemProps {
   title: string;
@@ -12,9 +12,7 @@ export interface FilterItemProps {
   testID?: string;
 }
 
-const titleColor = argb(0xff220656);
 // Transparent of the same hue, so the fade does not pass through grey.
-const unselectedFill = 'rgba(204,191,228,0)';
 
 /** A filter chip; the selected one is tinted. */
 export function FilterItem({ title, isSelected = false, onTap, testID }: FilterItemProps) {
@@ -31,7 +29,8 @@ export function FilterItem({ title, isSelected = false, onTap, testID }: FilterI
 
   const backgroundColor = selected.interpolate({
     inputRange: [0, 1],
-    outputRange: [unselectedFill, AppColors.lilac],
+    // the lilac fades in from itself at nothing (a fade through transparent black would grey it)
+    outputRange: [withAlpha(theme.colors.lilac, 0), theme.colors.lilac],
   });
 
   return (
@@ -43,7 +42,7 @@ export function FilterItem({ title, isSelected = false, onTap, testID }: FilterI
       style={styles.margin}
     >
       <Animated.View style={[styles.chip, { backgroundColor }]}>
-        <Text style={[theme.text.bodyLarge, styles.title]}>{title}</Text>
+        <Text style={[theme.text.bodyLarge, { color: theme.colors.titleInk }]}>{title}</Text>
       </Animated.View>
     </Pressable>
   );
@@ -52,5 +51,4 @@ export function FilterItem({ title, isSelected = false, onTap, testID }: FilterI
 const styles = StyleSheet.create({
   margin: { marginHorizontal: w(4), marginVertical: h(10) },
   chip: { borderRadius: r(8), paddingHorizontal: w(16), paddingVertical: h(8) },
-  title: { color: titleColor },
 });

@@ -3,7 +3,6 @@ import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import RightFlatArrow from '@assets/light/icons/right_falt_arrow.svg';
 import { h, sp, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
-import { argb } from '@/core/presentation/theme/colors';
 import { AssetPicture } from './AssetPicture';
 import { GeneralAppButton } from './GeneralAppButton';
 
@@ -34,7 +33,7 @@ export function NoDataScreenContent({
           title={buttonText}
           onTap={onButtonTap}
           color={theme.colors.screenBackground}
-          textColor={argb(0xff544b60)}
+          textColor={theme.colors.mutedText}
           iconPath={RightFlatArrow}
           showIcon
         />

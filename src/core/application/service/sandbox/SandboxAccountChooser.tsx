@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { screen, h, r, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
-import { AppColors, argb } from '@/core/presentation/theme/colors';
+import { AppColors } from '@/core/presentation/theme/colors';
 import { AvatarImage } from '@/core/presentation/widget/AvatarImage';
 import { GeneralAppButton } from '@/core/presentation/widget/GeneralAppButton';
 import { openDialog } from '@/core/application/navigation/dialogTable';
@@ -74,7 +74,10 @@ function AccountChooserPanel({ accounts, onChoose, onCancel }: PanelProps) {
               <Text style={[theme.text.titleMedium, styles.name]} numberOfLines={1}>
                 {account.name}
               </Text>
-              <Text style={[theme.text.bodySmall, styles.email]} numberOfLines={1}>
+              <Text
+                style={[theme.text.bodySmall, { color: theme.colors.secondaryText }]}
+                numberOfLines={1}
+              >
                 {account.email}
               </Text>
             </View>
@@ -86,7 +89,7 @@ function AccountChooserPanel({ accounts, onChoose, onCancel }: PanelProps) {
         title={t('cancel')}
         onTap={onCancel}
         color={AppColors.lightGrey}
-        textColor={AppColors.darkAction}
+        textColor={theme.colors.darkAction}
         horizontalMargin={0}
       />
     </View>
@@ -114,5 +117,4 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: AppColors.fieldFill },
   texts: { flex: 1, marginStart: w(12) },
   name: { color: AppColors.primary },
-  email: { color: argb(0xff6b6475) },
 });

@@ -3,7 +3,7 @@ import {
   type AppleCredential,
   type AppleSignInService,
 } from '@/core/application/service/AppleSignInService';
-import { chooseSandboxAccount } from './SandboxAccountChooser';
+import { chooseSandboxAccount } from './loadAccountChooser';
 import { sandboxPost } from './sandboxServer';
 
 /** Sign in with Apple played by the sandbox server. */

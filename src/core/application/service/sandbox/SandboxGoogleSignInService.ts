@@ -2,7 +2,7 @@ import type {
   GoogleAccount,
   GoogleSignInService,
 } from '@/core/application/service/GoogleSignInService';
-import { chooseSandboxAccount } from './SandboxAccountChooser';
+import { chooseSandboxAccount } from './loadAccountChooser';
 import { sandboxPost } from './sandboxServer';
 
 /** Google sign-in played by the sandbox server: its accounts, its signed identity tokens. */

@@ -9,7 +9,6 @@ import { ltrIsolate } from '@/core/presentation/bidi';
 import { showAppDialog } from '@/core/presentation/dialog/showAppDialog';
 import { h, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
-import { argb } from '@/core/presentation/theme/colors';
 import { AssetPicture } from '@/core/presentation/widget/AssetPicture';
 import { HintMessage } from '@/core/presentation/widget/HintMessage';
 import { SecondaryAppBar } from '@/core/presentation/widget/SecondaryAppBar';
@@ -89,13 +88,15 @@ export function ChangeNumberScreen({ route }: ScreenProps<'ChangeNumberScreen'>)
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <HintMessage
           message={isChangeMode ? t('phone_number_warning') : t('verification_hint')}
-          textColor={isChangeMode ? argb(0xffba1a1a) : argb(0xffb0217f)}
-          backgroundColor={isChangeMode ? argb(0xfffae1e1) : argb(0xfffdaae1)}
+          textColor={isChangeMode ? theme.colors.error : theme.colors.attention}
+          backgroundColor={
+            isChangeMode ? theme.colors.errorContainer : theme.colors.attentionContainer
+          }
         />
         <View style={styles.gap} />
         {isChangeMode ? (
           <>
-            <TitleText title={t('old_phone_number')} color={argb(0xff382f47)} isSmall />
+            <TitleText title={t('old_phone_number')} color={theme.colors.card} isSmall />
             <View style={styles.smallGap} />
             <VerifyNumberField
               testID="old-phone-number"

@@ -9,7 +9,6 @@ import { useController } from '@/core/application/registry/useController';
 import { showAcceptAbleDialog } from '@/core/presentation/dialog/showAcceptAbleDialog';
 import { h, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
-import { argb } from '@/core/presentation/theme/colors';
 import { AssetPicture } from '@/core/presentation/widget/AssetPicture';
 import { HintMessage } from '@/core/presentation/widget/HintMessage';
 import { SecondaryAppBar } from '@/core/presentation/widget/SecondaryAppBar';
@@ -22,7 +21,6 @@ import { VerifySMSCodeField } from '@/features/auth/verify_account/presentation/
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 
-const textColor = argb(0xff220656);
 // A number reads left to right in every language.
 const webLeftToRight = Platform.OS === 'web' ? { dir: 'ltr' } : {};
 
@@ -30,6 +28,7 @@ const webLeftToRight = Platform.OS === 'web' ? { dir: 'ltr' } : {};
 export function VerifySMSCodeScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const theme = useAppTheme();
+  const textColor = theme.colors.titleInk;
   const controller = useController(
     VerifyAccountController,
     verifyAccountControllerTag,
@@ -63,7 +62,7 @@ export function VerifySMSCodeScreen({ navigation }: Props) {
         <HintMessage
           message={t('code_submitted_hint')}
           textColor={textColor}
-          backgroundColor={argb(0xffccbfe4)}
+          backgroundColor={theme.colors.lilac}
         />
         <View style={styles.sentTo}>
           <Text

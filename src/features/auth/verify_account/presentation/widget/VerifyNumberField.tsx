@@ -13,7 +13,7 @@ import type { CountryCode } from 'libphonenumber-js';
 
 import { h, r, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
-import { AppColors, argb } from '@/core/presentation/theme/colors';
+import { AppColors } from '@/core/presentation/theme/colors';
 import {
   allCountries,
   countryFlag,
@@ -40,7 +40,6 @@ export interface VerifyNumberFieldProps {
   testID?: string;
 }
 
-const errorColor = argb(0xffba1a1a);
 // On the web the layout direction travels as an attribute; a style alone does not turn it.
 const webLeftToRight = Platform.OS === 'web' ? { dir: 'ltr' } : {};
 // The filled box is the field: no browser focus ring around the text inside it.
@@ -132,7 +131,10 @@ export function VerifyNumberField({
         />
       </View>
       {showError && (
-        <Text testID={`${testID}-error`} style={[theme.text.bodySmall, styles.error]}>
+        <Text
+          testID={`${testID}-error`}
+          style={[theme.text.bodySmall, styles.error, { color: theme.colors.error }]}
+        >
           {t('invalid_number')}
         </Text>
       )}
@@ -155,5 +157,5 @@ const styles = StyleSheet.create({
   flag: { fontSize: w(22), marginEnd: w(6) },
   text: { color: AppColors.primary, textAlign: 'left' },
   input: { flex: 1, paddingVertical: h(12) },
-  error: { color: errorColor, marginTop: h(6), marginStart: w(12) },
+  error: { marginTop: h(6), marginStart: w(12) },
 });

@@ -5,12 +5,11 @@ import { useTranslation } from 'react-i18next';
 import { useControllerUpdates } from '@/core/application/registry/useController';
 import { r, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
-import { AppColors, argb } from '@/core/presentation/theme/colors';
+import { AppColors } from '@/core/presentation/theme/colors';
 import { AppLoadingIndicator } from '@/core/presentation/widget/AppLoadingIndicator';
 import type { VerifyAccountController } from '@/features/auth/verify_account/application/VerifyAccountController';
 
 const codeLength = 6;
-const errorColor = argb(0xffe3a1a1);
 // The digits read left to right in every language.
 const webLeftToRight = Platform.OS === 'web' ? { dir: 'ltr' } : {};
 // Browsers know the one-time code by its HTML name; Android by its own (iOS: textContentType).
@@ -82,7 +81,10 @@ function CodeBoxes({ controller }: VerifySMSCodeFieldProps) {
         />
       </Pressable>
       {controller.errorMessage !== '' && (
-        <Text testID="sms-code-error" style={[theme.text.bodyMedium, styles.error]}>
+        <Text
+          testID="sms-code-error"
+          style={[theme.text.bodyMedium, styles.error, { color: theme.colors.codeError }]}
+        >
           {controller.errorMessage}
         </Text>
       )}
@@ -104,5 +106,5 @@ const styles = StyleSheet.create({
   current: { borderWidth: 1, borderColor: AppColors.darkAction },
   digit: { color: AppColors.primary },
   hiddenInput: { ...StyleSheet.absoluteFill, opacity: 0.01, color: 'transparent' },
-  error: { color: errorColor, marginTop: w(12), textAlign: 'center' },
+  error: { marginTop: w(12), textAlign: 'center' },
 });
