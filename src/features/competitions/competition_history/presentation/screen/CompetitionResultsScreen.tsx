@@ -21,11 +21,18 @@ import { CompetitionWinnersList } from '../widget/CompetitionWinnersList';
 import { MountTransition } from '../widget/MountTransition';
 import { RESULTS_PADDING, SlotMachine } from '../widget/SlotMachine';
 
-// Module-level selectors: what the screen shows changes only with these values. The results
-// arriving mid-draw change none of them for a slots draw, so the spin commits nothing.
+// Module-level selectors: what the screen shows changes only with these values. A slots draw
+// shows its heading from the start, so the results arriving mid-draw change none of its values:
+// the spin commits nothing until the draw is over.
 const selectState = (c: LiveCompetitionController) => ({
   hasError: c.hasError,
   hasResults: c.winnersData !== null,
+  finishedWith: c.isFinished ? c.winnersData : null,
+  dayIndex: c.selectedDayIndex,
+});
+const selectSlotsState = (c: LiveCompetitionController) => ({
+  hasError: c.hasError,
+  hasResults: true,
   finishedWith: c.isFinished ? c.winnersData : null,
   dayIndex: c.selectedDayIndex,
 });
@@ -50,14 +57,14 @@ export function CompetitionResultsScreen({
     // The live draw's state outlives its screen; the history one goes with its tab.
     { keep: listType === 'current' },
   );
-  const state = useControllerSelection(controller, selectState);
+  const slots = competition.competitionType === 'slots';
+  const state = useControllerSelection(controller, slots ? selectSlotsState : selectState);
 
   useEffect(() => {
     void controller.initializeWinnersData(competition, listType);
   }, [controller, competition, listType]);
 
-  const slots = competition.competitionType === 'slots';
-  const showHeading = slots || state.hasResults;
+  const showHeading = state.hasResults;
   const day = competition.days[state.dayIndex];
   const drawDate =
     listType === 'current'
