@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { screen } from '@/core/presentation/scale';
 import { useLanguage } from '@/core/presentation/useLanguage';
+import { AppColors } from '@/core/presentation/theme/colors';
 
 /**
  * The app's drawing area: the whole window on a phone, a centred phone-sized column in a wide
@@ -26,6 +27,7 @@ export function ScreenSizeAdapter({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  outside: { flex: 1, alignItems: 'center', backgroundColor: '#1e1e1e' },
-  column: { flex: 1, overflow: 'hidden', backgroundColor: '#fbfbfb' },
+  outside: { flex: 1, alignItems: 'center', backgroundColor: AppColors.canvas },
+  // outside the theme: the column shows the light background until the root paints its own
+  column: { flex: 1, overflow: 'hidden', backgroundColor: AppColors.screenBackground },
 });

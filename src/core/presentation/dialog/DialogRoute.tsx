@@ -8,6 +8,7 @@ import {
 } from '@/core/application/navigation/dialogTable';
 import type { ScreenProps } from '@/core/application/navigation/routes';
 import { useModalFocus } from './useModalFocus';
+import { AppColors } from '@/core/presentation/theme/colors';
 
 const backActions = new Set(['GO_BACK', 'POP']);
 
@@ -76,7 +77,7 @@ export function DialogRoute({ navigation, route }: ScreenProps<'AppDialogRoute'>
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  backdrop: { backgroundColor: AppColors.backdrop },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   panel: { alignItems: 'center', outlineStyle: 'none' } as object,
 });

@@ -5,7 +5,7 @@ import type { SvgProps } from 'react-native-svg';
 import { h, r, w } from '@/core/presentation/scale';
 import { usePressAnimation } from './usePressAnimation';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
-import { AppColors, argb } from '@/core/presentation/theme/colors';
+import { AppColors } from '@/core/presentation/theme/colors';
 
 export interface GeneralAppButtonProps {
   title: string;
@@ -25,7 +25,8 @@ export interface GeneralAppButtonProps {
   testID?: string;
 }
 
-export const disabledButtonColor = argb(0xffbebbc3);
+/** The fill of a button that cannot be pressed. */
+export const disabledButtonColor = AppColors.disabled;
 const pressedGap = 30;
 
 /** The app's main text button; without `onTap` it is grey and inert. */
@@ -74,7 +75,7 @@ export function GeneralAppButton({
         {
           marginHorizontal: w(horizontalMargin),
           borderRadius: r(radius),
-          backgroundColor: disabled ? disabledButtonColor : color,
+          backgroundColor: disabled ? theme.colors.disabled : color,
         },
         // Without a width it spans its row, as a button in a column does.
         width !== undefined ? { width: w(width) } : styles.stretch,

@@ -3,12 +3,10 @@ import { kMobileStoreLink } from '@/core/application/links/kMobileStoreLink';
 import { launchExternalUrl } from '@/core/application/links/launchExternalUrl';
 import { services } from '@/core/application/service/services';
 import { showAppDialog } from '@/core/presentation/dialog/showAppDialog';
-import { argb } from '@/core/presentation/theme/colors';
+import { AppColors } from '@/core/presentation/theme/colors';
 import { showToast } from '@/core/presentation/toast/toast';
 import { tr } from '@/features/localization/application/i18n';
 import { getAppHomeScreen } from './getAppHomeScreen';
-
-const toastGreen = argb(0xff2e7d32);
 
 async function openStoreListing(): Promise<void> {
   const link = kMobileStoreLink();
@@ -18,7 +16,7 @@ async function openStoreListing(): Promise<void> {
   if (canOpen) {
     await launchExternalUrl(link);
   } else {
-    showToast(tr('cant_open_store_link'), { backgroundColor: toastGreen });
+    showToast(tr('cant_open_store_link'), { backgroundColor: AppColors.success });
   }
 }
 

@@ -7,7 +7,7 @@ import { Routes } from '@/core/application/navigation/routes';
 import { HtmlView } from '@/core/presentation/html/HtmlView';
 import { h, r, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
-import { AppColors, argb } from '@/core/presentation/theme/colors';
+import { AppColors } from '@/core/presentation/theme/colors';
 import { AppLoadingIndicator } from '@/core/presentation/widget/AppLoadingIndicator';
 import { GeneralAppButton } from '@/core/presentation/widget/GeneralAppButton';
 import { GeneralBackButton } from '@/core/presentation/widget/GeneralBackButton';
@@ -52,7 +52,7 @@ export function UserAgreementScreen() {
         <TypedLogoIcon type={TypedLogoIconType.white} size={{ width: 93, height: 46 }} />
       </View>
       <Text style={[theme.text.titleMedium, styles.hint]}>{t('data_collection_hint')}</Text>
-      <View testID="policy-box" style={styles.policyBox}>
+      <View testID="policy-box" style={[styles.policyBox, { borderColor: theme.colors.border }]}>
         {data === '' ? (
           <View style={styles.loading}>
             <AppLoadingIndicator />
@@ -115,7 +115,6 @@ const styles = StyleSheet.create({
     marginHorizontal: w(24),
     paddingHorizontal: w(12),
     borderWidth: 1,
-    borderColor: argb(0xffcbc8cf),
     borderRadius: r(8),
   },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
