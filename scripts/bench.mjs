@@ -13,6 +13,7 @@ import { tsImport } from 'tsx/esm/api';
 
 import { contributors, kib, measureExport } from './bundleSize.mjs';
 import { buildWebExport, chromiumArgs, findChromium, root } from './e2e.mjs';
+import { measureHistory } from './bench-history.mjs';
 import { measureCompetitions } from './benchCompetitions.mjs';
 import { measureOrderHistory } from './benchOrderHistory.mjs';
 import { measureHome } from './benchHome.mjs';
@@ -208,6 +209,7 @@ async function measureStarts() {
     } else {
       console.log('Cold start to the home frame: skipped, the home frame did not appear.');
     }
+    await measureHistory(browser, server);
     await measureChat(browser, server, Math.min(runs, 3)).catch((error) =>
       console.log(`Chat with 1,000 messages: skipped (${error.message})`),
     );

@@ -32,7 +32,12 @@ describe('play history and statistics', () => {
         200,
       );
     }
-    await addCredit({ user_id: other.id, points: 5 });
+    await addCredit({ user_id: other.id, points: 5, count: 3, spacing_minutes: 90 });
+    const others = (await get(other.api_token, 'get/points/history')).json<{ data: Entry[] }>();
+    const gaps = others.data
+      .slice(1)
+      .map((entry, i) => Date.parse(others.data[i].created_at) - Date.parse(entry.created_at));
+    expect(gaps).toEqual([5_400_000, 5_400_000]);
     expect((await addCredit({ user_id: user.id, points: -5 })).statusCode).toBe(400);
     expect((await addCredit({ user_id: user.id, points: 5, from: 'magic' })).statusCode).toBe(400);
 

@@ -32,11 +32,18 @@ const isText = (value: unknown): value is string => typeof value === 'string';
 export function socialControlRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const tasks = new TaskStore(ctx.db);
 
-  // { email | user_id, points, from?, created_at? }: a credit through the ledger.
+  // { email | user_id, points, from?, created_at?, count?, spacing_minutes? }: credits through the
+  // ledger; with a count, that many, each `spacing_minutes` (60) older than the one before.
   app.post('/sandbox/credits', (request, reply) => {
     const body = bodyObject(request.body) ?? {};
     const user = userOf(ctx, body);
-    const { points, from = 'operator', created_at: createdAt } = body;
+    const {
+      points,
+      from = 'operator',
+      created_at: createdAt,
+      count = 1,
+      spacing_minutes: spacing = 60,
+    } = body;
     const at = createdAt === undefined ? new Date(ctx.now()) : new Date(String(createdAt));
     if (!user) return reply.code(404).send({ error: 'unknown user' });
     if (
@@ -45,11 +52,30 @@ export function socialControlRoutes(app: FastifyInstance, ctx: ServerContext): v
       points <= 0 ||
       !SOURCES.includes(from as CreditSource) ||
       (createdAt !== undefined && !isText(createdAt)) ||
-      Number.isNaN(at.getTime())
+      Number.isNaN(at.getTime()) ||
+      typeof count !== 'number' ||
+      !Number.isInteger(count) ||
+      count < 1 ||
+      count > 10_000 ||
+      typeof spacing !== 'number' ||
+      !(spacing >= 0)
     ) {
-      return reply.code(400).send({ error: 'points (positive integer), from, created_at (ISO)' });
+      return reply
+        .code(400)
+        .send({ error: 'points (positive integer), from, created_at (ISO), count (1 to 10000)' });
     }
-    return { id: credit(ctx.db, user.id, points, from as CreditSource, at) };
+    const ids = ctx.db.transaction(() =>
+      Array.from({ length: count }, (_, i) =>
+        credit(
+          ctx.db,
+          user.id,
+          points,
+          from as CreditSource,
+          new Date(at.getTime() - i * spacing * 60_000),
+        ),
+      ),
+    )();
+    return { id: ids[0], ids };
   });
 
   // { url, point, title, descr, img?, type?, de?: {title, descr}, ar?: {title, descr} }

@@ -1,4 +1,5 @@
 import { config } from '@/core/application/config/config';
+import { swallowed } from '@/core/application/errors/swallowFailure';
 import { kMobileStoreLink } from '@/core/application/links/kMobileStoreLink';
 import { Controller } from '@/core/application/registry/Controller';
 import { services } from '@/core/application/service/services';
@@ -28,8 +29,11 @@ export class ShareController extends Controller {
       );
       // No share sheet (most desktop browsers): the invitation goes to the clipboard instead.
       if ((await services().share.share(text)) === 'unavailable') {
-        await services().clipboard.setText(text.message);
-        showToast(tr('invitation_copied'));
+        const copied = await services()
+          .clipboard.setText(text.message)
+          .then(() => true)
+          .catch(swallowed('invitation copy', false));
+        if (copied) showToast(tr('invitation_copied'));
       }
     } finally {
       this.isLoading = false;

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 
 import { h, r, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
-import { AssetPicture } from '@/core/presentation/widget/AssetPicture';
 import { useLanguage } from '@/core/presentation/useLanguage';
 import { useRenderCount } from '@/features/home/statistics/presentation/renderCounts';
 import ClockIcon from '@assets/light/icons/clock.svg';
@@ -35,7 +35,14 @@ export const PlayHistoryItem = memo(function PlayHistoryItem({
       testID={testID}
       style={[styles.box, isCompact ? styles.column : styles.row, { borderColor: colors.border }]}
     >
-      <AssetPicture source={coinsPicture} width={w(50)} />
+      <View aria-hidden importantForAccessibility="no-hide-descendants">
+        <Image
+          source={coinsPicture}
+          contentFit="contain"
+          style={styles.picture}
+          accessible={false}
+        />
+      </View>
       <View style={styles.texts}>
         <Text style={[text.titleSmall, styles.centred, { color: colors.text }]}>
           {`${t('coins')}: ${entry.point}`}
@@ -65,6 +72,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // A fixed box: the card's height must not depend on when the picture's size is known.
+  picture: { width: w(50), height: w(50) },
   column: { flexDirection: 'column' },
   row: { flexDirection: 'row', gap: w(8) },
   texts: { alignItems: 'center', justifyContent: 'center', flexShrink: 1 },

@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 
 import { navigationService } from '@/core/application/navigation/navigationService';
@@ -7,7 +8,6 @@ import { useController } from '@/core/application/registry/useController';
 import { h, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
 import { AppLoadingIndicator } from '@/core/presentation/widget/AppLoadingIndicator';
-import { AssetPicture } from '@/core/presentation/widget/AssetPicture';
 import { LoadingErrorWidget } from '@/core/presentation/widget/LoadingErrorWidget';
 import { SecondaryAppBar } from '@/core/presentation/widget/SecondaryAppBar';
 import { TitleText } from '@/core/presentation/widget/TitleText';
@@ -52,8 +52,13 @@ function Body() {
         testID="invitations-top-users"
       />
       <Top3Users users={leaders} testID="invitations-top3" />
-      <View style={styles.picture}>
-        <AssetPicture source={referPicture} width={310} />
+      <View style={styles.picture} aria-hidden importantForAccessibility="no-hide-descendants">
+        <Image
+          source={referPicture}
+          contentFit="contain"
+          style={styles.referPicture}
+          accessible={false}
+        />
       </View>
       <InvitationsDataViewWidget />
       <CopyReferralButtonWithTitle />
@@ -83,4 +88,6 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: w(16), paddingBottom: h(32), gap: h(16) },
   picture: { alignItems: 'center' },
+  // The picture is square; a fixed box keeps the layout from jumping when it arrives.
+  referPicture: { width: w(310), height: w(310) },
 });

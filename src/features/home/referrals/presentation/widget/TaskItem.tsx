@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
@@ -18,22 +17,25 @@ export interface TaskItemProps {
 }
 
 /** One task: its picture, title, description and reward, and the button that starts it. */
-export const TaskItem = memo(function TaskItem({ task, controller, testID }: TaskItemProps) {
+// Not memoised: a task's done flag changes inside the same record, and the row must follow it.
+export function TaskItem({ task, controller, testID }: TaskItemProps) {
   const { t } = useTranslation();
   const { colors, text } = useAppTheme();
   if (task.isDone) return null;
   return (
     <View style={styles.row} testID={testID}>
-      <View style={[styles.picture, { backgroundColor: colors.fieldFill }]}>
+      <View
+        style={[styles.picture, { backgroundColor: colors.fieldFill }]}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      >
         {task.img !== '' && (
           <Image
             source={{ uri: task.img }}
             cachePolicy="disk"
             contentFit="cover"
             style={styles.picture}
-            accessibilityElementsHidden
-            importantForAccessibility="no"
-            alt=""
+            accessible={false}
           />
         )}
       </View>
@@ -43,7 +45,7 @@ export const TaskItem = memo(function TaskItem({ task, controller, testID }: Tas
           <Text style={[text.bodySmall, { color: colors.secondaryText }]}>{task.description}</Text>
         )}
         <Text
-          style={[text.labelLarge, { color: colors.gold }]}
+          style={[text.labelLarge, { color: colors.darkAction }]}
         >{`${task.point} ${t('coin')}`}</Text>
       </View>
       <KaveloDefaultButton
@@ -55,7 +57,7 @@ export const TaskItem = memo(function TaskItem({ task, controller, testID }: Tas
       />
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: w(12), paddingVertical: h(8) },

@@ -113,7 +113,7 @@ export function EarningsBarChart({ entries, height, testID }: EarningsBarChartPr
               testID={testID && `${testID}-bar-${i}`}
               accessibilityRole="button"
               accessibilityLabel={`${entry.label}: ${Math.round(entry.value)}`}
-              accessibilityState={{ selected: selected === i }}
+              aria-pressed={selected === i}
               onPress={() => setSelection(selected === i ? undefined : { of: entries, index: i })}
               style={[
                 styles.slot,

@@ -37,7 +37,7 @@ export function StatisticsChartBar({ data }: { data: StatisticsData }) {
   return (
     <View style={styles.column} testID="statistics-chart-bar">
       <TitleText title={t('earn_coins')} />
-      <View style={styles.filters} role="radiogroup" accessibilityLabel={t('earn_coins')}>
+      <View style={styles.filters}>
         {StatisticsTypes.map((period) => (
           <FilterItem
             key={period}
