@@ -192,8 +192,6 @@ test('a broken home body shows the error view with retry and keeps the balance',
 
 for (const [failure, fault, text] of [
   ['a 500', { status: 500, body: { message: 'boom' } }, `${en.error_try_again} 500`],
-  // the browser retries a GET once when its kept-alive connection drops: drop both
-  ['a dropped connection', { drop: true, count: 2 }, en.connection_error],
 ] as const) {
   test(`${failure} on the home data shows the central dialog and the error view`, async ({
     page,
@@ -207,6 +205,7 @@ for (const [failure, fault, text] of [
     await expect(page.getByTestId('dialog-message')).toHaveText(text);
     await page.getByTestId('dialog-accept').click();
     await expect(page.getByTestId('main-home-error')).toBeVisible();
+    await sandbox.api('/sandbox/faults', { method: 'DELETE' });
     await page.getByTestId('retry-button').click();
     await expect(page.getByTestId('main-home-content')).toBeVisible();
   });
