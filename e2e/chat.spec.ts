@@ -6,7 +6,12 @@ import { expect, expectAccessible, test, type Sandbox } from './fixtures';
 type User = { id: number; name: string; email: string; points: number; api_token: string };
 
 /** A signed-in user: the record the app keeps after a sign-in, in the browser's store. */
-async function signedIn(page: Page, sandbox: Sandbox, points = 500): Promise<User> {
+async function signedIn(
+  page: Page,
+  sandbox: Sandbox,
+  points = 500,
+  language?: string,
+): Promise<User> {
   const user = await sandbox.api<User>('/sandbox/users', { json: { name: 'Chat Tester', points } });
   const entries: Record<string, unknown> = {
     userApiTokenKey: user.api_token,
@@ -19,6 +24,7 @@ async function signedIn(page: Page, sandbox: Sandbox, points = 500): Promise<Use
     didShowHomeTutorial: true,
     didShowRedeemTutorial: true,
     didShowProfileTutorial: true,
+    ...(language ? { SavedAppLocale: language } : {}),
   };
   await page.addInitScript((stored) => {
     if (sessionStorage.getItem('seeded')) return;
@@ -220,3 +226,28 @@ test('a gift in the notification that starts the app is claimed at once; a tappe
   await sandbox.api('/sandbox/push', { json: { userId: user.id, kind: 'chat', mode: 'tapped' } });
   await expect(page.getByTestId('notification-badge')).toBeVisible();
 });
+
+for (const language of ['de', 'ar']) {
+  test(`chat, gallery and notifications in ${language} pass the accessibility scan`, async ({
+    page,
+    sandbox,
+  }) => {
+    const user = await signedIn(page, sandbox, 500, language);
+    await sandbox.api('/sandbox/chat/reply', {
+      json: { userId: user.id, message: 'https://kavelo.app/help', pictures: 2, push: false },
+    });
+    await sandbox.open('/');
+    await openChat(page);
+    await expect(page.getByTestId('chat-picture')).toHaveCount(2);
+    await expectAccessible(page, `chat (${language})`);
+    await page.getByTestId('chat-picture').first().click();
+    await expect(page.getByTestId('gallery-next')).toBeVisible();
+    await page.getByTestId('gallery-next').click();
+    await expectAccessible(page, `gallery (${language})`);
+    await page.getByTestId('back-button').last().click();
+    await page.getByTestId('back-button').last().click();
+    await page.getByTestId('badge-icon-button').click();
+    await expect(page.getByTestId('notification-log-screen')).toBeVisible();
+    await expectAccessible(page, `notifications (${language})`);
+  });
+}
