@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
+import { AppImage as Image } from '@/core/presentation/widget/AppImage';
 import { useTranslation } from 'react-i18next';
 
 import RightArrowWhite from '@assets/light/icons/right_falt_arrow_white.svg';
