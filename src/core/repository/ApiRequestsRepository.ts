@@ -1,9 +1,10 @@
+import i18next from 'i18next';
+
 import { apiBaseUrl } from '@/core/application/config/config';
 import type { ApiFailure } from '@/core/application/errors/ApiFailure';
 import { isProgrammingError } from '@/core/application/errors/swallowFailure';
 import { catchApiErrorsHandler } from '@/core/application/errors/catchApiErrorsHandler';
 import { isJsonObject, type JsonObject } from '@/core/domain/json/JsonReader';
-import { currentLanguage } from '@/features/localization/application/i18n';
 import { NoResponseError, sendHttp, type HttpRequest } from './httpTransport';
 
 export interface GetRequestOptions {
@@ -113,10 +114,12 @@ export class ApiRequestsRepository {
   ): Promise<JsonObject | undefined> {
     try {
       // The app's language on every call: servers that translate (the common questions) follow it.
-      const { status, text } = await sendHttp({
-        ...request,
-        headers: { ...request.headers, 'Accept-Language': currentLanguage() },
-      });
+      const language = i18next.language;
+      const { status, text } = await sendHttp(
+        language
+          ? { ...request, headers: { ...request.headers, 'Accept-Language': language } }
+          : request,
+      );
       if (status < 200 || status >= 300) throw new StatusError(status, decodeBody(text));
       if (text.trim() === '') return undefined;
       const body = decodeBody(text);
