@@ -107,16 +107,15 @@ function PlayingPanel({ play, onDone }: { play: Play; onDone: () => void }) {
     return () => clearInterval(timer);
   }, [play, total]);
 
+  // one finish per play, even when the effect runs twice (the credit is once-only on the server)
+  const finishing = useRef(false);
   useEffect(() => {
-    if (left > 0 || outcome) return;
-    let cancelled = false;
+    if (left > 0 || finishing.current) return;
+    finishing.current = true;
     void call<{ coins: number }>(`plays/${play.playId}/finish`, { method: 'POST' })
-      .then((result) => !cancelled && setOutcome({ kind: 'credited', coins: result.coins }))
-      .catch(() => !cancelled && setOutcome({ kind: 'failed' }));
-    return () => {
-      cancelled = true;
-    };
-  }, [left, outcome, play]);
+      .then((result) => setOutcome({ kind: 'credited', coins: result.coins }))
+      .catch(() => setOutcome({ kind: 'failed' }));
+  }, [left, play]);
 
   return (
     <View testID="offerwall-playing" style={styles.playing}>

@@ -18,6 +18,7 @@ import { takeProfileReturnAction } from '@/features/ads/application/profileRetur
 import { tutorials } from '@/features/app_tour/application/tutorials';
 import { TutorialType } from '@/features/app_tour/domain/model/TutorialType';
 import { TourHost } from '@/features/app_tour/presentation/widget/TourHost';
+import { SettingsHeader } from '@/features/home/settings/presentation/widget/SettingsHeader';
 import { AdJoeProfileWidgets } from '@/features/ads/presentation/widget/AdJoeProfileWidgets';
 
 function SaveButton({ returnId }: { returnId?: string }) {
@@ -64,6 +65,7 @@ export function AdJoeProfileScreen({ route }: ScreenProps<'AdJoeProfileScreen'>)
       <View style={styles.body} role="main">
         <TourHost onStart={markProfileTourShown}>
           <ScrollView contentContainerStyle={styles.content} bounces>
+            <SettingsHeader showBalance={false} />
             <AdJoeProfileWidgets />
           </ScrollView>
         </TourHost>
