@@ -21,9 +21,9 @@ export async function initMain(): Promise<void> {
   const platform = services();
   void platform.systemUi.showSystemBars();
   // A failing vendor start must not keep the app from starting: it runs without that vendor.
-  await platform.messaging.initializeApp().catch(() => undefined);
+  await platform.messaging.initializeApp().catch(swallowed('messaging start'));
   await initLocalization();
-  await platform.messaging.requestPermission().catch(() => undefined);
+  await platform.messaging.requestPermission().catch(swallowed('push permission'));
   void platform.systemUi.lockPortrait();
 }
 

@@ -1,3 +1,4 @@
+import { swallowed } from '@/core/application/errors/swallowFailure';
 import { showAppDialog } from '@/core/presentation/dialog/showAppDialog';
 import { tr } from '@/features/localization/application/i18n';
 import { config } from '@/core/application/config/config';
@@ -54,9 +55,7 @@ export async function launchExternalUrl(url: string): Promise<void> {
       return;
     }
     // the browser takes it from here; its outcome is not awaited
-    services()
-      .linkOpener.openURL(address)
-      .catch(() => {});
+    services().linkOpener.openURL(address).catch(swallowed('opening a link'));
   } catch {
     // the caller is never told
   }

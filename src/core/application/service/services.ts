@@ -54,7 +54,3 @@ export function services(): Services {
 export function setServices(next: Services): void {
   current = next;
 }
-
-export function patchServices(patch: Partial<Services>): void {
-  current = { ...services(), ...patch };
-}

@@ -37,6 +37,12 @@ export class UserController extends Controller {
     void this.getUserData();
   }
 
+  /** Whether this platform offers tasks (the version check's answer). */
+  setShowTasks(value: boolean): void {
+    this.showTasks = value;
+    this.update();
+  }
+
   async getUserData(options: { userInfo?: UserInfoModel } = {}): Promise<void> {
     this.userInfoModel = options.userInfo ?? (await this.userAccountRepository.getUserData());
     if (this.userInfoModel.apiToken !== '' && !this.adsInitialized) {

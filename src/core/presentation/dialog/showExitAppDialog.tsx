@@ -1,3 +1,4 @@
+import { swallowFailure } from '@/core/application/errors/swallowFailure';
 import { View } from 'react-native';
 
 import { tr } from '@/features/localization/application/i18n';
@@ -19,8 +20,9 @@ async function rateApp(): Promise<void> {
     const opener = services().linkOpener;
     const link = kMobileStoreLink();
     if (await opener.canOpenURL(link)) await opener.openURL(link);
-  } catch {
+  } catch (error) {
     // nothing to tell: the store simply did not open
+    swallowFailure('store listing', error);
   }
 }
 

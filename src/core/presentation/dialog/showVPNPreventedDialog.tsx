@@ -1,3 +1,4 @@
+import { swallowFailure } from '@/core/application/errors/swallowFailure';
 import { tr } from '@/features/localization/application/i18n';
 import { services } from '@/core/application/service/services';
 import { bannedImage, CommonQuestionsButton } from './showAccountSuspiciousDialog';
@@ -11,8 +12,9 @@ async function closeWhenVpnOff(close: () => void): Promise<void> {
   let active = true;
   try {
     active = await services().vpn.isVpnActive();
-  } catch {
-    // stay
+  } catch (error) {
+    // the detector failed: the dialog stays
+    swallowFailure('vpn check', error);
   }
   if (!active) close();
 }

@@ -34,9 +34,9 @@ export async function checkAppVersion(): Promise<void> {
   // nothing back: the failure callback has reacted, or the answer did not parse
   if (!model) return;
   const user = userController();
-  user.showTasks =
-    platform.appInfo.platform === 'android' ? model.data.androidTasks : model.data.iphoneTasks;
-  user.update();
+  user.setShowTasks(
+    platform.appInfo.platform === 'android' ? model.data.androidTasks : model.data.iphoneTasks,
+  );
   if (model.updateAvailable) {
     showUpdateDialog(model.data.isMandatory);
   } else {

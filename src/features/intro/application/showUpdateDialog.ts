@@ -1,3 +1,4 @@
+import { swallowed } from '@/core/application/errors/swallowFailure';
 import { closeTopDialog } from '@/core/application/navigation/dialogTable';
 import { kMobileStoreLink } from '@/core/application/links/kMobileStoreLink';
 import { launchExternalUrl } from '@/core/application/links/launchExternalUrl';
@@ -12,7 +13,7 @@ async function openStoreListing(): Promise<void> {
   const link = kMobileStoreLink();
   const canOpen = await services()
     .linkOpener.canOpenURL(link)
-    .catch(() => false);
+    .catch(swallowed('store link check', false));
   if (canOpen) {
     await launchExternalUrl(link);
   } else {

@@ -1,3 +1,4 @@
+import { swallowFailure } from '@/core/application/errors/swallowFailure';
 import { Controller } from '@/core/application/registry/Controller';
 import type { ThemeMode } from '@/core/presentation/theme/AppTheme';
 import { ThemeRepository } from '@/features/theme/repository/ThemeRepository';
@@ -19,8 +20,9 @@ export class ThemeController extends Controller {
     try {
       this.themeMode = await this.themeRepository.getCurrentSavedTheme();
       this.update();
-    } catch {
+    } catch (error) {
       // an unreadable saved mode leaves the light theme
+      swallowFailure('saved theme mode', error);
     }
   }
 }

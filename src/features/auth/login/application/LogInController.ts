@@ -1,3 +1,4 @@
+import { swallowed, swallowFailure } from '@/core/application/errors/swallowFailure';
 import { Controller } from '@/core/application/registry/Controller';
 import { services } from '@/core/application/service/services';
 import { currentLanguage } from '@/features/localization/application/i18n';
@@ -41,7 +42,7 @@ export class LogInController extends Controller {
     await this.signInWith(async () => {
       const google = services().googleSignIn;
       // Signed out first, so that the chooser appears every time.
-      await google.signOut().catch(() => undefined);
+      await google.signOut().catch(swallowed('google sign-out'));
       const account = await google.signIn();
       if (!account) return;
       const model = await this.loginRepository.loginUser({
@@ -81,8 +82,9 @@ export class LogInController extends Controller {
     this.setLoading(true);
     try {
       await attempt();
-    } catch {
+    } catch (error) {
       // The provider's own failure: nothing was sent; the user may try again.
+      swallowFailure('sign-in', error);
     } finally {
       this.setLoading(false);
     }

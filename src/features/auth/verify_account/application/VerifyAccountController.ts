@@ -1,3 +1,4 @@
+import { swallowed } from '@/core/application/errors/swallowFailure';
 import { navigationService } from '@/core/application/navigation/navigationService';
 import { Routes } from '@/core/application/navigation/routes';
 import { Controller } from '@/core/application/registry/Controller';
@@ -45,7 +46,7 @@ export class VerifyAccountController extends Controller {
     const phone = this.phoneNumber;
     if (!phone) return;
     const auth = services().phoneAuth;
-    void auth.signOut().catch(() => undefined);
+    void auth.signOut().catch(swallowed('phone sign-out'));
     this.setLoading(true);
     try {
       await auth.verifyPhoneNumber(phone.phoneNumber, {
