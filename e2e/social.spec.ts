@@ -1,0 +1,166 @@
+import type { Page } from '@playwright/test';
+
+import en from '../assets/locales/en.json';
+import { expect, expectAccessible, test, type Sandbox } from './fixtures';
+
+type User = {
+  id: number;
+  name: string;
+  email: string;
+  points: number;
+  referral_id: string;
+  api_token: string;
+};
+
+/** A user of the sandbox, signed in on this page as a stored session (no sign-in screens). */
+async function signedIn(page: Page, sandbox: Sandbox, fields: Record<string, unknown> = {}) {
+  const user = await sandbox.api<User>('/sandbox/users', {
+    json: { name: 'Nora Social', ...fields },
+  });
+  const stored = {
+    userApiTokenKey: user.api_token,
+    userNameKey: user.name,
+    userEmailKey: user.email,
+    userIdKey: user.id,
+    pointsKey: user.points,
+    userReferralId: user.referral_id,
+    userIsConfirmedKey: 1,
+    didShowHomeTutorial: true,
+    didShowRedeemTutorial: true,
+  };
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('kavelo-e2e-seeded')) return;
+    sessionStorage.setItem('kavelo-e2e-seeded', '1');
+    for (const [key, value] of Object.entries(entries)) {
+      localStorage.setItem(`kavelo:${key}`, JSON.stringify(value));
+    }
+  }, stored);
+  await sandbox.open('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  return user;
+}
+
+async function openDrawerEntry(page: Page, id: string) {
+  await page.getByTestId('drawer-menu-button').click();
+  await expect(page.getByTestId('drawer-header')).toBeInViewport();
+  await page.getByTestId(`drawer-${id}`).click();
+}
+
+test('a task: agreement, link, "yes" after 5 s, coins added at once', async ({ page, sandbox }) => {
+  await signedIn(page, sandbox, { points: 100 });
+  await page.getByTestId('tab-refers').click();
+  await expect(page.getByTestId('referrals-screen')).toBeVisible();
+  const task = page.getByTestId('task-1');
+  await expect(task).toContainText('Follow our page');
+  await expect(page.getByTestId('referrals-screen')).toContainText('100');
+  await expectAccessible(page, 'referrals tab');
+
+  await page.getByTestId('task-1-start').click();
+  await expect(page.getByText(en.task_agreement)).toBeVisible();
+  const popup = page.context().waitForEvent('page');
+  await page.getByRole('button', { name: en.accept }).click();
+  const accepted = Date.now();
+  await (await popup).close();
+
+  const question = page.getByText(en.finish_task_confirm);
+  await expect(question).toBeVisible({ timeout: 10_000 });
+  expect(Date.now() - accepted).toBeGreaterThanOrEqual(4_900);
+  await page.getByRole('button', { name: en.yes }).click();
+  await expect(task).toBeHidden();
+  await expect(page.getByTestId('referrals-screen')).toContainText('125');
+  const claims = await sandbox.api<{ body: unknown }[]>('/sandbox/requests?path=tasks/points');
+  expect(claims).toHaveLength(1);
+
+  // "no account" hides the next task without a claim
+  await page.getByTestId('task-2-start').click();
+  const second = page.context().waitForEvent('page');
+  await page.getByRole('button', { name: en.accept }).click();
+  await (await second).close();
+  await page.getByRole('button', { name: en.no_account_in_task_link }).click({ timeout: 8_000 });
+  await expect(page.getByTestId('task-2')).toBeHidden();
+  expect(await sandbox.api<unknown[]>('/sandbox/requests?path=tasks/points')).toHaveLength(1);
+});
+
+test('invitations: a wrong code, then a good one; the question stays answered', async ({
+  page,
+  sandbox,
+}) => {
+  const inviter = await sandbox.api<User>('/sandbox/users', { json: { name: 'Ida Inviter' } });
+  await signedIn(page, sandbox);
+  await page.getByTestId('tab-refers').click();
+  await page.getByTestId('referrals-open-invitations').click();
+  await expect(page.getByTestId('invitations-screen')).toBeVisible();
+
+  const field = page.getByTestId('referral-code-field');
+  await expect(field).toBeVisible();
+  await field.fill('NOSUCH1');
+  await page.getByRole('button', { name: en.enter_code_short }).click();
+  await expect(page.getByText(en.invalid_referral_code)).toBeVisible();
+
+  // the question comes back with the next opening of the screen
+  await page.getByTestId('secondary-app-bar').getByRole('button').first().click();
+  await page.getByTestId('referrals-open-invitations').click();
+  await field.fill(inviter.referral_id);
+  await page.getByRole('button', { name: en.enter_code_short }).click();
+  await expect(page.getByText(en.accepted_referral_code)).toBeVisible();
+  await expect(page.getByTestId('invite-count-referred')).toContainText(`${en.referrals}: 0`);
+  await expectAccessible(page, 'invitations');
+
+  await page.reload();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.getByTestId('tab-refers').click();
+  await page.getByTestId('referrals-open-invitations').click();
+  await expect(page.getByTestId('invitations-content')).toBeVisible();
+  await expect(field).toBeHidden();
+});
+
+test('sharing the invitation copies the text with the link where no share sheet exists', async ({
+  page,
+  sandbox,
+}) => {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  const user = await signedIn(page, sandbox);
+  await openDrawerEntry(page, 'share_app');
+  await expect(page.getByText(en.invitation_copied)).toBeVisible();
+  const text = await page.evaluate(() => navigator.clipboard.readText());
+  expect(text).toContain(en.share_referral_message);
+  expect(text).toContain(`https://kavelo.app/${user.referral_id}`);
+});
+
+test('top ten on both tabs, from the drawer and from the invitations', async ({
+  page,
+  sandbox,
+}) => {
+  await signedIn(page, sandbox);
+  await openDrawerEntry(page, 'top_10');
+  await expect(page.getByTestId('top10-screen')).toBeVisible();
+  await expect(page.getByTestId('top10-tab-coins')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('top10-coins-row-4')).toBeVisible();
+  await expect(page.getByTestId('top10-coins-top3')).toContainText(en.coins);
+  await expectAccessible(page, 'top ten coins');
+  await page.getByTestId('top10-tab-referrals').click();
+  await expect(page.getByTestId('top10-referrals-top3')).toContainText(en.referrals);
+  await expectAccessible(page, 'top ten referrals');
+
+  await page.getByTestId('secondary-app-bar').getByRole('button').first().click();
+  await page.getByTestId('tab-refers').click();
+  await page.getByTestId('referrals-open-invitations').click();
+  await page.getByRole('button', { name: en.no_code_short }).click();
+  await page.getByTestId('invitations-top-users-action').click();
+  await expect(page.getByTestId('top10-tab-referrals')).toHaveAttribute('aria-selected', 'true');
+});
+
+test("winners today lists today's served orders", async ({ page, sandbox }) => {
+  const buyer = await sandbox.api<User>('/sandbox/users', { json: { name: 'Wanda Winner' } });
+  await sandbox.api('/sandbox/orders/bulk', { json: { userId: buyer.id, count: 1 } });
+  const { orders } = await sandbox.api<{ orders: { id: number }[] }>(
+    `/sandbox/orders?userId=${buyer.id}`,
+  );
+  await sandbox.api(`/sandbox/orders/${orders[0].id}/state`, {
+    json: { status: 1, details: 'C-9' },
+  });
+  await signedIn(page, sandbox);
+  await openDrawerEntry(page, 'winners_today');
+  await expect(page.getByTestId('winners-today-list')).toContainText('Wanda');
+  await expectAccessible(page, 'winners today');
+});
