@@ -7,7 +7,7 @@ import { SandboxAppleSignInService } from './SandboxAppleSignInService';
 import { SandboxAttributionService } from './SandboxAttributionService';
 import { SandboxOfferwallService } from './SandboxOfferwallService';
 import { SandboxGoogleSignInService } from './SandboxGoogleSignInService';
-import { SandboxMessagingService } from './SandboxMessagingService';
+import { sandboxMessaging } from './sandboxMessaging';
 import { sandboxPictures } from './sandboxPictures';
 import { SandboxPhoneAuthService } from './SandboxPhoneAuthService';
 import { SandboxIntegrityService } from './SandboxIntegrityService';
@@ -59,25 +59,4 @@ export function createSandboxServices(): Services {
     pictures: sandboxPictures(),
     clipboard: new WebClipboardService(),
   };
-}
-
-/** Push messages from the sandbox server's stream; the token is made up per browser session. */
-function sandboxMessaging(): Services['messaging'] {
-  const stream = new SandboxMessagingService();
-  return {
-    initializeApp: async () => {},
-    requestPermission: async () => {},
-    getToken: async () => sandboxDeviceToken(),
-    onMessage: (listener) => stream.onMessage(listener),
-    onNotificationOpenedApp: (listener) => stream.onNotificationOpenedApp(listener),
-    getInitialMessage: () => stream.getInitialMessage(),
-  };
-}
-
-let deviceToken: string | undefined;
-
-/** A stable messaging token for this browser session. */
-function sandboxDeviceToken(): string {
-  deviceToken ??= `sandbox-device-${Math.random().toString(36).slice(2, 12)}`;
-  return deviceToken;
 }
