@@ -35,9 +35,10 @@ describe('faults and the request log', () => {
   });
 
   it('drops the connection without an answer', async () => {
-    await addFault({ path: 'home/page', drop: true });
-    await expect(app.inject(`${API}home/page`)).rejects.toThrow();
-    expect((await app.inject(`${API}home/page`)).statusCode).toBe(404);
+    // a path the API does not have, so that the second call's 404 shows the fault was used up
+    await addFault({ path: 'no/such/page', drop: true });
+    await expect(app.inject(`${API}no/such/page`)).rejects.toThrow();
+    expect((await app.inject(`${API}no/such/page`)).statusCode).toBe(404);
   });
 
   it.each([[{}], [{ path: 'x', count: 0 }], [{ path: 'x', status: 42 }], [{ path: 'x', drop: 1 }]])(
