@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { h, w } from '@/core/presentation/scale';
 import { TitleText } from '@/core/presentation/widget/TitleText';
+import { CustomAdsCarousel } from '@/features/ads/presentation/widget/CustomAdsCarousel';
 import { CoinsLargeView } from '@/features/home/main_home/presentation/widget/CoinsLargeView';
 import { CompetitionsListView } from '../widget/CompetitionsListView';
 
@@ -11,7 +12,7 @@ export function CompetitionsHomeScreen() {
   const { t } = useTranslation();
   return (
     <ScrollView bounces contentContainerStyle={styles.column} testID="competitions-home-screen">
-      {/* The custom ads carousel goes here once the ads feature offers it. */}
+      <CustomAdsCarousel />
       <CoinsLargeView />
       <View style={styles.title}>
         <TitleText title={t('all_competitions')} />
