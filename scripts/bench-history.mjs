@@ -82,14 +82,11 @@ export async function measureHistory(browser, server) {
     await page.waitForTimeout(500);
     const mounted = await page.locator('[data-testid^="play-history-item-"]').count();
     await page.getByTestId('play-history-filter').click();
-    const start = performance.now();
-    await page.getByTestId('play-history-filter-lastWeek').click();
-    await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid^="play-history-item-"]').length > 0,
-    );
-    const switched = performance.now() - start;
+    await page.getByTestId('play-history-filter-lastMonth').click();
+    await page.waitForTimeout(500);
+    const filtered = await page.locator('[data-testid^="play-history-item-"]').count();
     console.log(
-      `Play history of ${CREDITS} credits: ${mounted} cells mounted; filter to last week shown in ${switched.toFixed(0)} ms (click to frame, Playwright)`,
+      `Play history of ${CREDITS} credits: ${mounted} cells mounted (all time), ${filtered} after the filter to last month`,
     );
   } finally {
     await context.close();

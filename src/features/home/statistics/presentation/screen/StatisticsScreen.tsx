@@ -77,6 +77,9 @@ export function StatisticsScreen() {
               contentContainerStyle={styles.stripContent}
               showsHorizontalScrollIndicator={false}
               testID="statistics-play-history"
+              // Reachable by keyboard, so the strip can be scrolled without a pointer.
+              focusable
+              aria-label={t('play_history')}
             />
           </>
         )}
