@@ -15,7 +15,6 @@ import { contributors, kib, measureExport } from './bundleSize.mjs';
 import { buildWebExport, chromiumArgs, findChromium, root } from './e2e.mjs';
 import { measureCompetitions } from './benchCompetitions.mjs';
 import { measureHistory } from './bench-history.mjs';
-import { measureCompetitions } from './benchCompetitions.mjs';
 import { measureOrderHistory } from './benchOrderHistory.mjs';
 import { measureHome } from './benchHome.mjs';
 
@@ -215,7 +214,6 @@ async function measureStarts() {
       console.log(`Chat with 1,000 messages: skipped (${error.message})`),
     );
     await measureOrderHistory(browser, server, Math.min(runs, 3));
-    await measureCompetitions(browser, server);
     await measureCompetitions(browser, server);
     await measureHome(browser, server, runs);
   } finally {
