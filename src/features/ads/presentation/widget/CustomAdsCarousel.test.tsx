@@ -65,7 +65,8 @@ it('advances by itself without rendering the screen around it', async () => {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(35_000);
   });
-  // three advances later: no commit at all, the pages move on shared values
+  // no React state drives the paging: 35 s of timers make no commit (the pages move on shared
+  // values; in a browser the library commits its pages' screen-reader flag once per advance)
   expect(commits.length - commitsBefore).toBe(0);
   expect(screenRenders).toBe(rendersBefore);
   jest.useRealTimers();
