@@ -148,3 +148,43 @@ test('deleting the account sends the reason and signs out to the intro', async (
     expect.objectContaining({ user_id: user.id, reason: 'Too many notifications' }),
   ]);
 });
+
+/** A local date and time as the review prompt stores it ("2026-12-20 10:00:00.000000"). */
+function localStamp(date: Date): string {
+  const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+  return (
+    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
+    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.000000`
+  );
+}
+
+test('the review prompt asks after the waiting period and records the review', async ({
+  page,
+  sandbox,
+}) => {
+  // the wait started three days and an hour ago (the browser and the test share the clock)
+  const started = new Date(Date.now() - (3 * 24 + 1) * 60 * 60 * 1000);
+  await page.addInitScript((stamp) => {
+    if (sessionStorage.getItem('review-seeded')) return;
+    sessionStorage.setItem('review-seeded', '1');
+    localStorage.setItem('kavelo:kLastShownReviewDialogDate', JSON.stringify(stamp));
+    localStorage.setItem('kavelo:didShowRedeemTutorial', 'true');
+  }, localStamp(started));
+  await openSignedIn(page, sandbox);
+
+  // a finished task changes the balance, which gives the prompt its chance
+  await page.getByTestId('tab-refers').click();
+  await page.getByTestId('task-1-start').click();
+  const popup = page.context().waitForEvent('page');
+  await page.getByRole('button', { name: en.accept }).click();
+  await (await popup).close();
+  await expect(page.getByText(en.finish_task_confirm)).toBeVisible({ timeout: 10_000 });
+  await page.getByRole('button', { name: en.yes }).click();
+
+  await expect(page.getByText(en.review_app_message)).toBeVisible();
+  await page.getByTestId('dialog-accept').last().click();
+  await expect
+    .poll(async () => (await sandbox.api<{ kind: string }[]>('/sandbox/store-review')).length)
+    .toBe(1);
+  expect(await page.evaluate(() => localStorage.getItem('kavelo:userDidReviewApp'))).toBe('true');
+});
