@@ -41,6 +41,13 @@ describe('SandboxOfferwallService against the sandbox server', () => {
     await expect(offerwall.setProfile('MALE', new Date(1990, 4, 17))).rejects.toThrow();
     const profile = await sandbox().call('GET', `/sandbox/offerwall/profiles/${anna.id}`);
     expect(profile.body).toEqual({ gender: 'FEMALE', birthday: '1990-05-17' });
+    // Ben signs in without a restart: Anna's session is not his
+    signedIn(ben);
+    expect(await offerwall.canShowOfferwall()).toBe(false);
+    await sandbox().call('POST', '/sandbox/offerwall', { canShow: true });
+    expect(await offerwall.canShowOfferwall()).toBe(true);
+    expect(sandboxOfferwallSession()?.userId).toBe(String(ben.id));
+
     const log = await sandbox().call<{ kind: string }[]>(
       'GET',
       `/sandbox/offerwall/log?userId=${anna.id}`,

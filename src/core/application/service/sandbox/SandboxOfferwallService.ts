@@ -10,12 +10,13 @@ import { currentSession } from '@/core/application/user/currentSession';
 import { sandboxOfferwallSession, setSandboxOfferwallSession } from './sandboxOfferwallSession';
 import { sandboxUrl } from './sandboxServer';
 
-/** The signed-in user's bearer token, which proves to the sandbox offerwall who is asking. */
-function signedInToken(): string {
+/** The signed-in user's id and bearer token (which proves to the sandbox offerwall who asks). */
+function signedInUser(): { id: string; token: string } {
   try {
-    return currentSession().userInfoModel.apiToken;
+    const user = currentSession().userInfoModel;
+    return { id: String(user.id), token: user.apiToken };
   } catch {
-    return '';
+    return { id: '-1', token: '' };
   }
 }
 
@@ -39,12 +40,15 @@ async function offerwallCall(
  * user (the server checks that the id is theirs), and our own full-screen wall lists its games.
  */
 export class SandboxOfferwallService implements OfferwallService {
-  constructor(private readonly bearerToken: () => string = signedInToken) {}
+  private appHash: string | undefined;
+
+  constructor(private readonly signedIn: () => { id: string; token: string } = signedInUser) {}
 
   async initSdk(appHash: string, userId: string): Promise<void> {
+    this.appHash = appHash;
     // Another user's session never outlives a new start.
     if (sandboxOfferwallSession()?.userId !== userId) setSandboxOfferwallSession(undefined);
-    const response = await offerwallCall('sessions', this.bearerToken(), {
+    const response = await offerwallCall('sessions', this.signedIn().token, {
       body: { app_hash: appHash, user_id: userId },
     });
     if (!response.ok) throw new Error(`offerwall init: ${response.status}`);
@@ -52,8 +56,23 @@ export class SandboxOfferwallService implements OfferwallService {
     setSandboxOfferwallSession({ token: session, userId });
   }
 
-  async canShowOfferwall(): Promise<boolean> {
+  /**
+   * The session, when it is the signed-in user's. After a change of user without a restart the
+   * old session is dropped and the offerwall starts again for the new user, so that nobody's
+   * games are credited to the account before.
+   */
+  private async session() {
     const session = sandboxOfferwallSession();
+    const user = this.signedIn();
+    if (session && session.userId === user.id) return session;
+    setSandboxOfferwallSession(undefined);
+    if (!session || this.appHash === undefined || user.id === '-1') return undefined;
+    await this.initSdk(this.appHash, user.id).catch(() => undefined);
+    return sandboxOfferwallSession();
+  }
+
+  async canShowOfferwall(): Promise<boolean> {
+    const session = await this.session();
     if (!session) return false;
     const response = await offerwallCall('can-show', session.token, { method: 'GET' });
     if (!response.ok) return false;
@@ -62,21 +81,21 @@ export class SandboxOfferwallService implements OfferwallService {
   }
 
   async sendTeaserShown(): Promise<void> {
-    const session = sandboxOfferwallSession();
+    const session = await this.session();
     if (!session) return;
     await offerwallCall('teaser', session.token);
   }
 
   async showOfferwall(): Promise<void> {
     // Like the SDK, it refuses to open before it was initialised with a user.
-    const session = sandboxOfferwallSession();
+    const session = await this.session();
     if (!session) throw new Error('offerwall not initialised');
     navigationService.push(Routes.SandboxOfferwallScreen);
     await offerwallCall('show', session.token);
   }
 
   async setProfile(gender: OfferwallProfileGender, birthDate: Date): Promise<void> {
-    const session = sandboxOfferwallSession();
+    const session = await this.session();
     if (!session) throw new Error('offerwall not initialised');
     const response = await offerwallCall('profile', session.token, {
       body: { gender, birthday: format(birthDate, 'yyyy-MM-dd') },
