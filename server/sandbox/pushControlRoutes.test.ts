@@ -107,6 +107,20 @@ describe('push messages and coin gifts', () => {
     }
   });
 
+  it('ends the stream of a token revoked since it opened', async () => {
+    const anna = await createUser(app);
+    const stream = await openStream(app, anna.api_token);
+    try {
+      await app.inject({ method: 'DELETE', url: `/sandbox/users/${anna.id}/tokens` });
+      await push({ userId: anna.id, kind: 'text', body: 'secret' });
+      await new Promise((done) => setTimeout(done, 100));
+      expect(stream.events.map((e) => e.event)).toEqual(['ready']);
+      expect((await push({ userId: anna.id, kind: 'chat' })).json()).toMatchObject({ streams: 0 });
+    } finally {
+      await stream.close();
+    }
+  });
+
   it('keeps an "initial" message for the next start, once', async () => {
     const anna = await createUser(app);
     const link = await push({
