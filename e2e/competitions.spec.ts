@@ -183,3 +183,49 @@ for (const [language, texts] of languages) {
     await expect(page.getByTestId('draw-day-text')).toHaveText(shown(days[0].date));
   });
 }
+
+test('a list with one malformed competition shows the error view, and the retry the list', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.api('/sandbox/faults', {
+    json: {
+      path: 'get/competitions',
+      count: 1,
+      status: 200,
+      body: { success: true, message: '', data: [{ id: 'one', title: 7 }] },
+    },
+  });
+  await signedIn(page, sandbox, 'en');
+  await page.getByTestId('tab-competitions').click();
+  await expect(page.getByTestId('loading-error')).toBeVisible();
+  await expectAccessible(page, 'competitions error view');
+  await page.getByTestId('retry-button').click();
+  await expect(page.getByTestId('competitions-list')).toBeVisible();
+});
+
+test('leaving the live tab mid-draw and coming back shows the draw again to its winners', async ({
+  page,
+  sandbox,
+}) => {
+  test.setTimeout(90_000);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await sandbox.api('/sandbox/competitions/draw-time', {
+    json: { competition_id: 1, in_seconds: 4 },
+  });
+  await signedIn(page, sandbox, 'en');
+  await openCompetition(page, 1);
+  await page.getByTestId('competition-tab-watchLive').click();
+  await expect(page.getByTestId('slot-machine')).toBeVisible({ timeout: 15_000 });
+  // Away while the reels turn, then back to the tab.
+  await page.getByTestId('competition-tab-contestants').click();
+  await expect(page.getByTestId('competition-watch-results')).toBeVisible();
+  await page.waitForTimeout(3000);
+  await page.getByTestId('competition-watch-results').click();
+  await expect(page.getByTestId('slot-machine')).toBeVisible();
+  await expect(page.getByTestId('competition-winners-list')).toBeVisible({ timeout: 30_000 });
+  const main = (await overview(sandbox, 1)).lastDraw?.winners.find((winner) => winner.type === '1');
+  await expect.poll(() => reelDigits(page)).toBe(main!.card_number.padStart(6, '0'));
+  expect(errors).toEqual([]);
+});
