@@ -133,5 +133,7 @@ test('a phone number is verified with the SMS code and stored', async ({ page, s
 
   // The next verification offers the stored number.
   await page.getByTestId('sandbox-verify-phone').click();
-  await expect(page.getByText(`${en.auto_enter_phone_number_hint}: ${phone}`)).toBeVisible();
+  await expect(
+    page.getByText(`${en.auto_enter_phone_number_hint}: \u2066${phone}\u2069`),
+  ).toBeVisible();
 });

@@ -1,8 +1,12 @@
+import { useEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { i18next } from '@/features/localization/application/i18n';
+import { trackFocus } from '@/core/presentation/dialog/useModalFocus';
+import { preloadOfflinePictures } from '@/core/presentation/offlinePictures';
+import { AppThemeRoot } from './AppThemeRoot';
 import { ConnectivityGate } from './ConnectivityGate';
 import { DocumentLanguage } from './DocumentLanguage';
 import { ScreenSizeAdapter } from './ScreenSizeAdapter';
@@ -11,12 +15,16 @@ import { useAppFonts } from './useAppFonts';
 /** The element tree from the outside in: localisation, screen size, connectivity gate. */
 export function AppRootTree() {
   const fontsReady = useAppFonts();
+  useEffect(() => {
+    preloadOfflinePictures();
+    trackFocus();
+  }, []);
   return (
     <I18nextProvider i18n={i18next}>
       <DocumentLanguage />
       <SafeAreaProvider>
         <ScreenSizeAdapter>
-          {fontsReady ? <ConnectivityGate /> : <View />}
+          <AppThemeRoot>{fontsReady ? <ConnectivityGate /> : <View />}</AppThemeRoot>
         </ScreenSizeAdapter>
       </SafeAreaProvider>
     </I18nextProvider>

@@ -1,21 +1,17 @@
 import { useEffect, useMemo } from 'react';
-import { AppState, useColorScheme } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
 import { NavigationContainer, DefaultTheme, DarkTheme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import { navigationRef, onNavigationReady } from '@/core/application/navigation/navigationService';
 import { dialogRouteName, type RootStackParamList } from '@/core/application/navigation/routes';
-import { useController } from '@/core/application/registry/useController';
 import { DialogRoute } from '@/core/presentation/dialog/DialogRoute';
 import { ChunkLoadingHost } from '@/core/presentation/lazy/ChunkLoadingHost';
 import { swallowed } from '@/core/application/errors/swallowFailure';
 import { ScreenErrorBoundary } from '@/core/presentation/ScreenErrorBoundary';
-import { buildTheme } from '@/core/presentation/theme/AppTheme';
-import { ThemeContext } from '@/core/presentation/theme/ThemeContext';
+import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
 import { ToastHost } from '@/core/presentation/toast/ToastHost';
-import { useLanguage } from '@/core/presentation/useLanguage';
-import { ThemeController, themeControllerTag } from '@/features/theme/application/ThemeController';
 import { appScreens, type AppScreen } from './appScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -30,10 +26,13 @@ function startOfferwall(): Promise<void> {
 // Each screen in its own error boundary, so a failing screen shows its error state alone.
 const guardedScreens = appScreens.map((screen: AppScreen) => {
   const Inner = screen.component;
+  // each screen is the page's main landmark while it shows
   const Guarded = (props: object) => (
-    <ScreenErrorBoundary>
-      <Inner {...props} />
-    </ScreenErrorBoundary>
+    <View role="main" style={styles.screen}>
+      <ScreenErrorBoundary>
+        <Inner {...props} />
+      </ScreenErrorBoundary>
+    </View>
   );
   return { ...screen, component: Guarded };
 });
@@ -49,17 +48,10 @@ function GuardedDialogRoute(props: Parameters<typeof DialogRoute>[0]) {
 
 /** The app root: themes, theme mode, language, the root stack with its dialogs and toasts. */
 export function KaveloApp() {
-  const themeController = useController(
-    ThemeController,
-    themeControllerTag,
-    () => new ThemeController(),
-  );
   const { t } = useTranslation();
-  const { language } = useLanguage();
-  const systemScheme = useColorScheme();
-  const mode = themeController.themeMode;
-  const dark = mode === 'dark' || (mode === 'system' && systemScheme === 'dark');
-  const theme = useMemo(() => buildTheme(dark, language), [dark, language]);
+  // the theme comes from above the connectivity gate, so the offline screen has it too
+  const theme = useAppTheme();
+  const { dark } = theme;
 
   useEffect(() => {
     void startOfferwall();
@@ -82,7 +74,7 @@ export function KaveloApp() {
   }, [dark, theme]);
 
   return (
-    <ThemeContext.Provider value={theme}>
+    <>
       <NavigationContainer
         ref={navigationRef}
         onReady={onNavigationReady}
@@ -119,6 +111,10 @@ export function KaveloApp() {
       </NavigationContainer>
       <ChunkLoadingHost />
       <ToastHost />
-    </ThemeContext.Provider>
+    </>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

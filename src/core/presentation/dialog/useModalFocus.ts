@@ -6,3 +6,6 @@ import type { View } from 'react-native';
  * it; the hardware back key is the escape. Nothing to do here (the web version moves focus).
  */
 export function useModalFocus(_ref: RefObject<View | null>, _onEscape: (() => void) | undefined) {}
+
+/** The web notes the focused control from the start; phones have nothing to note. */
+export function trackFocus(): void {}

@@ -11,13 +11,19 @@ let nextLabelId = 1;
 // The control that had the focus last: a screen may have swapped it for a spinner by the time
 // its dialog mounts, and the focus then has to go back to its successor.
 let lastFocused: HTMLElement | null = null;
-if (typeof document !== 'undefined') {
+let tracking = false;
+
+/** Starts noting the focused control; called at start, as this module itself loads late. */
+export function trackFocus(): void {
+  if (tracking || typeof document === 'undefined') return;
+  tracking = true;
   document.addEventListener('focusin', (event) => {
     if (event.target instanceof HTMLElement && event.target !== document.body) {
       lastFocused = event.target;
     }
   });
 }
+trackFocus();
 
 function focusablesIn(node: HTMLElement): HTMLElement[] {
   return Array.from(node.querySelectorAll<HTMLElement>(focusableSelector)).filter(
@@ -39,22 +45,24 @@ function labelDialog(node: HTMLElement): void {
 }
 
 /**
- * Gives the focus back to the control that opened the dialog; when the screen has drawn that
- * control anew meanwhile (a button that showed a spinner), to its successor with the same test id.
+ * Gives the focus back to the control that opened the dialog. The screen may draw that control
+ * anew a few frames later (a button that showed a spinner meanwhile): for about a second, focus
+ * that has fallen back to the page goes to the control with the same test id.
  */
-function restoreFocus(previous: HTMLElement | null, framesLeft = 30): void {
+function restoreFocus(previous: HTMLElement | null): void {
   if (!previous) return;
   const testId = previous.getAttribute('data-testid');
-  const target = previous.isConnected
-    ? previous
-    : testId
-      ? document.querySelector<HTMLElement>(`[data-testid="${CSS.escape(testId)}"]`)
-      : null;
-  if (target) target.focus({ preventScroll: true });
-  // the successor may come a few frames later, once the screen has drawn itself again
-  else if (framesLeft > 0 && document.activeElement === document.body) {
-    requestAnimationFrame(() => restoreFocus(previous, framesLeft - 1));
-  }
+  const successor = () =>
+    testId ? document.querySelector<HTMLElement>(`[data-testid="${CSS.escape(testId)}"]`) : null;
+  let framesLeft = 60;
+  const step = () => {
+    const active = document.activeElement;
+    if (!active || active === document.body) {
+      (previous.isConnected ? previous : successor())?.focus({ preventScroll: true });
+    }
+    if (--framesLeft > 0 && open.length === 0) requestAnimationFrame(step);
+  };
+  step();
 }
 
 /**

@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { h, w } from '@/core/presentation/scale';
-import { AppColors } from '@/core/presentation/theme/colors';
+import { offlinePictures } from '@/core/presentation/offlinePictures';
+import { pictureAccessibility } from '@/core/presentation/widget/AssetPicture';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
 import { useLanguage } from '@/core/presentation/useLanguage';
 
@@ -13,13 +14,25 @@ export function NoInternetScreen() {
   const theme = useAppTheme();
   const { isRtl } = useLanguage();
   return (
-    <View style={styles.root} testID="no-internet-screen">
+    <View
+      role="main"
+      style={[styles.root, { backgroundColor: theme.colors.screenBackground }]}
+      testID="no-internet-screen"
+    >
       <Image
-        source={require('@assets/png/no-internet.png')}
+        {...pictureAccessibility(undefined)}
+        source={offlinePictures.noInternet as number}
         style={styles.picture}
         contentFit="contain"
       />
-      <Text style={[theme.text.titleMedium, { writingDirection: isRtl ? 'rtl' : 'ltr' }]}>
+      <Text
+        role="heading"
+        aria-level={1}
+        style={[
+          theme.text.titleMedium,
+          { color: theme.colors.titleInk, writingDirection: isRtl ? 'rtl' : 'ltr' },
+        ]}
+      >
         {t('no_internet_connection')}
       </Text>
     </View>
@@ -31,7 +44,6 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: AppColors.screenBackground,
   },
   picture: { width: w(200), height: w(200), marginBottom: h(16) },
 });

@@ -156,6 +156,10 @@ export function IntroScreen() {
       <FlatList
         ref={slider}
         testID="intro-slider"
+        // a stop for the keyboard: the arrow keys turn the slides
+        focusable
+        role="region"
+        accessibilityLabel={t('intro_slides')}
         data={slides}
         keyExtractor={(slide) => slide.title}
         horizontal

@@ -4,6 +4,7 @@ import { AppImage as Image } from '@/core/presentation/widget/AppImage';
 import { h, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
 import { argb } from '@/core/presentation/theme/colors';
+import { pictureAccessibility } from '@/core/presentation/widget/AssetPicture';
 
 export interface IntroContentProps {
   title: string;
@@ -18,7 +19,13 @@ export function IntroContent({ title, text, image }: IntroContentProps) {
   const theme = useAppTheme();
   return (
     <View style={styles.column}>
-      <Image source={image as number} contentFit="contain" style={styles.picture} />
+      {/* the title and text say what the picture shows */}
+      <Image
+        {...pictureAccessibility(undefined)}
+        source={image as number}
+        contentFit="contain"
+        style={styles.picture}
+      />
       <Text style={[theme.text.headlineSmall, styles.text]}>{title}</Text>
       <Text style={[theme.text.bodyLarge, styles.text]}>{text}</Text>
     </View>

@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { AppImage as Image } from '@/core/presentation/widget/AppImage';
+import { useTranslation } from 'react-i18next';
 
 import { h, w } from '@/core/presentation/scale';
+import { pictureAccessibility } from '@/core/presentation/widget/AssetPicture';
 
 export interface AnimatedLogoImageProps {
   /** Narrowest width, in design units. */
@@ -20,6 +22,7 @@ export function AnimatedLogoImage({
   maxWidth = 316,
   image = defaultLogo,
 }: AnimatedLogoImageProps) {
+  const { t } = useTranslation();
   const [width] = useState(() => new Animated.Value(w(minWidth)));
 
   useEffect(() => {
@@ -46,7 +49,12 @@ export function AnimatedLogoImage({
   return (
     <View style={styles.center} testID="animated-logo">
       <Animated.View style={{ width }}>
-        <Image source={image as number} contentFit="contain" style={styles.image} />
+        <Image
+          {...pictureAccessibility(t('app_name'))}
+          source={image as number}
+          contentFit="contain"
+          style={styles.image}
+        />
       </Animated.View>
     </View>
   );

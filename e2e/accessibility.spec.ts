@@ -1,0 +1,70 @@
+import type { Page } from '@playwright/test';
+
+import { expect, expectAccessible, test } from './fixtures';
+
+async function useLanguage(page: Page, language: 'en' | 'de' | 'ar'): Promise<void> {
+  await page.evaluate((code) => window.kaveloSandbox?.changeAppLocale(code), language);
+  await expect(page.locator('html')).toHaveAttribute('lang', language);
+  await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
+}
+
+async function nextUntilAgreement(page: Page): Promise<void> {
+  const agreement = page.getByTestId('user-agreement-screen');
+  await expect(async () => {
+    if (await agreement.isVisible()) return;
+    await page.getByTestId('intro-next-button').click();
+    await expect(agreement).toBeVisible({ timeout: 1_500 });
+  }).toPass({ timeout: 20_000 });
+}
+
+for (const language of ['en', 'de', 'ar'] as const) {
+  test(`the onboarding screens and the account chooser pass the scan in ${language}`, async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.open('/');
+    await expect(page.getByTestId('intro-screen')).toBeVisible();
+    await useLanguage(page, language);
+    await expectAccessible(page, `intro (${language})`);
+
+    await nextUntilAgreement(page);
+    await expectAccessible(page, `agreement (${language})`);
+    await page.getByTestId('agreement-checkbox').click();
+    await page.getByTestId('agreement-continue').click();
+
+    await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+    await expectAccessible(page, `sign-in (${language})`);
+
+    await page.getByTestId('sign-in-google').click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await expectAccessible(page, `account chooser (${language})`);
+  });
+}
+
+test('a dialog takes the focus, keeps Tab inside, closes on Escape and gives the focus back', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.open('/');
+  await nextUntilAgreement(page);
+  await page.getByTestId('agreement-checkbox').click();
+  await page.getByTestId('agreement-continue').click();
+  const google = page.getByTestId('sign-in-google');
+  await google.focus();
+  await page.keyboard.press('Enter');
+
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toHaveAttribute('aria-modal', 'true');
+  const focusInDialog = () =>
+    page.evaluate(() => Boolean(document.activeElement?.closest('[role="dialog"]')));
+  await expect.poll(focusInDialog).toBe(true);
+  for (let i = 0; i < 12; i++) {
+    await page.keyboard.press(i % 3 === 0 ? 'Shift+Tab' : 'Tab');
+    expect(await focusInDialog()).toBe(true);
+  }
+
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect(google).toBeFocused();
+});

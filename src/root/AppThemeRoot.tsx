@@ -1,0 +1,26 @@
+import { useMemo, type ReactNode } from 'react';
+import { useColorScheme } from 'react-native';
+
+import { useController } from '@/core/application/registry/useController';
+import { buildTheme } from '@/core/presentation/theme/AppTheme';
+import { ThemeContext } from '@/core/presentation/theme/ThemeContext';
+import { useLanguage } from '@/core/presentation/useLanguage';
+import { ThemeController, themeControllerTag } from '@/features/theme/application/ThemeController';
+
+/**
+ * The active theme (mode and the language's fonts) for everything below the connectivity gate,
+ * the no-internet screen included: it outlives the app root, which the gate creates afresh.
+ */
+export function AppThemeRoot({ children }: { children: ReactNode }) {
+  const themeController = useController(
+    ThemeController,
+    themeControllerTag,
+    () => new ThemeController(),
+  );
+  const { language } = useLanguage();
+  const systemScheme = useColorScheme();
+  const mode = themeController.themeMode;
+  const dark = mode === 'dark' || (mode === 'system' && systemScheme === 'dark');
+  const theme = useMemo(() => buildTheme(dark, language), [dark, language]);
+  return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
+}
