@@ -67,6 +67,11 @@ export class CompetitionsController extends Controller {
     this.update(id);
   }
 
+  /** A competition opens on its contestants tab, whichever tab the last one was left on. */
+  openCompetition(): void {
+    this.selectedTab = 'contestants';
+  }
+
   changeSelectedTab(tab: CompetitionTabs): void {
     this.selectedTab = tab;
     this.update();

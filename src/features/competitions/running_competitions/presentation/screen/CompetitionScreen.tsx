@@ -88,9 +88,11 @@ function Tabs({
 export function CompetitionScreen({ route }: ScreenProps<'CompetitionScreen'>) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
-  const [controller] = useState(() =>
-    registry.tryFind(CompetitionsController, competitionsControllerTag),
-  );
+  const [controller] = useState(() => {
+    const found = registry.tryFind(CompetitionsController, competitionsControllerTag);
+    found?.openCompetition();
+    return found;
+  });
   const competition = controller?.competition(route.params.competitionId);
 
   useEffect(() => {
