@@ -17,6 +17,7 @@ import { measureCompetitions } from './benchCompetitions.mjs';
 import { measureHistory } from './bench-history.mjs';
 import { measureOrderHistory } from './benchOrderHistory.mjs';
 import { measureHome } from './benchHome.mjs';
+import { measureEarning } from './benchEarning.mjs';
 
 const args = process.argv.slice(2);
 const distArg = args.indexOf('--dist');
@@ -216,6 +217,7 @@ async function measureStarts() {
     await measureOrderHistory(browser, server, Math.min(runs, 3));
     await measureCompetitions(browser, server);
     await measureHome(browser, server, runs);
+    await measureEarning(browser, server, Math.min(runs, 5));
   } finally {
     await browser.close();
     await server.close();
