@@ -121,3 +121,43 @@ test('statistics without credits or orders shows the empty state; dates in Germa
   const weekday = new Intl.DateTimeFormat('de', { weekday: 'short' }).format(date);
   await expect(item).toContainText(weekday.slice(0, 2));
 });
+
+test('statistics, play history, referrals, invitations, top ten and winners in Arabic', async ({
+  page,
+  sandbox,
+}) => {
+  const user = await signedIn(page, sandbox, 'ar');
+  await credit(sandbox, user, 90, 1);
+  await credit(sandbox, user, 40, 45);
+  await sandbox.open('/');
+  await page.getByTestId('tab-statistics').click();
+  await expect(page.getByTestId('statistics-history-item-0')).toContainText('90');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expectAccessible(page, 'statistics (ar)');
+  await page.getByTestId('statistics-play-history-title-action').click();
+  await expect(page.getByTestId('play-history-item-1')).toBeVisible();
+  await expectAccessible(page, 'play history (ar)');
+  await page.getByTestId('secondary-app-bar').getByRole('button').first().click();
+
+  await page.getByTestId('tab-refers').click();
+  await expect(page.getByTestId('task-1')).toBeVisible();
+  await expectAccessible(page, 'referrals (ar)');
+  await page.getByTestId('referrals-open-invitations').click();
+  await page.getByTestId('dialog-cancel').click();
+  await expect(page.getByTestId('invitations-content')).toBeVisible();
+  await expectAccessible(page, 'invitations (ar)');
+  await page.getByTestId('invitations-top-users-action').click();
+  await expect(page.getByTestId('top10-referrals-top3')).toBeVisible();
+  await expectAccessible(page, 'top ten (ar)');
+  await page.getByTestId('top10-tab-coins').click();
+  await expect(page.getByTestId('top10-coins-row-4')).toBeVisible();
+  await expectAccessible(page, 'top ten coins (ar)');
+
+  await page.getByTestId('secondary-app-bar').getByRole('button').first().click();
+  await page.getByTestId('secondary-app-bar').getByRole('button').first().click();
+  await page.getByTestId('drawer-menu-button').click();
+  await page.getByTestId('drawer-winners_today').click();
+  await expect(page.getByTestId('winners-today-screen')).toBeVisible();
+  await expect(page.getByTestId('winners-today-loading')).toBeHidden();
+  await expectAccessible(page, 'winners today (ar)');
+});
