@@ -78,16 +78,26 @@ function renderCounts() {
         resolveBin('jest/bin/jest'),
         '--selectProjects',
         'app',
+        // the bench's own web export sits under .expo/ while it runs: not a place for modules
+        '--modulePathIgnorePatterns',
+        '<rootDir>/.expo/',
+        '--watchman=false',
+        // the machine is busy right after the browser runs: no per-test time limit here
+        '--testTimeout=120000',
         '--',
         'src/features/home/home_screen/presentation/homeRenderCounts.test.tsx',
       ],
       {
         cwd: root,
-        stdio: ['ignore', 'ignore', 'ignore'],
+        encoding: 'utf8',
+        stdio: ['ignore', 'ignore', 'pipe'],
         env: { ...process.env, KAVELO_RENDER_COUNTS_OUT: out },
       },
     );
-    if (result.status !== 0) return undefined;
+    if (result.status !== 0) {
+      console.log((result.stderr ?? '').split('\n').slice(-12).join('\n'));
+      return undefined;
+    }
     return JSON.parse(readFileSync(out, 'utf8'));
   } catch {
     return undefined;
