@@ -6,14 +6,17 @@ import { expect, test } from './fixtures';
 const chunkOf = (url: string) =>
   /\/_expo\/static\/js\/web\/([A-Za-z_-]+)-[0-9a-f]+\.js$/.exec(url)?.[1];
 
-/** The names of the script chunks the page fetched, in order. */
-function recordChunks(page: Page): string[] {
+/** The names of the script chunks the page fetched, in order (shared groups left out), and every script address. */
+function recordChunks(page: Page): { names: string[]; urls: string[] } {
   const names: string[] = [];
+  const urls: string[] = [];
   page.on('request', (request) => {
+    if (request.resourceType() !== 'script') return;
+    urls.push(request.url());
     const name = chunkOf(request.url());
-    if (name && request.resourceType() === 'script') names.push(name);
+    if (name && name !== '__shared') names.push(name);
   });
-  return names;
+  return { names, urls };
 }
 
 async function throughTheSlides(page: Page) {
@@ -29,7 +32,7 @@ test('the first load is the start screen alone; each screen comes in its own chu
   page,
   sandbox,
 }) => {
-  const chunks = recordChunks(page);
+  const { names: chunks, urls } = recordChunks(page);
   await sandbox.open();
   await expect(page.getByTestId('intro-screen')).toBeVisible();
   // index.html names the runtime and the entry; the intro (preloaded while the version check ran)
@@ -43,8 +46,8 @@ test('the first load is the start screen alone; each screen comes in its own chu
   await expect(page.getByTestId('user-agreement-screen')).toBeVisible();
   expect(chunks).toContain('UserAgreementScreen');
   expect(chunks).not.toContain('SignInScreen');
-  // each chunk once
-  expect(new Set(chunks).size).toBe(chunks.length);
+  // each file once
+  expect(new Set(urls).size).toBe(urls.length);
 });
 
 test('a screen whose chunk cannot be fetched offers a retry that loads it', async ({

@@ -3,7 +3,15 @@
 // and the one web-export step. CommonJS, so that both the TypeScript of e2e/ and the .mjs scripts
 // load it.
 const { spawnSync } = require('node:child_process');
-const { accessSync, constants, readFileSync, writeFileSync } = require('node:fs');
+const { createHash } = require('node:crypto');
+const {
+  accessSync,
+  constants,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  writeFileSync,
+} = require('node:fs');
 const { delimiter, join, resolve } = require('node:path');
 
 const root = resolve(__dirname, '..');
@@ -35,25 +43,187 @@ const chromiumArgs = [
   '--disable-sync',
 ];
 
+// One module definition of a Metro web chunk: `__d(function…,ID,DEPS)` where DEPS is a list of
+// ids, or an object {"0":id,…,"paths":{id:chunk}} when the module has import() calls.
+const definition = /\},(\d+),(\[[\d,]*\]|\{(?:[^{}]|\{[^{}]*\})*\})\);?$/;
+
+/** The module definitions of a chunk: id, the ids it requires, the import() paths, its code. */
+/** The chunk's text cut before each definition, every piece kept (rejoined with newlines). */
+function splitKeeping(code) {
+  const pieces = [];
+  for (const line of code.split('\n')) {
+    if (line.startsWith('__d(') || line.startsWith('//# ') || pieces.length === 0)
+      pieces.push(line);
+    else pieces[pieces.length - 1] += `\n${line}`;
+  }
+  return pieces;
+}
+
+/** The module definitions of a chunk, each whole (a definition may span several lines). */
+function definitionsOf(code) {
+  const definitions = [];
+  for (const line of code.split('\n')) {
+    if (line.startsWith('__d(')) definitions.push(line);
+    else if (definitions.length > 0 && !line.startsWith('//# ')) {
+      definitions[definitions.length - 1] += `\n${line}`;
+    }
+  }
+  return definitions;
+}
+
+function chunkModules(code) {
+  return definitionsOf(code)
+    .map((line) => {
+      const match = definition.exec(line);
+      if (!match) return undefined;
+      const raw = JSON.parse(match[2]);
+      const map = Array.isArray(raw) ? { ...raw } : raw;
+      const deps = Object.entries(map)
+        .filter(([key]) => key !== 'paths')
+        .map(([, id]) => String(id));
+      return { id: match[1], deps, map, paths: map.paths ?? {}, line, match };
+    })
+    .filter((module) => module !== undefined);
+}
+
+/** The ids a module loads with import() (`r(d[k])(d[n],d.paths)`). */
+function importTargets(module) {
+  return [...module.line.matchAll(/\(d\[(\d+)\],d\.paths\)/g)].map((m) => String(module.map[m[1]]));
+}
+
 /**
- * index.html loads the common chunk (libraries shared by several lazy screens) only on demand:
- * the app's bundle loader fetches it before the first screen chunk (src/root/deferredChunks.ts).
- * Until then the browser may fetch it when idle (prefetch).
+ * index.html does not load Metro's common chunk (modules that several lazy screens share); it is
+ * cut into groups by the chunks that need them, and the app's bundle loader fetches a chunk's
+ * groups with it (src/root/deferredChunks.ts): a screen that shares one small icon with another
+ * does not wait for Reanimated. An import() of a module that Metro moved into the common chunk has
+ * no file of its own; it gets an empty one whose groups are that module's.
  */
 function deferCommonChunk(outputDir) {
   const htmlPath = join(outputDir, 'index.html');
   const html = readFileSync(htmlPath, 'utf8');
-  const common = [
-    ...html.matchAll(/<script src="([^"]*\/__common-[^"]+\.js)"[^>]*><\/script>\s*/g),
-  ];
+  const scriptTag = /<script src="([^"]*\/__common-[^"]+\.js)"[^>]*><\/script>\s*/g;
+  const common = [...html.matchAll(scriptTag)];
   if (common.length === 0) return;
+  const webPath = '/_expo/static/js/web/';
+  const jsDir = join(outputDir, '_expo/static/js/web');
+  const commonPaths = new Set(common.map((m) => m[1]));
+
+  const shared = new Map();
+  // definitions this reader does not understand go with every chunk (safe, if not small)
+  const unread = [];
+  for (const path of commonPaths) {
+    const code = readFileSync(join(outputDir, path), 'utf8');
+    const modules = chunkModules(code);
+    for (const module of modules) shared.set(module.id, module);
+    const read = new Set(modules.map((m) => m.line));
+    for (const line of definitionsOf(code)) if (!read.has(line)) unread.push(line);
+  }
+  const closure = (ids) => {
+    const needed = new Set();
+    const visit = (id) => {
+      if (needed.has(id) || !shared.has(id)) return;
+      needed.add(id);
+      for (const dep of shared.get(id).deps) visit(dep);
+    };
+    for (const id of ids) visit(id);
+    return needed;
+  };
+
+  // every chunk but the common one, the entry included (its import() targets may need patching)
+  const files = readdirSync(jsDir)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => webPath + f)
+    .filter((p) => !commonPaths.has(p));
+  const initial = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]));
+  const needsOf = new Map();
+  const stubs = new Map(); // module id → its stub file
+  for (const file of files) {
+    const modules = chunkModules(readFileSync(join(outputDir, file), 'utf8'));
+    if (!initial.has(file)) needsOf.set(file, closure(modules.flatMap((m) => m.deps)));
+  }
+  // import() targets without a file: in any chunk, the common chunk's own modules too
+  const allModules = [...files, ...commonPaths].flatMap((file) =>
+    chunkModules(readFileSync(join(outputDir, file), 'utf8')).map((m) => ({ file, m })),
+  );
+  for (const { m } of allModules) {
+    for (const target of importTargets(m)) {
+      if (shared.has(target) && !m.paths[target] && !stubs.has(target)) {
+        const stub = `${webPath}__import-${target}.js`;
+        stubs.set(target, stub);
+        writeFileSync(join(outputDir, stub), '');
+        needsOf.set(stub, closure([target]));
+      }
+    }
+  }
+
+  // modules needed by the same chunks travel together
+  const chunks = [...needsOf.keys()];
+  const groups = new Map();
+  for (const id of shared.keys()) {
+    const users = chunks.filter((c) => needsOf.get(c).has(id)).join(' ');
+    if (!groups.has(users)) groups.set(users, []);
+    groups.get(users).push(id);
+  }
+  const groupOf = new Map();
+  for (const ids of groups.values()) {
+    const lines = ids.map((id) => shared.get(id).line);
+    const hash = createHash('sha256').update(lines.join('\n')).digest('hex').slice(0, 32);
+    const file = `${webPath}__shared-${hash}.js`;
+    groupOf.set(file, lines);
+    for (const id of ids) groupOf.set(id, file);
+  }
+
+  // the stubs' paths go into the maps of the modules that import them
+  const patch = (code) =>
+    splitKeeping(code)
+      .map((line) => {
+        if (!line.startsWith('__d(')) return line;
+        const [module] = chunkModules(line);
+        if (!module) return line;
+        const missing = importTargets(module).filter((t) => stubs.has(t) && !module.paths[t]);
+        if (missing.length === 0) return line;
+        const map = { ...module.map, paths: { ...module.paths } };
+        for (const t of missing) map.paths[t] = stubs.get(t);
+        return line.slice(0, module.match.index) + `},${module.id},${JSON.stringify(map)});`;
+      })
+      .join('\n');
+  for (const file of files) {
+    const path = join(outputDir, file);
+    const code = readFileSync(path, 'utf8');
+    const next = patch(code);
+    if (next !== code) writeFileSync(path, next);
+  }
+  const deps = {};
+  const all = new Set();
+  for (const [key, value] of groupOf) {
+    if (typeof value === 'string') continue;
+    writeFileSync(join(outputDir, key), `${patch(value.join('\n'))}\n`);
+    all.add(key);
+  }
+  let rest;
+  if (unread.length > 0) {
+    const code = `${patch(unread.join('\n'))}\n`;
+    rest = `${webPath}__shared-${createHash('sha256').update(code).digest('hex').slice(0, 32)}.js`;
+    writeFileSync(join(outputDir, rest), code);
+    all.add(rest);
+  }
+  for (const chunk of chunks) {
+    const needed = new Set([...needsOf.get(chunk)].map((id) => groupOf.get(id)));
+    if (rest) needed.add(rest);
+    if (needed.size > 0) deps[chunk] = [...needed];
+  }
+  for (const path of commonPaths) {
+    rmSync(join(outputDir, path), { force: true });
+    rmSync(join(outputDir, `${path}.map`), { force: true });
+  }
+
   let next = html;
   for (const [tag] of common) next = next.replace(tag, '');
-  const paths = common.map((m) => m[1]);
-  const head =
-    `<meta name="kavelo-deferred-chunks" content="${paths.join(' ')}" />\n` +
-    paths.map((p) => `    <link rel="prefetch" href="${p}" as="script" />\n`).join('');
-  next = next.replace('</head>', `    ${head}  </head>`);
+  const json = JSON.stringify({ all: [...all], deps, replaced: [...commonPaths] });
+  next = next.replace(
+    '</head>',
+    `  <script type="application/json" id="kavelo-shared-chunks">${json}</script>\n  </head>`,
+  );
   writeFileSync(htmlPath, next);
 }
 

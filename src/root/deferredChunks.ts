@@ -1,38 +1,51 @@
 /**
- * The web export's common chunk (libraries that several screens share: Reanimated, the gesture
- * handler …) is not loaded by index.html: the first screen does not need it. Here, the bundle
- * loader fetches it once before the first screen chunk that may need it.
+ * The web export's common chunk (modules that several lazy screens share: Reanimated, the gesture
+ * handler, shared icons …) is not loaded by index.html: the first screen needs none of it. The
+ * export cuts it into groups by the screens that need them (deferCommonChunk in
+ * scripts/tooling.cjs); here the bundle loader fetches a screen's groups together with it.
  */
 type LoadBundle = (path: string) => Promise<void>;
 
+interface SharedChunks {
+  /** Every group (for a chunk the export did not know). */
+  all: string[];
+  /** The groups each screen chunk needs; a chunk that is missing needs none. */
+  deps: Record<string, string[]>;
+  /** The common chunk's own files, now cut into the groups: asking for one loads every group. */
+  replaced: string[];
+}
+
+function readSharedChunks(): SharedChunks | undefined {
+  const text = document.getElementById('kavelo-shared-chunks')?.textContent;
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text) as SharedChunks;
+  } catch {
+    return undefined;
+  }
+}
+
 export function installDeferredChunks(): void {
   if (typeof document === 'undefined') return;
-  const meta = document.querySelector('meta[name="kavelo-deferred-chunks"]');
-  const deferred = (meta?.getAttribute('content') ?? '').split(' ').filter(Boolean);
-  if (deferred.length === 0) return;
+  const shared = readSharedChunks();
+  if (!shared) return;
+  const groups = new Set(shared.all);
+  const replaced = new Set(shared.replaced);
 
   const g = globalThis as unknown as Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
   const key = `${g.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   let original = g[key] as LoadBundle | undefined;
-  let shared: Promise<void> | undefined;
-
-  const loadShared = (load: LoadBundle): Promise<void> => {
-    shared ??= Promise.all(deferred.map((path) => load(path))).then(
-      () => undefined,
-      (error: unknown) => {
-        // fetched again by the next screen load (the retry of the connection dialog)
-        shared = undefined;
-        throw error;
-      },
-    );
-    return shared;
-  };
 
   const wrapped: LoadBundle = async (path) => {
     if (!original) throw new Error('The bundle loader is missing');
     const load = original;
-    if (!deferred.includes(path)) await loadShared(load);
-    await load(path);
+    // the loader keeps each file's promise (and forgets a failed one, so a retry fetches it again)
+    if (replaced.has(path)) {
+      await Promise.all(shared.all.map((group) => load(group)));
+      return;
+    }
+    const needed = groups.has(path) ? [] : (shared.deps[path] ?? []);
+    await Promise.all([...needed.map((group) => load(group)), load(path)]);
   };
 
   // The runtime may set its loader after this runs: keep ours in front of it.
