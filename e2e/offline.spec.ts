@@ -1,0 +1,31 @@
+import ar from '../assets/locales/ar.json';
+import { expect, expectAccessible, test } from './fixtures';
+
+/** Whether every picture in the element has arrived and has a size (none is an empty box). */
+const picturesDrawn = (root: string) => {
+  const pictures = Array.from(document.querySelectorAll<HTMLImageElement>(`${root} img`));
+  return pictures.length > 0 && pictures.every((p) => p.complete && p.naturalWidth > 0);
+};
+
+test('offline in Arabic: the no-internet screen shows its picture and the Arabic face', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.open('/');
+  await expect(page.getByTestId('intro-screen')).toBeVisible();
+  await page.evaluate(() => window.kaveloSandbox?.changeAppLocale('ar'));
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+
+  await page.context().setOffline(true);
+  const screen = page.getByTestId('no-internet-screen');
+  await expect(screen).toHaveText(ar.no_internet_connection);
+  await expect
+    .poll(() => page.evaluate(picturesDrawn, '[data-testid="no-internet-screen"]'))
+    .toBe(true);
+  const face = await screen
+    .getByText(ar.no_internet_connection)
+    .evaluate((text) => getComputedStyle(text).fontFamily);
+  expect(face).toContain('ibm plex');
+  await expectAccessible(page, 'no-internet (ar)');
+  await page.context().setOffline(false);
+});
