@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { services } from '@/core/application/service/services';
@@ -36,7 +36,8 @@ export function AboutAppScreen() {
       testID="about-app-screen"
     >
       <SecondaryAppBar title={t('about_app')} showCoins />
-      <ScrollView contentContainerStyle={styles.column} role="main">
+      {/* a fixed column: nothing here scrolls, and nothing in it takes the focus */}
+      <View style={styles.column} role="main">
         <View aria-hidden style={styles.logo}>
           <AssetPicture source={logoPicture} width={200} />
         </View>
@@ -57,14 +58,14 @@ export function AboutAppScreen() {
           {/* until the version is known the line shows an ellipsis, never a wrong number */}
           {`${t('version')}: ${version ?? '…'}`}
         </Text>
-      </ScrollView>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  column: { flexGrow: 1, alignItems: 'center', paddingHorizontal: w(24), paddingBottom: h(24) },
+  column: { flex: 1, alignItems: 'center', paddingHorizontal: w(24), paddingBottom: h(24) },
   logo: { marginTop: h(32) },
   typed: { marginTop: h(16) },
   description: { textAlign: 'center', marginTop: h(24) },
