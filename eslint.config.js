@@ -1,3 +1,4 @@
+/* global __dirname */
 const { readdirSync, existsSync } = require('node:fs');
 const { join } = require('node:path');
 
