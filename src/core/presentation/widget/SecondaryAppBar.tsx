@@ -48,7 +48,13 @@ export function SecondaryAppBar({
       </Text>
       {showCoins && (
         <View style={styles.coins}>
-          <Image source={coinsPicture} style={styles.coinsPicture} contentFit="contain" />
+          {/* the balance beside it is the text; the picture is decoration */}
+          <Image
+            source={coinsPicture}
+            style={styles.coinsPicture}
+            contentFit="contain"
+            aria-hidden
+          />
           <UserCoinsView isSmall />
         </View>
       )}
