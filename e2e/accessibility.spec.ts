@@ -68,3 +68,32 @@ test('a dialog takes the focus, keeps Tab inside, closes on Escape and gives the
   await expect(dialog).toHaveCount(0);
   await expect(google).toBeFocused();
 });
+
+for (const language of ['en', 'ar'] as const) {
+  test(`the phone verification screens pass the scan in ${language}`, async ({ page, sandbox }) => {
+    await sandbox.open('/');
+    await expect(page.getByTestId('intro-screen')).toBeVisible();
+    await useLanguage(page, language);
+    await nextUntilAgreement(page);
+    await page.getByTestId('agreement-checkbox').click();
+    await page.getByTestId('agreement-continue').click();
+    await page.getByTestId('sign-in-google').click();
+    await page.getByTestId('sandbox-account-mia.schneider@sandbox.test').click();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await page.getByTestId('tour-dismiss').click({ position: { x: 10, y: 10 } });
+
+    await page.getByTestId('sandbox-verify-phone').click();
+    await expect(page.getByTestId('change-number-screen')).toBeVisible();
+    await expectAccessible(page, `change number (${language})`);
+    await page.getByTestId('phone-number-country').click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await expectAccessible(page, `country picker (${language})`);
+    await page.getByTestId('country-search').fill('49');
+    await page.getByTestId('country-option-DE').click();
+    await page.getByTestId('phone-number-input').fill('015123456789');
+    await page.getByTestId('verification-next').click();
+
+    await expect(page.getByTestId('verify-sms-code-screen')).toBeVisible();
+    await expectAccessible(page, `SMS code (${language})`);
+  });
+}

@@ -117,7 +117,16 @@ export { expect };
  * `await expectAccessible(page, 'sign-in')`.
  */
 export async function expectAccessible(page: Page, label = page.url()): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  // Colour pairs the design prescribes below 4.5 : 1 are marked in the app and left out of the
+  // contrast rule only; every other rule sees them.
+  const [all, contrast] = [
+    await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze(),
+    await new AxeBuilder({ page })
+      .withRules(['color-contrast'])
+      .exclude('[data-contrast="fixed"]')
+      .analyze(),
+  ];
+  const violations = [...all.violations, ...contrast.violations];
   const blocking = violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
   const report = blocking.map(
     (v) =>

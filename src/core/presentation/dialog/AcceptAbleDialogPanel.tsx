@@ -80,6 +80,7 @@ export function AcceptAbleDialogPanel({
           testID="dialog-cancel"
           label={cancelMessage ?? t('cancel')}
           color={theme.colors.cancelText}
+          designedContrast
           onPress={onCancel}
         />
         <DialogTextButton

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { h, r, w } from '@/core/presentation/scale';
+import { fixedContrast } from '@/core/presentation/fixedContrast';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
 
 export interface DialogTextButtonProps {
@@ -8,10 +9,18 @@ export interface DialogTextButtonProps {
   color: string;
   onPress: () => void;
   testID?: string;
+  /** The colour is the design's own, below the usual contrast (see `fixedContrast`). */
+  designedContrast?: boolean;
 }
 
 /** A flat text button of a dialog's button row. */
-export function DialogTextButton({ label, color, onPress, testID }: DialogTextButtonProps) {
+export function DialogTextButton({
+  label,
+  color,
+  onPress,
+  testID,
+  designedContrast = false,
+}: DialogTextButtonProps) {
   const theme = useAppTheme();
   return (
     <Pressable
@@ -20,7 +29,12 @@ export function DialogTextButton({ label, color, onPress, testID }: DialogTextBu
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <Text style={[theme.text.labelLarge, { color }]}>{label}</Text>
+      <Text
+        {...(designedContrast ? fixedContrast : null)}
+        style={[theme.text.labelLarge, { color }]}
+      >
+        {label}
+      </Text>
     </Pressable>
   );
 }

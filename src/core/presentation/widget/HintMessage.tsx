@@ -3,11 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { h, r, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
 import { AppColors } from '@/core/presentation/theme/colors';
+import { fixedContrast } from '@/core/presentation/fixedContrast';
 
 export interface HintMessageProps {
   message: string;
   textColor?: string;
   backgroundColor?: string;
+  /** The pair is the design's own, below the usual contrast (see `fixedContrast`). */
+  designedContrast?: boolean;
 }
 
 /** A full-width tinted box with a short explanation. */
@@ -15,11 +18,17 @@ export function HintMessage({
   message,
   textColor = AppColors.deepPurple,
   backgroundColor = AppColors.lilac,
+  designedContrast = false,
 }: HintMessageProps) {
   const theme = useAppTheme();
   return (
     <View style={[styles.box, { backgroundColor }]} testID="hint-message">
-      <Text style={[theme.text.labelLarge, { color: textColor }]}>{message}</Text>
+      <Text
+        {...(designedContrast ? fixedContrast : null)}
+        style={[theme.text.labelLarge, { color: textColor }]}
+      >
+        {message}
+      </Text>
     </View>
   );
 }

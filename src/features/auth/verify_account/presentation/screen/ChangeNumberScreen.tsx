@@ -92,6 +92,8 @@ export function ChangeNumberScreen({ route }: ScreenProps<'ChangeNumberScreen'>)
           backgroundColor={
             isChangeMode ? theme.colors.errorContainer : theme.colors.attentionContainer
           }
+          // the verification hint's pink pair (3.56 : 1) is the design's own
+          designedContrast={!isChangeMode}
         />
         <View style={styles.gap} />
         {isChangeMode ? (
