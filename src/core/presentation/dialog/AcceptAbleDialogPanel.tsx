@@ -1,12 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Keyboard, Platform, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Keyboard, Platform, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { h, r, screen, w } from '@/core/presentation/scale';
+import { h } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
-import { AppColors } from '@/core/presentation/theme/colors';
-import { AssetPicture } from '@/core/presentation/widget/AssetPicture';
-import { defaultDialogPicture } from './AppDialogPanel';
+import { DialogFrame, defaultDialogPicture } from './DialogFrame';
 import { DialogTextButton } from './DialogTextButton';
 
 export interface AcceptAbleDialogPanelProps {
@@ -56,55 +54,49 @@ export function AcceptAbleDialogPanel({
   const theme = useAppTheme();
   const keyboardHeight = useKeyboardHeight();
   return (
-    <View
-      testID="app-dialog"
-      accessibilityViewIsModal
-      style={[
-        styles.panel,
-        {
-          backgroundColor: theme.colors.dialogSurface,
-          transform: [{ translateY: -keyboardHeight }],
-        },
-      ]}
+    <DialogFrame
+      widthShare={0.75}
+      radius={15}
+      surface={theme.colors.dialogSurface}
+      picture={hideImage ? undefined : image}
+      pictureTop={16}
+      style={{ paddingTop: h(16), transform: [{ translateY: -keyboardHeight }] }}
+      buttons={
+        <>
+          <DialogTextButton
+            testID="dialog-cancel"
+            label={cancelMessage ?? t('cancel')}
+            color={theme.colors.cancelText}
+            designedContrast
+            onPress={onCancel}
+          />
+          <DialogTextButton
+            testID="dialog-accept"
+            label={acceptMessage ?? t('accept')}
+            color={theme.colors.darkAction}
+            onPress={onAccept}
+          />
+        </>
+      }
     >
-      {!hideImage && <AssetPicture source={image} width={200} style={styles.picture} />}
-      {title !== '' && <Text style={[theme.text.titleLarge, styles.title]}>{title}</Text>}
+      {title !== '' && (
+        <Text style={[theme.text.titleLarge, styles.centred, { color: theme.colors.darkAction }]}>
+          {title}
+        </Text>
+      )}
       {subtitle !== undefined && (
-        <Text testID="dialog-message" style={[theme.text.bodyMedium, styles.subtitle]}>
+        <Text
+          testID="dialog-message"
+          style={[theme.text.bodyMedium, styles.centred, { color: theme.colors.darkAction }]}
+        >
           {subtitle}
         </Text>
       )}
       {optionalWidget}
-      <View style={styles.buttons}>
-        <DialogTextButton
-          testID="dialog-cancel"
-          label={cancelMessage ?? t('cancel')}
-          color={theme.colors.cancelText}
-          designedContrast
-          onPress={onCancel}
-        />
-        <DialogTextButton
-          testID="dialog-accept"
-          label={acceptMessage ?? t('accept')}
-          color={AppColors.darkAction}
-          onPress={onAccept}
-        />
-      </View>
-    </View>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    width: screen.width * 0.75,
-    borderRadius: r(15),
-    paddingHorizontal: w(16),
-    paddingTop: h(16),
-    paddingBottom: h(8),
-    alignItems: 'stretch',
-  },
-  picture: { alignSelf: 'center', marginTop: h(16), marginBottom: h(32) },
-  title: { color: AppColors.darkAction, textAlign: 'center' },
-  subtitle: { color: AppColors.darkAction, textAlign: 'center' },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: h(16) },
+  centred: { textAlign: 'center' },
 });

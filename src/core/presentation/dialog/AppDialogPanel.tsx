@@ -1,14 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { h, r, screen, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
-import { AppColors } from '@/core/presentation/theme/colors';
-import { AssetPicture } from '@/core/presentation/widget/AssetPicture';
+import { DialogFrame, defaultDialogPicture } from './DialogFrame';
 import { DialogTextButton } from './DialogTextButton';
-
-export const defaultDialogPicture: ImageSourcePropType = require('@assets/png/dark_logo3d.png');
 
 export interface AppDialogPanelProps {
   message: string;
@@ -32,8 +28,21 @@ export function AppDialogPanel({
   const { t } = useTranslation();
   const theme = useAppTheme();
   return (
-    <View testID="app-dialog" accessibilityViewIsModal style={styles.panel}>
-      <AssetPicture source={image} width={200} style={styles.picture} />
+    <DialogFrame
+      widthShare={0.7}
+      radius={8}
+      surface={theme.colors.screenBackground}
+      picture={image}
+      pictureTop={32}
+      buttons={
+        <DialogTextButton
+          testID="dialog-accept"
+          label={acceptMessage ?? t('accept')}
+          color={theme.colors.darkAction}
+          onPress={onAccept}
+        />
+      }
+    >
       {title !== undefined && (
         <Text style={[theme.text.headlineSmall, styles.centred]}>{title}</Text>
       )}
@@ -41,28 +50,10 @@ export function AppDialogPanel({
         {message}
       </Text>
       {optionalWidget}
-      <View style={styles.buttons}>
-        <DialogTextButton
-          testID="dialog-accept"
-          label={acceptMessage ?? t('accept')}
-          color={AppColors.darkAction}
-          onPress={onAccept}
-        />
-      </View>
-    </View>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    width: screen.width * 0.7,
-    borderRadius: r(8),
-    backgroundColor: AppColors.screenBackground,
-    paddingHorizontal: w(16),
-    paddingBottom: h(8),
-    alignItems: 'stretch',
-  },
-  picture: { alignSelf: 'center', marginVertical: h(32) },
   centred: { textAlign: 'center' },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: h(16) },
 });
