@@ -119,8 +119,7 @@ test('support chat: a picture with its progress, opened in the gallery and zoome
     buffer: samplePicture(3, 2400, 1600),
   });
   await expect(page.getByTestId('send-image-preview')).toBeVisible();
-  // The dialog's cancel label fails the contrast check (shared dialog, reported to its owner):
-  // await expectAccessible(page, 'picture preview');
+  await expectAccessible(page, 'picture preview');
   // A slow uplink, so that the upload's progress can be seen.
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.emulateNetworkConditions', {
@@ -182,7 +181,7 @@ test('a coins gift in the foreground: accept, the claim message, the balance ris
   await sandbox.api('/sandbox/push', { json: gift });
   await expect(page.getByText('A gift of 250 coins')).toBeVisible();
   await expect(page.getByTestId('notification-image')).toBeVisible();
-  // await expectAccessible(page, 'gift dialog'); (the shared dialog's cancel label, as above)
+  await expectAccessible(page, 'gift dialog');
   await page.getByTestId('dialog-accept').click();
   await expect(page.getByText(/coins are on their way/i)).toBeVisible({ timeout: 10_000 });
   const after = await sandbox.api<{ id: number; points: number }[]>('/sandbox/chat/users');

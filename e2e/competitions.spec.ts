@@ -57,6 +57,7 @@ async function signedIn(page: Page, sandbox: Sandbox, language: string, points =
 async function openCompetition(page: Page, id: number): Promise<void> {
   await page.getByTestId('tab-competitions').click();
   await expect(page.getByTestId('competitions-list')).toBeVisible();
+  await expectAccessible(page, 'competitions list');
   await page.getByTestId(`competition-card-${id}`).getByTestId('play-button').click();
   await expect(page.getByTestId('competition-screen')).toBeVisible();
 }
@@ -103,7 +104,7 @@ for (const [language, texts] of languages) {
     await page.getByTestId('competition-join').click();
     // Four options: the third is preselected.
     await expect(page.getByTestId('subscription-option-2')).toHaveAttribute('aria-checked', 'true');
-    // The dialog's own cancel text is the house's (its contrast is with them): not scanned here.
+    await expectAccessible(page, `subscription dialog (${language})`);
     await page.getByTestId('dialog-accept').click();
     await expect(page.getByTestId('dialog-message')).toContainText(
       texts.competition_subscribed_message,

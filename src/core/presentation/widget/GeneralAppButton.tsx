@@ -5,6 +5,7 @@ import type { SvgProps } from 'react-native-svg';
 import { h, r, w } from '@/core/presentation/scale';
 import { usePressAnimation } from './usePressAnimation';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
+import { fixedContrast } from '@/core/presentation/fixedContrast';
 import { AppColors } from '@/core/presentation/theme/colors';
 
 export interface GeneralAppButtonProps {
@@ -12,6 +13,8 @@ export interface GeneralAppButtonProps {
   onTap?: () => void;
   color?: string;
   textColor?: string;
+  /** The fill and text pair is the design's own, below the usual contrast (see `fixedContrast`). */
+  designedContrast?: boolean;
   /** Width in design units; the button fills its row (less the margins) when absent. */
   width?: number;
   iconPath?: FC<SvgProps>;
@@ -35,6 +38,7 @@ export function GeneralAppButton({
   onTap,
   color = AppColors.darkAction,
   textColor = AppColors.white,
+  designedContrast = false,
   width,
   iconPath: Icon,
   showIcon = false,
@@ -86,6 +90,7 @@ export function GeneralAppButton({
         {iconFirst && icon}
         {iconFirst && spacer}
         <Text
+          {...(designedContrast ? fixedContrast : null)}
           style={[theme.text.labelLarge, styles.title, { color: textColor }]}
           numberOfLines={1}
           adjustsFontSizeToFit

@@ -141,7 +141,11 @@ function TourOverlay({
   useEffect(() => {
     if (Platform.OS !== 'web') return;
     const element = box.current as unknown as HTMLElement | null;
-    element?.closest('[aria-modal]')?.setAttribute('aria-label', step.title);
+    const modal = element?.closest('[aria-modal]');
+    // the web modal gets its dialog role only once its fade has run: a modal without a role
+    // is not a dialog for assistive technology meanwhile
+    modal?.setAttribute('role', 'dialog');
+    modal?.setAttribute('aria-label', step.title);
   }, [step.title]);
   const hole = rect && {
     x: rect.x - MARGIN,

@@ -34,8 +34,8 @@ export function PlayCategoryItem({
       title={title}
       onTap={onTap}
       color={buttonColor ?? colors.pink}
-      // dark ink: white on this pink stays under the contrast small text needs
-      textColor={colors.titleInk}
+      // the design's white on its pink (about 3 : 1) is kept as drawn
+      designedContrast={buttonColor === undefined}
       iconPath={iconPath}
       showIcon
       iconFirst
