@@ -6,7 +6,7 @@ import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
 import { AppColors } from '@/core/presentation/theme/colors';
 import { AvatarImage } from '@/core/presentation/widget/AvatarImage';
 import { GeneralAppButton } from '@/core/presentation/widget/GeneralAppButton';
-import { openDialog } from '@/core/application/navigation/dialogTable';
+import { pickInDialog } from '@/core/presentation/dialog/pickInDialog';
 import { sandboxGet } from './sandboxServer';
 
 export type SandboxProvider = 'google' | 'apple';
@@ -28,21 +28,10 @@ export async function chooseSandboxAccount(
 ): Promise<SandboxAccount | null> {
   const all = await sandboxGet<SandboxAccount[]>('accounts');
   const accounts = all.filter((account) => account.provider === provider);
-  let chosen: SandboxAccount | null = null;
-  await openDialog({
-    canBePopped: true,
-    render: (close) => (
-      <AccountChooserPanel
-        accounts={accounts}
-        onChoose={(account) => {
-          chosen = account;
-          close();
-        }}
-        onCancel={close}
-      />
-    ),
-  });
-  return chosen;
+  const chosen = await pickInDialog<SandboxAccount>((pick, cancel) => (
+    <AccountChooserPanel accounts={accounts} onChoose={pick} onCancel={cancel} />
+  ));
+  return chosen ?? null;
 }
 
 interface PanelProps {

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { useTranslation } from 'react-i18next';
 import type { CountryCode } from 'libphonenumber-js';
 
-import { openDialog } from '@/core/application/navigation/dialogTable';
+import { pickInDialog } from '@/core/presentation/dialog/pickInDialog';
 import { h, r, screen, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
 import { AppColors } from '@/core/presentation/theme/colors';
@@ -18,20 +18,9 @@ import {
 export async function openCountryPicker(
   countries: readonly CountryCode[],
 ): Promise<CountryCode | undefined> {
-  let picked: CountryCode | undefined;
-  await openDialog({
-    canBePopped: true,
-    render: (close) => (
-      <CountryPickerPanel
-        countries={countries}
-        onPick={(country) => {
-          picked = country;
-          close();
-        }}
-      />
-    ),
-  });
-  return picked;
+  return pickInDialog<CountryCode>((pick) => (
+    <CountryPickerPanel countries={countries} onPick={pick} />
+  ));
 }
 
 interface PanelProps {
