@@ -44,7 +44,7 @@ describe('handleLogInErrors', () => {
     expect(message).toBe(tr('account_block_message'));
     expect(options.image).toBe(require('@assets/png/banned.png'));
     expect(options.canBePopped).toBe(true);
-    options.acceptFunction?.();
+    options.acceptFunction?.(() => {});
     expect(navigationService.push).toHaveBeenCalledWith(Routes.CommonQuestionsScreen);
     expect(catchApiErrorsHandler).not.toHaveBeenCalled();
   });

@@ -105,7 +105,7 @@ describe('VerifySMSCodeScreen', () => {
     const calls = jest.mocked(showAcceptAbleDialog).mock.calls;
     expect(calls).toHaveLength(2);
     expect(calls[0][1]).toBe(tr('exit_gift_request'));
-    calls[0][0]();
+    calls[0][0](() => {});
     expect(navigationService.pop).toHaveBeenCalledTimes(1);
   });
 
