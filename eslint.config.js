@@ -78,6 +78,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-e2e/*',
       'dist-native/*',
+      '.scratch/*',
       'test-results/*',
       'playwright-report/*',
       '.expo/*',
