@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { calendarDate } from '@/core/domain/calendarDate';
 import { requireOptionalNativeModule } from 'expo-modules-core';
 
 import type {
@@ -45,6 +45,6 @@ export class NativeOfferwallService implements OfferwallService {
 
   async setProfile(gender: OfferwallProfileGender, birthDate: Date): Promise<void> {
     if (!this.sdk) throw new Error('no offerwall SDK in this build');
-    await this.sdk.setProfile(gender, format(birthDate, 'yyyy-MM-dd'));
+    await this.sdk.setProfile(gender, calendarDate(birthDate));
   }
 }

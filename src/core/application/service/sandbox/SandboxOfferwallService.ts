@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { calendarDate } from '@/core/domain/calendarDate';
 
 import { navigationService } from '@/core/application/navigation/navigationService';
 import { Routes } from '@/core/application/navigation/routes';
@@ -98,7 +98,7 @@ export class SandboxOfferwallService implements OfferwallService {
     const session = await this.session();
     if (!session) throw new Error('offerwall not initialised');
     const response = await offerwallCall('profile', session.token, {
-      body: { gender, birthday: format(birthDate, 'yyyy-MM-dd') },
+      body: { gender, birthday: calendarDate(birthDate) },
     });
     if (!response.ok) throw new Error(`offerwall profile: ${response.status}`);
   }
