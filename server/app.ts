@@ -15,7 +15,9 @@ import { apiRoutes } from './routes/apiRoutes';
 import { earningMediaRoutes } from './routes/earningMediaRoutes';
 import { competitionImageRoutes } from './routes/competitionImageRoutes';
 import { faqMediaRoutes } from './routes/homeRoutes';
+import { giftMediaRoutes } from './routes/giftMediaRoutes';
 import { legalRoutes } from './routes/legalRoutes';
+import { socialMediaRoutes } from './routes/socialRoutes';
 import { apiTraffic } from './sandbox/apiTraffic';
 import { controlRoutes } from './sandbox/controlRoutes';
 import { FaultInjector } from './sandbox/FaultInjector';
@@ -27,8 +29,6 @@ import {
   type SandboxSettings,
   settingsFromEnv,
 } from './sandbox/SandboxSettings';
-import { socialMediaRoutes } from './routes/socialRoutes';
-import { giftMediaRoutes } from './routes/giftMediaRoutes';
 
 export type ServerOptions = {
   /** A file path or ":memory:" (the default here; `main.ts` defaults to a file). */
@@ -133,8 +133,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   giftMediaRoutes(app, ctx);
   faqMediaRoutes(app);
   earningMediaRoutes(app);
-  competitionImageRoutes(app);
   socialMediaRoutes(app);
+  competitionImageRoutes(app);
   controlRoutes(app, ctx);
   await app.ready();
   return app;

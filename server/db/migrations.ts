@@ -287,6 +287,8 @@ export const migrations: readonly { version: number; up: (db: Database) => void 
   },
   // The support chat and its pictures, coin gifts sent by push message.
   { version: 15, up: createChatTables },
+  // Tasks and who was paid for them.
+  { version: 16, up: createTaskTables },
   {
     // What the sandbox store review service was asked for.
     version: 18,
@@ -301,6 +303,4 @@ export const migrations: readonly { version: number; up: (db: Database) => void 
         );
       `),
   },
-  // Tasks and who was paid for them.
-  { version: 16, up: createTaskTables },
 ];

@@ -4,10 +4,10 @@ import { avatarDataUri } from './avatarDataUri';
 import { seedChat } from './chatSeed';
 import { seedCompetitionData } from './competitionSeed';
 import { seedEarning } from './earningSeed';
+import { seedGiftCatalogue, seedGiftOrders } from './giftSeed';
 import { seedCommonQuestions } from './seedCommonQuestions';
 import { seedHomeUsers } from './seedUsers';
 import { seedEarlierEarnings, seedSocial } from './socialSeed';
-import { seedGiftCatalogue, seedGiftOrders } from './giftSeed';
 
 /**
  * Numbered seed steps, recorded in `seed_version` like the schema steps, so that a file

@@ -9,11 +9,11 @@ import { cipherRoutes } from './cipherRoutes';
 import { competitionRoutes } from './competitionRoutes';
 import { homeRoutes } from './homeRoutes';
 import { loginRoutes } from './loginRoutes';
-import { notificationRoutes } from './notificationRoutes';
-import { updateRoutes } from './updateRoutes';
 import { historyRoutes } from './historyRoutes';
+import { notificationRoutes } from './notificationRoutes';
 import { socialRoutes } from './socialRoutes';
 import { taskRoutes } from './taskRoutes';
+import { updateRoutes } from './updateRoutes';
 import { giftRoutes } from './giftRoutes';
 import { orderRoutes } from './orderRoutes';
 

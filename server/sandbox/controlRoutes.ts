@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
-import { accessControlRoutes } from './accessControlRoutes';
 import { accountControlRoutes } from './accountControlRoutes';
+import { accessControlRoutes } from './accessControlRoutes';
 import { attributionRoutes } from './attributionRoutes';
 import { chatControlRoutes } from './chatControlRoutes';
 import { consoleRoutes } from './consoleRoutes';
@@ -14,8 +14,8 @@ import { homeControlRoutes } from './homeControlRoutes';
 import { offerwallRoutes } from './offerwallRoutes';
 import { phoneAuthRoutes } from './phoneAuthRoutes';
 import { settingsRoutes } from './settingsRoutes';
-import { userControlRoutes } from './userControlRoutes';
 import { socialControlRoutes } from './socialControlRoutes';
+import { userControlRoutes } from './userControlRoutes';
 import { orderControlRoutes } from './orderControlRoutes';
 
 /** The control endpoints under /sandbox/, for tests and demos only. */
@@ -34,8 +34,8 @@ export function controlRoutes(app: FastifyInstance, ctx: ServerContext): void {
     offerwallRoutes,
     attributionRoutes,
     competitionControlRoutes,
-    socialControlRoutes,
     accessControlRoutes,
+    socialControlRoutes,
     orderControlRoutes,
   ]) {
     area(app, ctx);

@@ -53,14 +53,6 @@ const loaders: { [K in Exclude<ScreenKey, 'InitializationScreen'>]: Loader<K> } 
     import('@/features/home/settings/presentation/screen/SettingsScreen').then(
       (m) => m.SettingsScreen,
     ),
-  MakeGiftOrderScreen: () =>
-    import('@/features/payment/add_order/presentation/screen/MakeGiftOrderScreen').then(
-      (m) => m.MakeGiftOrderScreen,
-    ),
-  UserOrderHistoryScreen: () =>
-    import('@/features/payment/order_history/presentation/screen/UserOrderHistoryScreen').then(
-      (m) => m.UserOrderHistoryScreen,
-    ),
   ZoomableImageGallery: () =>
     import('@/features/chat/presentation/screen/ZoomableImageGallery').then(
       (m) => m.ZoomableImageGallery,
@@ -72,6 +64,14 @@ const loaders: { [K in Exclude<ScreenKey, 'InitializationScreen'>]: Loader<K> } 
   NotificationLogScreen: () =>
     import('@/features/notifications/presentation/screen/NotificationLogScreen').then(
       (m) => m.NotificationLogScreen,
+    ),
+  MakeGiftOrderScreen: () =>
+    import('@/features/payment/add_order/presentation/screen/MakeGiftOrderScreen').then(
+      (m) => m.MakeGiftOrderScreen,
+    ),
+  UserOrderHistoryScreen: () =>
+    import('@/features/payment/order_history/presentation/screen/UserOrderHistoryScreen').then(
+      (m) => m.UserOrderHistoryScreen,
     ),
   AdJoeProfileScreen: () =>
     import('@/features/ads/presentation/screen/AdJoeProfileScreen').then(
@@ -104,13 +104,13 @@ const screenOptions: Partial<Record<ScreenKey, NativeStackNavigationOptions>> = 
   // the tapped brand card has no shared-element move here: the gift screen fades in instead
   MakeGiftOrderScreen: { animation: 'fade', animationDuration: 250 },
   UserOrderHistoryScreen: { animation: 'slide_from_right', animationDuration: 300 },
-  // the chat's pictures fade in over the conversation
-  ZoomableImageGallery: { animation: 'fade' },
   CommonQuestionsScreen: { animation: 'slide_from_right', animationDuration: 300 },
   // the drawer's pages come in from the end side in 300 ms
   AboutAppScreen: { animation: 'slide_from_right', animationDuration: 300 },
   ComingSoonScreen: { animation: 'slide_from_right', animationDuration: 300 },
   SettingsScreen: { animation: 'slide_from_right', animationDuration: 300 },
+  // the chat's pictures fade in over the conversation
+  ZoomableImageGallery: { animation: 'fade' },
 };
 
 export interface AppScreen {

@@ -12,13 +12,13 @@ export function installFakeFeatures(overrides: Partial<FeatureBindings> = {}): F
     startOfferwall: async () => {},
     offerReviewPrompt: async () => {},
     encryptPayload: async (text) => (await loadEncryption()).encrypt(text),
-    startPushListeners: () => {},
     appReview: {
       hasReviewed: async () => reviewed,
       markReviewed: async () => {
         reviewed = true;
       },
     },
+    startPushListeners: () => {},
     ...overrides,
   };
   bindFeatures(bindings);

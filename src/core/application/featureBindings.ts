@@ -11,10 +11,10 @@ export interface FeatureBindings {
   offerReviewPrompt(): Promise<void>;
   /** Encrypts a request field with the built-in key (the cipher loads on first use). */
   encryptPayload(text: string): Promise<string>;
-  /** Starts listening for push messages (once per run) and handles the start message. */
-  startPushListeners(): void;
   /** Whether the user has already been sent to rate the app, and remembering that they were. */
   appReview: { hasReviewed(): Promise<boolean>; markReviewed(): Promise<void> };
+  /** Starts listening for push messages (once per run) and handles the start message. */
+  startPushListeners(): void;
 }
 
 let bound: FeatureBindings | undefined;

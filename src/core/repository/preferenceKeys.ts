@@ -40,6 +40,7 @@ export const preferenceKeys = {
   didShowHomeTutorial: bool('didShowHomeTutorial'),
   didShowRedeemTutorial: bool('didShowRedeemTutorial'),
   didShowProfileTutorial: bool('didShowProfileTutorial'),
+
   // Offerwall profile (the stored gender is what unlocks the offerwall) and the attribution flag
   adJoeUserGender: text('kAdJoeUserGenderKey'),
   adJoeUserBirthday: text('kAdJoeUserBirthdayKey'),

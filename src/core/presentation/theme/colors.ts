@@ -66,14 +66,14 @@ export const AppColors = {
   orderWon: argb(0xfffb2fb5),
   orderUnknown: argb(0xffbebbc3),
   transparent: 'transparent',
-  /** Support chat: the operators' bubbles, the field's hint, the gallery's arrow buttons. */
-  chatSupportBubble: argb(0xffcbc8cf),
-  chatHint: argb(0x80453c52),
-  galleryArrow: argb(0x809e9e9e),
   /** The app tour: the dim around the highlight (black 45 % under 0.75), the tooltip and its text. */
   tourDim: argb(0x56000000),
   tourTooltip: argb(0xffffffff),
   tourText: argb(0xff000000),
+  /** Support chat: the operators' bubbles, the field's hint, the gallery's arrow buttons. */
+  chatSupportBubble: argb(0xffcbc8cf),
+  chatHint: argb(0x80453c52),
+  galleryArrow: argb(0x809e9e9e),
   /** The podium's arch, faded from 15 % to nothing. */
   podiumFill: argb(0xff9e9e9e),
   swatch: {
