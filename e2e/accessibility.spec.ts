@@ -1,20 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectAccessible, test } from './fixtures';
+import { reachAgreement } from './steps';
 
 async function useLanguage(page: Page, language: 'en' | 'de' | 'ar'): Promise<void> {
   await page.evaluate((code) => window.kaveloSandbox?.changeAppLocale(code), language);
   await expect(page.locator('html')).toHaveAttribute('lang', language);
   await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
-}
-
-async function nextUntilAgreement(page: Page): Promise<void> {
-  const agreement = page.getByTestId('user-agreement-screen');
-  await expect(async () => {
-    if (await agreement.isVisible()) return;
-    await page.getByTestId('intro-next-button').click();
-    await expect(agreement).toBeVisible({ timeout: 1_500 });
-  }).toPass({ timeout: 20_000 });
 }
 
 for (const language of ['en', 'de', 'ar'] as const) {
@@ -27,7 +19,7 @@ for (const language of ['en', 'de', 'ar'] as const) {
     await useLanguage(page, language);
     await expectAccessible(page, `intro (${language})`);
 
-    await nextUntilAgreement(page);
+    await reachAgreement(page);
     await expectAccessible(page, `agreement (${language})`);
     await page.getByTestId('agreement-checkbox').click();
     await page.getByTestId('agreement-continue').click();
@@ -46,7 +38,7 @@ test('a dialog takes the focus, keeps Tab inside, closes on Escape and gives the
   sandbox,
 }) => {
   await sandbox.open('/');
-  await nextUntilAgreement(page);
+  await reachAgreement(page);
   await page.getByTestId('agreement-checkbox').click();
   await page.getByTestId('agreement-continue').click();
   const google = page.getByTestId('sign-in-google');
@@ -74,7 +66,7 @@ for (const language of ['en', 'ar'] as const) {
     await sandbox.open('/');
     await expect(page.getByTestId('intro-screen')).toBeVisible();
     await useLanguage(page, language);
-    await nextUntilAgreement(page);
+    await reachAgreement(page);
     await page.getByTestId('agreement-checkbox').click();
     await page.getByTestId('agreement-continue').click();
     await page.getByTestId('sign-in-google').click();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { samplePicture } from '../server/sandbox/samplePicture';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
+import { storePreferences } from './steps';
 
 type User = { id: number; name: string; email: string; points: number; api_token: string };
 
@@ -26,13 +27,7 @@ async function signedIn(
     didShowProfileTutorial: true,
     ...(language ? { SavedAppLocale: language } : {}),
   };
-  await page.addInitScript((stored) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(stored)) {
-      localStorage.setItem(`kavelo:${key}`, JSON.stringify(value));
-    }
-  }, entries);
+  await storePreferences(page, entries);
   return user;
 }
 

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import ar from '../assets/locales/ar.json';
 import en from '../assets/locales/en.json';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
+import { storePreferences } from './steps';
 
 type User = { id: number; name: string; email: string; points: number; api_token: string };
 type Winner = { type: string; card_number: string; winner: { name: string } };
@@ -33,13 +34,7 @@ async function signedIn(page: Page, sandbox: Sandbox, language: string, points =
     didShowRedeemTutorial: true,
     didShowProfileTutorial: true,
   };
-  await page.addInitScript((stored) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(stored)) {
-      localStorage.setItem(`kavelo:${key}`, JSON.stringify(value));
-    }
-  }, entries);
+  await storePreferences(page, entries);
   await sandbox.open('/');
   await expect(page.getByTestId('home-screen')).toBeVisible();
   if (language !== 'en') {

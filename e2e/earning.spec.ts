@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
+import { reachSignIn } from './steps';
 
 type SeededUser = { id: number; points: number };
 
@@ -8,15 +9,7 @@ const mia = 'mia.schneider@sandbox.test';
 
 /** Slides, agreement and the Google chooser, as a first start shows them, up to the home shell. */
 async function signIn(page: Page, email: string): Promise<void> {
-  await expect(page.getByTestId('intro-screen')).toBeVisible();
-  const agreement = page.getByTestId('user-agreement-screen');
-  await expect(async () => {
-    if (await agreement.isVisible()) return;
-    await page.getByTestId('intro-next-button').click();
-    await expect(agreement).toBeVisible({ timeout: 1_500 });
-  }).toPass({ timeout: 20_000 });
-  await page.getByTestId('agreement-checkbox').click();
-  await page.getByTestId('agreement-continue').click();
+  await reachSignIn(page);
   await page.getByTestId('sign-in-google').click();
   await page.getByTestId(`sandbox-account-${email}`).click();
   await expect(page.getByTestId('home-screen')).toBeAttached();

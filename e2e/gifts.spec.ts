@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import ar from '../assets/locales/ar.json';
 import en from '../assets/locales/en.json';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
+import { storePreferences } from './steps';
 
 type Texts = typeof en;
 type User = { id: number; api_token: string; name: string; email: string; points: number };
@@ -27,10 +28,7 @@ async function startSignedIn(
     didShowHomeTutorial: true,
     didShowRedeemTutorial: true,
   };
-  await page.addInitScript((stored) => {
-    for (const [key, value] of stored)
-      window.localStorage.setItem(`kavelo:${key}`, JSON.stringify(value));
-  }, Object.entries(entries));
+  await storePreferences(page, entries);
   await sandbox.open('/');
   await expect(page.getByTestId('home-screen')).toBeVisible();
   if (language !== 'en') {

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import de from '../assets/locales/de.json';
 import en from '../assets/locales/en.json';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
+import { storePreferences } from './steps';
 
 type User = {
   id: number;
@@ -29,13 +30,7 @@ async function signedIn(page: Page, sandbox: Sandbox, locale?: string) {
     didShowRedeemTutorial: true,
     ...(locale ? { SavedAppLocale: locale } : {}),
   };
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('kavelo-e2e-seeded')) return;
-    sessionStorage.setItem('kavelo-e2e-seeded', '1');
-    for (const [key, value] of Object.entries(entries)) {
-      localStorage.setItem(`kavelo:${key}`, JSON.stringify(value));
-    }
-  }, stored);
+  await storePreferences(page, stored);
   return user;
 }
 

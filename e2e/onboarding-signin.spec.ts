@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import en from '../assets/locales/en.json';
 import { expect, test } from './fixtures';
+import { reachSignIn } from './steps';
 
 type LoggedRequest = { body: Record<string, unknown>; edp: Record<string, unknown> | null };
 
@@ -19,21 +20,6 @@ const bodyKeys = [
   'lang',
   'edp',
 ];
-
-/** Slides and agreement, as a first start shows them, up to the sign-in screen. */
-async function reachSignIn(page: Page): Promise<void> {
-  await expect(page.getByTestId('intro-screen')).toBeVisible();
-  const agreement = page.getByTestId('user-agreement-screen');
-  // "next" animates to the following slide; press again once it has settled.
-  await expect(async () => {
-    if (await agreement.isVisible()) return;
-    await page.getByTestId('intro-next-button').click();
-    await expect(agreement).toBeVisible({ timeout: 1_500 });
-  }).toPass({ timeout: 20_000 });
-  await page.getByTestId('agreement-checkbox').click();
-  await page.getByTestId('agreement-continue').click();
-  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
-}
 
 async function signInWithGoogle(page: Page, email: string): Promise<void> {
   await page.getByTestId('sign-in-google').click();

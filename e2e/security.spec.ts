@@ -2,16 +2,11 @@ import type { Page } from '@playwright/test';
 
 import en from '../assets/locales/en.json';
 import { expect, test } from './fixtures';
+import { reachAgreement } from './steps';
 
 /** Slides and agreement up to the sign-in screen. */
 async function reachSignIn(page: Page, onAgreement?: () => Promise<void>): Promise<void> {
-  await expect(page.getByTestId('intro-screen')).toBeVisible();
-  const agreement = page.getByTestId('user-agreement-screen');
-  await expect(async () => {
-    if (await agreement.isVisible()) return;
-    await page.getByTestId('intro-next-button').click();
-    await expect(agreement).toBeVisible({ timeout: 1_500 });
-  }).toPass({ timeout: 20_000 });
+  await reachAgreement(page);
   await onAgreement?.();
   await page.getByTestId('agreement-checkbox').click();
   await page.getByTestId('agreement-continue').click();

@@ -4,6 +4,7 @@ import ar from '../assets/locales/ar.json';
 import de from '../assets/locales/de.json';
 import en from '../assets/locales/en.json';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
+import { storePreferences } from './steps';
 
 type LoggedRequest = { body: Record<string, unknown> };
 
@@ -34,13 +35,7 @@ async function openSignedIn(
       ? { kUserSavedPhoneNumberKey: fields.saved_number, kUserIsoCode: fields.iso_code }
       : {}),
   };
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(entries)) {
-      localStorage.setItem(`kavelo:${key}`, JSON.stringify(value));
-    }
-  }, stored);
+  await storePreferences(page, stored);
   await sandbox.open('/');
   await expect(page.getByTestId('main-home-content')).toBeVisible();
   return user;

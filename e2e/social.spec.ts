@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import en from '../assets/locales/en.json';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
+import { storePreferences } from './steps';
 
 type User = {
   id: number;
@@ -28,13 +29,7 @@ async function signedIn(page: Page, sandbox: Sandbox, fields: Record<string, unk
     didShowHomeTutorial: true,
     didShowRedeemTutorial: true,
   };
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('kavelo-e2e-seeded')) return;
-    sessionStorage.setItem('kavelo-e2e-seeded', '1');
-    for (const [key, value] of Object.entries(entries)) {
-      localStorage.setItem(`kavelo:${key}`, JSON.stringify(value));
-    }
-  }, stored);
+  await storePreferences(page, stored);
   await sandbox.open('/');
   await expect(page.getByTestId('home-screen')).toBeVisible();
   return user;

@@ -1,0 +1,44 @@
+import type { Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+/**
+ * Writes entries into the app's preferences before the page's first script runs, once per tab:
+ * a reload after a sign-out in the app stays signed out.
+ */
+export async function storePreferences(
+  page: Page,
+  entries: Record<string, unknown>,
+): Promise<void> {
+  const flag = `kavelo-e2e-stored:${Object.keys(entries).join(',')}`;
+  await page.addInitScript(
+    ({ flag: once, stored }) => {
+      if (sessionStorage.getItem(once)) return;
+      sessionStorage.setItem(once, '1');
+      for (const [key, value] of Object.entries(stored)) {
+        localStorage.setItem(`kavelo:${key}`, JSON.stringify(value));
+      }
+    },
+    { flag, stored: entries },
+  );
+}
+
+/** The slides and the agreement, as a first start shows them, up to the agreement screen. */
+export async function reachAgreement(page: Page): Promise<void> {
+  await expect(page.getByTestId('intro-screen')).toBeVisible();
+  const agreement = page.getByTestId('user-agreement-screen');
+  // "next" animates to the following slide; press again once it has settled
+  await expect(async () => {
+    if (await agreement.isVisible()) return;
+    await page.getByTestId('intro-next-button').click();
+    await expect(agreement).toBeVisible({ timeout: 1_500 });
+  }).toPass({ timeout: 20_000 });
+}
+
+/** Slides and agreement up to the sign-in screen. */
+export async function reachSignIn(page: Page): Promise<void> {
+  await reachAgreement(page);
+  await page.getByTestId('agreement-checkbox').click();
+  await page.getByTestId('agreement-continue').click();
+  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+}
