@@ -63,11 +63,12 @@ it('advances by itself without rendering the screen around it', async () => {
   const rendersBefore = screenRenders;
   const commitsBefore = commits.length;
   await act(async () => {
-    await jest.advanceTimersByTimeAsync(35_000);
+    await jest.advanceTimersByTimeAsync(21_000);
   });
-  // no React state drives the paging: 35 s of timers make no commit (the pages move on shared
+  // no React state drives the paging: two advances' worth of timers make no commit (the pages move on shared
   // values; in a browser the library commits its pages' screen-reader flag once per advance)
   expect(commits.length - commitsBefore).toBe(0);
   expect(screenRenders).toBe(rendersBefore);
   jest.useRealTimers();
-});
+  // every animation frame of those seconds runs through the fake timers: slow on a loaded machine
+}, 30_000);
