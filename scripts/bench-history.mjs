@@ -2,17 +2,9 @@
 // re-renders, and a history of 5,000 credits (filter time, cells mounted).
 import { tsImport } from 'tsx/esm/api';
 
-const CREDITS = 5000;
+import { post } from './benchSupport.mjs';
 
-async function post(server, path, body) {
-  const res = await fetch(`${server.url}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${path} answered ${res.status}`);
-  return res.json();
-}
+const CREDITS = 5000;
 
 /** A signed-in page of a new user with `count` hourly credits. */
 async function userWithCredits(browser, server, count) {

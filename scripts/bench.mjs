@@ -18,6 +18,7 @@ import { measureHistory } from './bench-history.mjs';
 import { measureOrderHistory } from './benchOrderHistory.mjs';
 import { measureHome } from './benchHome.mjs';
 import { measureEarning } from './benchEarning.mjs';
+import { median, signedInStorage } from './benchSupport.mjs';
 
 const args = process.argv.slice(2);
 const distArg = args.indexOf('--dist');
@@ -65,9 +66,7 @@ function printBundleSize() {
 
 function summary(values) {
   const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-  return `median ${ms(median)} (min ${ms(sorted[0])}, max ${ms(sorted.at(-1))}, ${values.length} runs)`;
+  return `median ${ms(median(values))} (min ${ms(sorted[0])}, max ${ms(sorted.at(-1))}, ${values.length} runs)`;
 }
 
 // Milliseconds from the start of navigation to the frame after the element first appeared.
@@ -142,27 +141,6 @@ async function scriptEvaluation(browser, url, testId) {
   }
 }
 
-async function signedInStorage(server) {
-  const res = await fetch(`${server.url}/sandbox/users`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ name: 'Bench User', points: 1000 }),
-  });
-  if (!res.ok) throw new Error(`/sandbox/users answered ${res.status}`);
-  const user = await res.json();
-  // The app's preferences: AsyncStorage keys with the "kavelo:" prefix, values as JSON text.
-  const entries = {
-    userApiTokenKey: user.api_token,
-    userNameKey: user.name,
-    userEmailKey: user.email,
-    userIdKey: user.id,
-    pointsKey: user.points,
-  };
-  return Object.fromEntries(
-    Object.entries(entries).map(([key, value]) => [`kavelo:${key}`, JSON.stringify(value)]),
-  );
-}
-
 async function measureStarts() {
   const executablePath = findChromium();
   if (!executablePath) {
@@ -200,7 +178,7 @@ async function measureStarts() {
 
     const home = [];
     for (let i = 0; i < runs; i += 1) {
-      const storage = await signedInStorage(server);
+      const storage = await signedInStorage(server, { name: 'Bench User', points: 1000 });
       const value = await coldStart(browser, server.url, 'home-screen', storage);
       if (value === undefined) break;
       home.push(value);
@@ -234,7 +212,7 @@ async function measureChat(browser, server, runCount) {
   let mounted = 0;
   let newestInView = true;
   for (let i = 0; i < runCount; i += 1) {
-    const storage = await signedInStorage(server);
+    const storage = await signedInStorage(server, { name: 'Bench User', points: 1000 });
     const userId = JSON.parse(storage['kavelo:userIdKey']);
     const res = await fetch(`${server.url}/sandbox/chat/bulk`, {
       method: 'POST',

@@ -3,49 +3,7 @@
 // contestants tab, what React commits during one full draw of the slot machine (start to the
 // last stop), and the frame times while the reels turn.
 
-// In the page, before the app: a stand-in for React's developer hook. React calls it on every
-// commit, production builds too. Each commit records the test ids of the regions whose components
-// ran their render in it: as React's developer tools do, the walk enters a subtree only where the
-// commit replaced its children, and there a component rendered when it carries the work flag.
-function installCommitProbe() {
-  const PERFORMED_WORK = 1;
-  const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
-  const hostOf = (fiber) => {
-    for (let node = fiber; node; node = node.child) {
-      if (node.stateNode instanceof Element) return node.stateNode;
-    }
-    return null;
-  };
-  const regionOf = (fiber) => {
-    const marked = hostOf(fiber)?.closest('[data-testid]');
-    return marked ? marked.getAttribute('data-testid') : '(unnamed)';
-  };
-  window.benchCommits = [];
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject: () => 1,
-    checkDCE: () => {},
-    onScheduleFiberRoot: () => {},
-    onCommitFiberUnmount: () => {},
-    onPostCommitFiberRoot: () => {},
-    onCommitFiberRoot(_id, root) {
-      const regions = new Set();
-      const visit = (next, prev) => {
-        if (COMPONENT_TAGS.has(next.tag) && (!prev || next.flags & PERFORMED_WORK)) {
-          regions.add(regionOf(next));
-        }
-        if (prev && next.child === prev.child) return;
-        for (let child = next.child; child; child = child.sibling) {
-          visit(child, prev ? child.alternate : null);
-        }
-      };
-      visit(root.current, root.current.alternate);
-      // A commit without any component render (a bare state flush) still counts as a commit.
-      window.benchCommits.push({ at: performance.now(), regions: [...regions] });
-    },
-  };
-}
+import { installCommitProbe, post } from './benchSupport.mjs';
 
 // In the page: every frame, the time and reel 0's transform, while `benchFrames` is an array.
 function sampleReel() {
@@ -61,16 +19,6 @@ function sampleReel() {
     requestAnimationFrame(step);
   };
   requestAnimationFrame(step);
-}
-
-async function post(server, path, body) {
-  const res = await fetch(`${server.url}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${path} answered ${res.status}`);
-  return res.json();
 }
 
 const commitsSince = async (page, since) =>

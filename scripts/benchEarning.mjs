@@ -2,79 +2,18 @@
 // custom ads carousel advances by itself on the main home screen, and the time from a tap on the
 // play card to the first frame of the offerwall once the offerwall profile has been saved.
 
-// In the page, before the app: a stand-in for React's developer hook (as in benchCompetitions):
-// each commit records the test ids of the regions whose components rendered in it.
-function installCommitProbe() {
-  const PERFORMED_WORK = 1;
-  const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
-  const hostOf = (fiber) => {
-    for (let node = fiber; node; node = node.child) {
-      if (node.stateNode instanceof Element) return node.stateNode;
-    }
-    return null;
-  };
-  const regionOf = (fiber) => {
-    const marked = hostOf(fiber)?.closest('[data-testid]');
-    return marked ? marked.getAttribute('data-testid') : '(unnamed)';
-  };
-  window.benchCommits = [];
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject: () => 1,
-    checkDCE: () => {},
-    onScheduleFiberRoot: () => {},
-    onCommitFiberUnmount: () => {},
-    onPostCommitFiberRoot: () => {},
-    onCommitFiberRoot(_id, root) {
-      const regions = new Set();
-      const visit = (next, prev) => {
-        if (COMPONENT_TAGS.has(next.tag) && (!prev || next.flags & PERFORMED_WORK)) {
-          regions.add(regionOf(next));
-        }
-        if (prev && next.child === prev.child) return;
-        for (let child = next.child; child; child = child.sibling) {
-          visit(child, prev ? child.alternate : null);
-        }
-      };
-      visit(root.current, root.current.alternate);
-      window.benchCommits.push({ at: performance.now(), regions: [...regions] });
-    },
-  };
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
+import { installCommitProbe, median, signedInStorage } from './benchSupport.mjs';
 
 /** A signed-in user whose home tour was shown and whose offerwall profile is saved. */
-async function earningStorage(server) {
-  const res = await fetch(`${server.url}/sandbox/users`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ name: 'Bench Earning', points: 1200 }),
-  });
-  if (!res.ok) throw new Error(`/sandbox/users answered ${res.status}`);
-  const user = await res.json();
-  const entries = {
-    userApiTokenKey: user.api_token,
-    userNameKey: user.name,
-    userEmailKey: user.email,
-    userIdKey: user.id,
-    pointsKey: user.points,
+function earningStorage(server) {
+  return signedInStorage(server, { name: 'Bench Earning', points: 1200 }, (user) => ({
     userReferralId: user.referral_id,
     didShowHomeTutorial: true,
     kAdJoeUserGenderKey: 'UNKNOWN',
     kAdJoeUserBirthdayKey: '1990-05-17 00:00:00.000',
-  };
-  return Object.fromEntries(
-    Object.entries(entries).map(([key, value]) => [`kavelo:${key}`, JSON.stringify(value)]),
-  );
+  }));
 }
 
-/** In the page: resolves with the time from the next click to the offerwall's first frame. */
 function timeNextOpen() {
   window.benchOpen = new Promise((resolve) => {
     let tapped = 0;

@@ -6,13 +6,8 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { median, signedInStorage } from './benchSupport.mjs';
 import { resolveBin, root } from './e2e.mjs';
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 // In the page: the frame after the home data part first appeared, from the start of navigation.
 function recordHomePainted() {
@@ -26,34 +21,19 @@ function recordHomePainted() {
   observer.observe(document, { childList: true, subtree: true });
 }
 
-async function signedInStorage(server) {
-  const res = await fetch(`${server.url}/sandbox/users`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ name: 'Bench Home', points: 2500 }),
-  });
-  if (!res.ok) throw new Error(`/sandbox/users answered ${res.status}`);
-  const user = await res.json();
-  const entries = {
-    userApiTokenKey: user.api_token,
-    userNameKey: user.name,
-    userEmailKey: user.email,
-    userIdKey: user.id,
-    pointsKey: user.points,
+function homeStorage(server) {
+  return signedInStorage(server, { name: 'Bench Home', points: 2500 }, (user) => ({
     userReferralId: user.referral_id,
     // a returning user: the home tour was shown before
     didShowHomeTutorial: true,
-  };
-  return Object.fromEntries(
-    Object.entries(entries).map(([key, value]) => [`kavelo:${key}`, JSON.stringify(value)]),
-  );
+  }));
 }
 
 async function homePainted(browser, server) {
   const context = await browser.newContext({ viewport: { width: 430, height: 930 } });
   try {
     const page = await context.newPage();
-    const storage = await signedInStorage(server);
+    const storage = await homeStorage(server);
     await page.addInitScript((entries) => {
       for (const [key, value] of entries) window.localStorage.setItem(key, value);
     }, Object.entries(storage));

@@ -2,21 +2,7 @@
 // rows (from the screen's first frame and from the tap on "my gifts"), and how many rows are
 // mounted (at the top and mid-list).
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-async function post(server, path, body) {
-  const res = await fetch(`${server.url}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${path} answered ${res.status}`);
-  return res.json();
-}
+import { median, post } from './benchSupport.mjs';
 
 // In the page: the frame after the first order row appeared, counted from `window.benchTap`.
 function watchFirstRow() {
