@@ -284,9 +284,7 @@ export function SandboxOfferwallScreen() {
       style={[styles.root, { backgroundColor: theme.colors.screenBackground }]}
     >
       <SecondaryAppBar title={t('offerwall_title')} onBack={() => navigationService.pop()} />
-      <View style={styles.body} role="main">
-        {body}
-      </View>
+      <View style={styles.body}>{body}</View>
     </View>
   );
 }

@@ -62,7 +62,7 @@ export function AdJoeProfileScreen({ route }: ScreenProps<'AdJoeProfileScreen'>)
       style={[styles.root, { backgroundColor: theme.colors.screenBackground }]}
     >
       <SecondaryAppBar title={t('edit_profile')} showCoins onBack={() => navigationService.pop()} />
-      <View style={styles.body} role="main">
+      <View style={styles.body}>
         <TourHost onStart={markProfileTourShown}>
           <ScrollView contentContainerStyle={styles.content} bounces>
             <SettingsHeader showBalance={false} />

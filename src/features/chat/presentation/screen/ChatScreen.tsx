@@ -107,7 +107,7 @@ export function ChatScreen() {
       style={[styles.root, { backgroundColor: theme.colors.screenBackground }]}
     >
       <SecondaryAppBar title={t('contact_us')} hasShadow onBack={() => navigationService.pop()} />
-      <View style={styles.body} role="main">
+      <View style={styles.body}>
         <Body />
       </View>
     </View>

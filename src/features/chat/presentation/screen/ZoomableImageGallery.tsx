@@ -44,7 +44,7 @@ export function ZoomableImageGallery({ route }: ScreenProps<'ZoomableImageGaller
       style={[styles.root, { backgroundColor: theme.colors.screenBackground }]}
     >
       <SecondaryAppBar title={t('contact_us')} onBack={() => navigationService.pop()} />
-      <View style={styles.body} role="main">
+      <View style={styles.body}>
         <Animated.View style={[styles.strip, { width: pageWidth * files.length }, strip]}>
           {files.map((file, index) => (
             <View

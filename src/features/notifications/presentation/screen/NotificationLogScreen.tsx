@@ -18,7 +18,7 @@ export function NotificationLogScreen() {
       style={[styles.root, { backgroundColor: theme.colors.screenBackground }]}
     >
       <SecondaryAppBar title={t('notifications')} onBack={() => navigationService.pop()} />
-      <View style={styles.root} role="main">
+      <View style={styles.root}>
         <NoDataScreenContent text={t('empty_notifications_list')} imagePath={notificationPicture} />
       </View>
     </View>

@@ -37,7 +37,7 @@ export function AboutAppScreen() {
     >
       <SecondaryAppBar title={t('about_app')} showCoins />
       {/* a fixed column: nothing here scrolls, and nothing in it takes the focus */}
-      <View style={styles.column} role="main">
+      <View style={styles.column}>
         <View aria-hidden style={styles.logo}>
           <AssetPicture source={logoPicture} width={200} />
         </View>

@@ -68,7 +68,7 @@ export function CommonQuestionsScreen() {
         showCoins
         onBack={() => navigationService.pop()}
       />
-      <View style={styles.body} role="main">
+      <View style={styles.body}>
         <Body />
       </View>
     </View>

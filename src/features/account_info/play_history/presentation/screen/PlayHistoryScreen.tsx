@@ -106,7 +106,7 @@ export function PlayHistoryScreen() {
       testID="play-history-screen"
     >
       <SecondaryAppBar title={t('play_history')} showCoins onBack={() => navigationService.pop()} />
-      <View style={styles.body} role="main">
+      <View style={styles.body}>
         <Body />
       </View>
     </View>

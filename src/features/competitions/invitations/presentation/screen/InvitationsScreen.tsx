@@ -76,7 +76,7 @@ export function InvitationsScreen() {
       testID="invitations-screen"
     >
       <SecondaryAppBar title={t('referrals')} onBack={() => navigationService.pop()} />
-      <View style={styles.root} role="main">
+      <View style={styles.root}>
         <Body />
       </View>
     </View>

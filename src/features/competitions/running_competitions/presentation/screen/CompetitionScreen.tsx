@@ -106,7 +106,7 @@ export function CompetitionScreen({ route }: ScreenProps<'CompetitionScreen'>) {
       testID="competition-screen"
     >
       <SecondaryAppBar title={t('competitions')} onBack={() => navigationService.pop()} />
-      <View style={styles.fill} role="main">
+      <View style={styles.fill}>
         {controller && competition && <Tabs controller={controller} competition={competition} />}
       </View>
     </View>

@@ -76,7 +76,7 @@ export function Top10Screen({ route }: ScreenProps<'Top10Screen'>) {
             );
           })}
         </View>
-        <View role="main" style={styles.body}>
+        <View style={styles.body}>
           <Lists tab={tab} />
         </View>
       </ScrollView>

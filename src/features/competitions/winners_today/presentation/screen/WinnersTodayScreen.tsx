@@ -80,7 +80,7 @@ export function WinnersTodayScreen() {
       testID="winners-today-screen"
     >
       <SecondaryAppBar title={t('winners_today')} onBack={() => navigationService.pop()} />
-      <View style={styles.root} role="main">
+      <View style={styles.root}>
         <Body />
       </View>
     </View>

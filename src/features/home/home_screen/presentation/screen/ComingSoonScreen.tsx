@@ -17,7 +17,7 @@ export function ComingSoonScreen({ route }: ScreenProps<'ComingSoonScreen'>) {
       testID="coming-soon-screen"
     >
       <SecondaryAppBar title={title} />
-      <View style={styles.body} role="main">
+      <View style={styles.body}>
         <ComingSoonView title={title} />
       </View>
     </View>

@@ -40,7 +40,7 @@ function HomeBody() {
   );
   const Tab = homeTabs[controller.currentScreen].screen.Component;
   return (
-    <View style={styles.body} role="main" testID={`home-tab-${controller.currentScreen}`}>
+    <View style={styles.body} testID={`home-tab-${controller.currentScreen}`}>
       <Tab key={controller.currentScreen} />
     </View>
   );

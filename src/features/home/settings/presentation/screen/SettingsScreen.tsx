@@ -33,7 +33,7 @@ export function SettingsScreen() {
       testID="settings-screen"
     >
       <SecondaryAppBar title={t('settings')} />
-      <ScrollView contentContainerStyle={styles.column} role="main">
+      <ScrollView contentContainerStyle={styles.column}>
         <View style={styles.title}>
           <TitleText
             testID="settings-profile-title"

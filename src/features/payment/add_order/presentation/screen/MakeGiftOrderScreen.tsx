@@ -68,7 +68,7 @@ export function MakeGiftOrderScreen() {
         showCoins
         onBack={() => navigationService.pop()}
       />
-      <View style={styles.body} role="main">
+      <View style={styles.body}>
         <View style={styles.carousel}>
           <CompaniesCarousel />
         </View>

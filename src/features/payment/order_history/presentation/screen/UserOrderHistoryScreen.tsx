@@ -78,7 +78,7 @@ export function UserOrderHistoryScreen() {
       testID="user-order-history-screen"
     >
       <SecondaryAppBar title={t('my_gifts')} showCoins onBack={() => navigationService.pop()} />
-      <View style={styles.body} role="main">
+      <View style={styles.body}>
         <Body />
       </View>
     </View>
