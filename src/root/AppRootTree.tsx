@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { i18next } from '@/features/localization/application/i18n';
+import { afterFirstScreen } from '@/core/application/startup/afterFirstScreen';
 import { trackFocus } from '@/core/presentation/dialog/useModalFocus';
 import { preloadOfflinePictures } from '@/core/presentation/offlinePictures';
 import { AppThemeRoot } from './AppThemeRoot';
@@ -16,7 +17,7 @@ import { useAppFonts } from './useAppFonts';
 export function AppRootTree() {
   const fontsReady = useAppFonts();
   useEffect(() => {
-    preloadOfflinePictures();
+    afterFirstScreen(preloadOfflinePictures);
     trackFocus();
   }, []);
   return (

@@ -4,7 +4,12 @@ import { NavigationContainer, DefaultTheme, DarkTheme } from '@react-navigation/
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { navigationRef, onNavigationReady } from '@/core/application/navigation/navigationService';
+import {
+  navigationRef,
+  onNavigationReady,
+  onNavigationStateChange,
+} from '@/core/application/navigation/navigationService';
+import { afterFirstScreen } from '@/core/application/startup/afterFirstScreen';
 import { dialogRouteName, type RootStackParamList } from '@/core/application/navigation/routes';
 import { DialogRoute } from '@/core/presentation/dialog/DialogRoute';
 import { ChunkLoadingHost } from '@/core/presentation/lazy/ChunkLoadingHost';
@@ -16,7 +21,7 @@ import { appScreens, type AppScreen } from './appScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// The offerwall's code (and its date handling) comes after the first frame.
+// The offerwall's code (and its date handling) comes after the first screen.
 function startOfferwall(): Promise<void> {
   return import('@/features/ads/application/AdJoeSdkManager')
     .then((m) => m.AdJoeSdkManager.instance.initSdk())
@@ -54,7 +59,7 @@ export function KaveloApp() {
   const { dark } = theme;
 
   useEffect(() => {
-    void startOfferwall();
+    afterFirstScreen(() => void startOfferwall());
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active') void startOfferwall();
     });
@@ -78,6 +83,7 @@ export function KaveloApp() {
       <NavigationContainer
         ref={navigationRef}
         onReady={onNavigationReady}
+        onStateChange={onNavigationStateChange}
         theme={navigationTheme}
         documentTitle={{ formatter: () => t('app_name') }}
       >

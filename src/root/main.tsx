@@ -1,6 +1,9 @@
 import { registerRootComponent } from 'expo';
 
-import { bindScreenChunks } from '@/core/application/navigation/navigationService';
+import {
+  bindScreenChunks,
+  navigationService,
+} from '@/core/application/navigation/navigationService';
 import { bindFeatures } from '@/core/application/featureBindings';
 import { swallowed } from '@/core/application/errors/swallowFailure';
 import { registry } from '@/core/application/registry/ControllerRegistry';
@@ -8,7 +11,14 @@ import { createServices } from '@/core/application/service/createServices';
 import { services, setServices } from '@/core/application/service/services';
 import { UserController, userControllerTag } from '@/core/application/user/UserController';
 import { clearSecretsOnFirstStart } from '@/core/repository/firstStartCleanup';
-import { chooseStartLanguage, initLocalization } from '@/features/localization/application/i18n';
+import {
+  chooseStartLanguage,
+  initLocalization,
+  preloadLanguage,
+} from '@/features/localization/application/i18n';
+import { Routes } from '@/core/application/navigation/routes';
+import { PreferencesStore } from '@/core/repository/PreferencesStore';
+import { preloadFirstIntroPicture } from '@/features/intro/presentation/introPictures';
 import { LocaleRepository } from '@/features/localization/repository/LocaleRepository';
 import { AppRootTree } from './AppRootTree';
 import { screenChunks } from './appScreens';
@@ -27,12 +37,28 @@ export async function initMain(): Promise<void> {
   void platform.systemUi.lockPortrait();
 }
 
+/**
+ * What the first screens will need, fetched side by side while the start-up steps run one after
+ * the other: the start language's texts, the likely next screen's code, and for a start without
+ * a user the intro's first picture.
+ */
+async function warmStart(): Promise<void> {
+  void LocaleRepository.getAppLocale()
+    .then(chooseStartLanguage)
+    .then(preloadLanguage)
+    .catch(swallowed('preloading the texts'));
+  const token = await PreferencesStore.get('apiToken');
+  navigationService.preload(token ? Routes.HomeScreen : Routes.IntroScreen);
+  if (!token) preloadFirstIntroPicture();
+}
+
 /** The process entry. */
 export async function main(): Promise<void> {
   fixTextScale();
   setServices(createServices());
   bindScreenChunks(screenChunks);
   bindFeatures(featureBindings);
+  void warmStart().catch(swallowed('start warm-up'));
   await initMain();
   // before the user record is read: a reinstall must not find the last installation's token
   await clearSecretsOnFirstStart().catch(swallowed('first-start cleanup', false));

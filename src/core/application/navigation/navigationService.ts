@@ -6,7 +6,8 @@ import {
 } from '@react-navigation/native';
 
 import { swallowed } from '@/core/application/errors/swallowFailure';
-import type { RootStackParamList, RouteName, RouteWithParams } from './routes';
+import { releaseStartWork } from '@/core/application/startup/afterFirstScreen';
+import { Routes, type RootStackParamList, type RouteName, type RouteWithParams } from './routes';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -42,6 +43,11 @@ export function onNavigationReady(): void {
   const waiting = readyWaiters;
   readyWaiters = [];
   for (const resolve of waiting) resolve();
+}
+
+/** The container's `onStateChange`: leaving the start screen releases the deferred start work. */
+export function onNavigationStateChange(): void {
+  if (navigationRef.getCurrentRoute()?.name !== Routes.InitializationScreen) releaseStartWork();
 }
 
 // One chain: a screen whose code arrives late still lands in the order it was asked for (a reset

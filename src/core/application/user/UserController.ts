@@ -8,6 +8,7 @@ import { UserAccountRepository } from '@/core/repository/UserAccountRepository';
 import { navigationService } from '@/core/application/navigation/navigationService';
 import { Routes } from '@/core/application/navigation/routes';
 import { Controller } from '@/core/application/registry/Controller';
+import { afterFirstScreen } from '@/core/application/startup/afterFirstScreen';
 import { registry } from '@/core/application/registry/ControllerRegistry';
 import { bindCurrentSession } from './currentSession';
 import { endSession } from './sessionGuard';
@@ -33,7 +34,7 @@ export class UserController extends Controller {
 
   override onInit(): void {
     bindCurrentSession(this);
-    features().startPushListeners();
+    afterFirstScreen(() => features().startPushListeners());
     void this.getUserData();
   }
 

@@ -25,10 +25,28 @@ function textsOf(module: unknown): LocaleTexts {
   return m.default ?? (module as LocaleTexts);
 }
 
+const fetched = new Map<AppLanguage, Promise<LocaleTexts>>();
+
+/** The texts of `language`, fetched once (a failed fetch is tried again next time). */
+function fetchTexts(language: AppLanguage): Promise<LocaleTexts> {
+  let texts = fetched.get(language);
+  if (!texts) {
+    texts = localeLoaders[language]();
+    fetched.set(language, texts);
+    texts.catch(() => fetched.delete(language));
+  }
+  return texts;
+}
+
+/** Starts fetching a language's texts ahead of `initLocalization` (the start's first steps). */
+export function preloadLanguage(language: AppLanguage): void {
+  fetchTexts(language).catch(() => undefined);
+}
+
 /** Makes sure the texts of `language` are in the layer (fetched once). */
 async function loadLanguage(language: AppLanguage): Promise<void> {
   if (i18next.hasResourceBundle(language, 'translation')) return;
-  i18next.addResourceBundle(language, 'translation', await localeLoaders[language]());
+  i18next.addResourceBundle(language, 'translation', await fetchTexts(language));
 }
 
 declare module 'i18next' {
@@ -44,7 +62,9 @@ export function isSupportedLanguage(code: unknown): code is AppLanguage {
 
 function deviceLanguage(): string | undefined {
   try {
-    return Intl.DateTimeFormat().resolvedOptions().locale.split('-')[0];
+    // A browser says it at once; Intl's first use loads its locale data (tens of ms at start).
+    const browser = typeof navigator === 'undefined' ? undefined : navigator.language;
+    return (browser || Intl.DateTimeFormat().resolvedOptions().locale).split('-')[0];
   } catch {
     return undefined;
   }

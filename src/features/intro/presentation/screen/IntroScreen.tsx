@@ -22,6 +22,7 @@ import { GeneralAppButton } from '@/core/presentation/widget/GeneralAppButton';
 import { TypedLogoIcon, TypedLogoIconType } from '@/core/presentation/widget/TypedLogoIcon';
 import type { TranslationKey } from '@/features/localization/application/i18n';
 import { IntroContent } from '@/features/intro/presentation/widget/IntroContent';
+import { introPictures } from '@/features/intro/presentation/introPictures';
 
 interface Slide {
   title: TranslationKey;
@@ -33,17 +34,17 @@ const slides: readonly Slide[] = [
   {
     title: 'get_gifts',
     text: 'intro_message1',
-    image: require('@assets/png/onboarding/image1_gift.png'),
+    image: introPictures[0],
   },
   {
     title: 'play_games',
     text: 'intro_message2',
-    image: require('@assets/png/onboarding/image2_joystick.png'),
+    image: introPictures[1],
   },
   {
     title: 'various_awards',
     text: 'intro_message3',
-    image: require('@assets/png/onboarding/image3_money.png'),
+    image: introPictures[2],
   },
 ];
 
@@ -86,6 +87,9 @@ export function IntroScreen() {
   const [currentIndex, setCurrentIndex] = useState(0);
   const [pageWidth, setPageWidth] = useState(screen.width);
   const [animating, setAnimating] = useState(false);
+  // the other slides' pictures wait for the first one, so that it is not slowed down by them
+  const [otherPictures, setOtherPictures] = useState(false);
+  const showOthers = () => setOtherPictures(true);
   const slider = useRef<FlatList<Slide>>(null);
   const scrollX = useRef(0);
   // the slide a running animation goes to
@@ -161,6 +165,7 @@ export function IntroScreen() {
         role="region"
         accessibilityLabel={t('intro_slides')}
         data={slides}
+        extraData={otherPictures}
         keyExtractor={(slide) => slide.title}
         horizontal
         pagingEnabled={!animating}
@@ -178,9 +183,14 @@ export function IntroScreen() {
         })}
         // slides keep their order in right-to-left languages
         style={styles.slider}
-        renderItem={({ item }) => (
+        renderItem={({ item, index }) => (
           <View style={{ width: pageWidth }}>
-            <IntroContent title={t(item.title)} text={t(item.text)} image={item.image} />
+            <IntroContent
+              title={t(item.title)}
+              text={t(item.text)}
+              image={index === 0 || otherPictures ? item.image : undefined}
+              onPictureSettled={index === 0 ? showOthers : undefined}
+            />
           </View>
         )}
       />

@@ -9,21 +9,26 @@ import { pictureAccessibility } from '@/core/presentation/widget/AssetPicture';
 export interface IntroContentProps {
   title: string;
   text: string;
-  image: ImageSourcePropType;
+  /** Undefined while the picture waits: its place stays, empty. */
+  image: ImageSourcePropType | undefined;
+  /** Called once the picture has loaded or failed. */
+  onPictureSettled?: () => void;
 }
 
 const slideText = argb(0xffe4e3e6);
 
 /** One intro slide: picture, title and text. */
-export function IntroContent({ title, text, image }: IntroContentProps) {
+export function IntroContent({ title, text, image, onPictureSettled }: IntroContentProps) {
   const theme = useAppTheme();
   return (
     <View style={styles.column}>
       {/* the title and text say what the picture shows */}
       <Image
         {...pictureAccessibility(undefined)}
-        source={image as number}
+        source={image as number | undefined}
         contentFit="contain"
+        onLoad={onPictureSettled}
+        onError={onPictureSettled}
         style={styles.picture}
       />
       <Text style={[theme.text.headlineSmall, styles.text]}>{title}</Text>

@@ -1,0 +1,50 @@
+/**
+ * Start-up work the first screen does not need (push listeners, the offerwall, pictures kept for
+ * offline use) waits until the first screen after the start screen is on display, so that on a
+ * slow connection it does not compete with what that screen shows.
+ */
+
+type Task = () => void;
+
+let waiting: Task[] = [];
+let released = false;
+let fallback: ReturnType<typeof setTimeout> | undefined;
+
+// A start that never leaves the start screen (no connection, a refused version) still runs it.
+const FALLBACK_MS = 5000;
+
+function runAll(): void {
+  if (fallback !== undefined) clearTimeout(fallback);
+  fallback = undefined;
+  const tasks = waiting;
+  waiting = [];
+  for (const task of tasks) task();
+}
+
+/** Runs `task` once the first screen is shown (at once when it already is). */
+export function afterFirstScreen(task: Task): void {
+  if (released) {
+    task();
+    return;
+  }
+  waiting.push(task);
+  fallback ??= setTimeout(() => releaseStartWork(), FALLBACK_MS);
+}
+
+/** The first screen after the start screen has been committed: the waiting work runs when idle. */
+export function releaseStartWork(): void {
+  if (released) return;
+  released = true;
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o: object) => void })
+    .requestIdleCallback;
+  if (idle) idle(runAll, { timeout: 1000 });
+  else setTimeout(runAll, 0);
+}
+
+/** Tests: back to a fresh start. */
+export function resetStartWork(): void {
+  if (fallback !== undefined) clearTimeout(fallback);
+  waiting = [];
+  released = false;
+  fallback = undefined;
+}
