@@ -13,6 +13,14 @@ test('offline in Arabic: the no-internet screen shows its picture and the Arabic
 }) => {
   await sandbox.open('/');
   await expect(page.getByTestId('intro-screen')).toBeVisible();
+  // the offline pictures are fetched once the first screen shows, while the network is there
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        performance.getEntriesByType('resource').some((e) => e.name.includes('no-internet')),
+      ),
+    )
+    .toBe(true);
   await page.evaluate(() => window.kaveloSandbox?.changeAppLocale('ar'));
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 
 import type { ConnectivityKind } from '@/core/application/service/ConnectivityService';
 import { services } from '@/core/application/service/services';
@@ -18,13 +18,20 @@ export function ConnectivityGate() {
     () =>
       services().connectivity.subscribe((kind: ConnectivityKind) => {
         const next = kind !== 'none';
-        if (next && wasOnline.current === false) setGeneration((g) => g + 1);
+        const cameBack = next && wasOnline.current === false;
         wasOnline.current = next;
-        setOnline(next);
+        // the app root is the start's largest render: as a transition it is cut into slices
+        // that leave the browser its main thread in between
+        startTransition(() => {
+          if (cameBack) setGeneration((g) => g + 1);
+          setOnline(next);
+        });
       }),
     [],
   );
 
+  // not known yet (the first answer comes at once): neither the app nor the offline screen
+  if (online === undefined) return null;
   if (!online) return <NoInternetScreen />;
   return <KaveloApp key={generation} />;
 }

@@ -39,17 +39,22 @@ export async function initMain(): Promise<void> {
 
 /**
  * What the first screens will need, fetched side by side while the start-up steps run one after
- * the other: the start language's texts, the likely next screen's code, and for a start without
- * a user the intro's first picture.
+ * the other: the start language's texts and the likely next screen's code. Resolves whether a
+ * user is stored.
  */
-async function warmStart(): Promise<void> {
+async function warmStart(): Promise<boolean> {
   void LocaleRepository.getAppLocale()
     .then(chooseStartLanguage)
     .then(preloadLanguage)
     .catch(swallowed('preloading the texts'));
   const token = await PreferencesStore.get('apiToken');
   navigationService.preload(token ? Routes.HomeScreen : Routes.IntroScreen);
-  if (!token) preloadFirstIntroPicture();
+  return Boolean(token);
+}
+
+/** Gives the browser its main thread back once: the start's steps run in more than one task. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 /** The process entry. */
@@ -58,13 +63,17 @@ export async function main(): Promise<void> {
   setServices(createServices());
   bindScreenChunks(screenChunks);
   bindFeatures(featureBindings);
-  void warmStart().catch(swallowed('start warm-up'));
+  const userStored = warmStart().catch(swallowed('start warm-up', true));
+  // the fetches are on their way; the bundle's evaluation ends here
+  await nextTask();
   await initMain();
   // before the user record is read: a reinstall must not find the last installation's token
   await clearSecretsOnFirstStart().catch(swallowed('first-start cleanup', false));
   registry.put(new UserController(), { tag: userControllerTag, permanent: true });
   const saved = await LocaleRepository.getAppLocale();
   await initLocalization(await chooseStartLanguage(saved));
+  // after the texts, which the first frame waits for and a picture would slow down
+  if (!(await userStored)) preloadFirstIntroPicture();
   installSandboxHooks();
   registerRootComponent(AppRootTree);
 }

@@ -28,7 +28,11 @@ export function afterFirstScreen(task: Task): void {
     return;
   }
   waiting.push(task);
-  fallback ??= setTimeout(() => releaseStartWork(), FALLBACK_MS);
+  if (fallback === undefined) {
+    fallback = setTimeout(() => releaseStartWork(), FALLBACK_MS);
+    // Node (tests): the timer alone keeps no process alive
+    (fallback as { unref?: () => void }).unref?.();
+  }
 }
 
 /** The first screen after the start screen has been committed: the waiting work runs when idle. */

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { initLocalization, tr } from '@/features/localization/application/i18n';
+import { IntroContent } from '@/features/intro/presentation/widget/IntroContent';
 import { IntroScreen } from './IntroScreen';
 
 const pageWidth = 430;
@@ -24,7 +25,26 @@ beforeAll(() => initLocalization('en'));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+/** The slides, in order. */
+const slides = () => screen.UNSAFE_getAllByType(IntroContent);
+
 describe('IntroScreen', () => {
+  it.each(['load', 'error'])(
+    "asks for the other slides' pictures only once the first has settled (%s)",
+    (outcome) => {
+      render(<IntroScreen />);
+      expect(slides().map((slide) => slide.props.image !== undefined)).toEqual([
+        true,
+        false,
+        false,
+      ]);
+
+      const [picture] = slides()[0].findAll((node) => typeof node.props.onLoad === 'function');
+      fireEvent(picture, outcome);
+      expect(slides().map((slide) => slide.props.image !== undefined)).toEqual([true, true, true]);
+    },
+  );
+
   it('turns the button back into "next" with its arrow when swiping back from the last slide', () => {
     render(<IntroScreen />);
     fireEvent(screen.getByTestId('intro-slider'), 'layout', {

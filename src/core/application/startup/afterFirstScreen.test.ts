@@ -1,0 +1,37 @@
+import { afterFirstScreen, releaseStartWork, resetStartWork } from './afterFirstScreen';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetStartWork();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('afterFirstScreen', () => {
+  it('holds the work until the first screen is shown, then runs it once, in order', () => {
+    const ran: string[] = [];
+    afterFirstScreen(() => ran.push('push listeners'));
+    afterFirstScreen(() => ran.push('offline pictures'));
+    jest.advanceTimersByTime(1000);
+    expect(ran).toEqual([]);
+
+    releaseStartWork();
+    releaseStartWork();
+    jest.advanceTimersByTime(1);
+    expect(ran).toEqual(['push listeners', 'offline pictures']);
+
+    // later work runs at once
+    afterFirstScreen(() => ran.push('late'));
+    expect(ran).toEqual(['push listeners', 'offline pictures', 'late']);
+    jest.advanceTimersByTime(10_000);
+    expect(ran).toHaveLength(3);
+  });
+
+  it('runs the work anyway when the start screen is never left', () => {
+    const task = jest.fn();
+    afterFirstScreen(task);
+    jest.advanceTimersByTime(4999);
+    expect(task).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(2);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+});
