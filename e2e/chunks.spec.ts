@@ -35,9 +35,15 @@ test('the first load is the start screen alone; each screen comes in its own chu
   const { names: chunks, urls } = recordChunks(page);
   await sandbox.open();
   await expect(page.getByTestId('intro-screen')).toBeVisible();
-  // index.html names the runtime and the entry; the intro (preloaded while the version check ran)
-  // and the shared libraries follow; nothing of the later screens yet
-  expect(chunks.slice(0, 2)).toEqual(['__expo-metro-runtime', 'index']);
+  // index.html names the runtime and the entry, and asks for the start language's texts; the
+  // intro (preloaded while the start-up runs) and the shared libraries follow; nothing of the
+  // later screens yet
+  expect(chunks.filter((name) => name !== 'en').slice(0, 2)).toEqual([
+    '__expo-metro-runtime',
+    'index',
+  ]);
+  expect(chunks.filter((name) => name === 'en')).toHaveLength(1);
+  expect(chunks).not.toContain('de');
   expect(chunks).toContain('IntroScreen');
   expect(chunks).not.toContain('UserAgreementScreen');
   expect(chunks).not.toContain('SignInScreen');

@@ -1,6 +1,7 @@
 // `npm run bench`: figures only, no thresholds. The initial JavaScript (the scripts index.html
 // loads) beside all chunks, and in headless Chromium the cold start to the first painted screen
-// and to the home frame of a signed-in user, and the script evaluation before the first frame.
+// and to the home frame of a signed-in user, the script evaluation before the first frame, and
+// Lighthouse's mobile profile on a fresh start.
 //   --reuse       use the journeys' export in dist-e2e/ instead of building one
 //   --dist DIR    measure the export in DIR (kept)
 //   --runs N  runs per measurement (7)
@@ -18,6 +19,7 @@ import { measureHistory } from './bench-history.mjs';
 import { measureOrderHistory } from './benchOrderHistory.mjs';
 import { measureHome } from './benchHome.mjs';
 import { measureEarning } from './benchEarning.mjs';
+import { measureLighthouse } from './benchLighthouse.mjs';
 import { median, signedInStorage } from './benchSupport.mjs';
 
 const args = process.argv.slice(2);
@@ -175,6 +177,9 @@ async function measureStarts() {
       evaluation.push(await scriptEvaluation(browser, server.url, 'initialization-screen'));
     }
     console.log(`Script evaluation before the first frame: ${summary(evaluation)}`);
+    await measureLighthouse(server.url, executablePath, Math.min(runs, 3)).catch((error) =>
+      console.log(`\nLighthouse: skipped (${error.message})`),
+    );
 
     const home = [];
     for (let i = 0; i < runs; i += 1) {

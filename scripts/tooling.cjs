@@ -228,6 +228,30 @@ function deferCommonChunk(outputDir) {
 }
 
 /**
+ * Each language's texts are a chunk of their own, which the start fetches before its first frame.
+ * index.html gets their file names, so that its start script can ask for the start language's
+ * texts while the bundle itself is still arriving, not after it has run.
+ */
+function markLanguageChunks(outputDir) {
+  const htmlPath = join(outputDir, 'index.html');
+  const html = readFileSync(htmlPath, 'utf8');
+  const marker = '<!-- /kavelo-fonts -->';
+  if (!html.includes(marker)) return;
+  const webPath = '/_expo/static/js/web/';
+  const shared = html.match(
+    /<script type="application\/json" id="kavelo-shared-chunks">(.*?)<\/script>/,
+  );
+  const deps = shared ? JSON.parse(shared[1]).deps : {};
+  const chunks = {};
+  for (const file of readdirSync(join(outputDir, '_expo/static/js/web'))) {
+    const language = file.match(/^(en|de|ar)-[0-9a-f]{32}\.js$/)?.[1];
+    if (language) chunks[language] = [webPath + file, ...(deps[webPath + file] ?? [])];
+  }
+  const script = `<script>\n      window.kaveloLanguageChunks = ${JSON.stringify(chunks)};\n    </script>`;
+  writeFileSync(htmlPath, html.replace(marker, `${marker}\n    ${script}`));
+}
+
+/**
  * The production web export into `outputDir`, by default with the relative API base (the app
  * talks to the server it was loaded from). Returns the exit status (0 when it worked).
  */
@@ -258,7 +282,10 @@ function buildWebExport(outputDir, { quiet = false, apiBase = apiPrefix } = {}) 
       },
     },
   );
-  if (result.status === 0) deferCommonChunk(outputDir);
+  if (result.status === 0) {
+    deferCommonChunk(outputDir);
+    markLanguageChunks(outputDir);
+  }
   return result.status ?? 1;
 }
 

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { registerRootComponent } from 'expo';
 
 import {
@@ -38,11 +39,12 @@ export async function initMain(): Promise<void> {
 }
 
 /**
- * What the first screens will need, fetched side by side while the start-up steps run one after
- * the other: the start language's texts and the likely next screen's code. Resolves whether a
- * user is stored.
+ * The web: what the first screens will need is fetched side by side while the start-up steps run
+ * one after the other (the start language's texts, the likely next screen's code). Resolves
+ * whether a user is stored. Phones have their code and texts on the device.
  */
 async function warmStart(): Promise<boolean> {
+  if (Platform.OS !== 'web') return true;
   void LocaleRepository.getAppLocale()
     .then(chooseStartLanguage)
     .then(preloadLanguage)

@@ -2,7 +2,10 @@ import { swallowed } from '@/core/application/errors/swallowFailure';
 import { bannedImage } from '@/core/presentation/dialog/showAccountSuspiciousDialog';
 import { showAppDialog } from '@/core/presentation/dialog/showAppDialog';
 import { tr } from '@/features/localization/application/i18n';
+import { navigationService } from '@/core/application/navigation/navigationService';
+import { Routes } from '@/core/application/navigation/routes';
 import { services } from '@/core/application/service/services';
+import { PreferencesStore } from '@/core/repository/PreferencesStore';
 import { userController } from '@/core/application/user/UserController';
 import { IntroRepository } from '@/features/intro/repository/IntroRepository';
 import { checkAndroidStoreUpdate } from './checkAndroidStoreUpdate';
@@ -50,6 +53,10 @@ export function startVersionChecks(): () => void {
   const run = () => void checkAppVersion().catch(swallowed('version check'));
   const withdraw = offerVersionRetry(run);
   run();
+  // the likely next screen's code loads while the server answers
+  void PreferencesStore.get('apiToken')
+    .then((token) => navigationService.preload(token ? Routes.HomeScreen : Routes.IntroScreen))
+    .catch(swallowed('preloading the next screen'));
   if (services().appInfo.platform === 'android') void checkAndroidStoreUpdate();
   return withdraw;
 }

@@ -3,26 +3,27 @@ import { Platform } from 'react-native';
 import { config } from '@/core/application/config/config';
 import { LinkingOpenerService } from '@/core/application/service/LinkingOpenerService';
 import type { Services } from '@/core/application/service/services';
-import { SandboxAppleSignInService } from './SandboxAppleSignInService';
+import { loadedOnFirstCall } from './loadedOnFirstCall';
 import { SandboxAttributionService } from './SandboxAttributionService';
-import { SandboxOfferwallService } from './SandboxOfferwallService';
-import { SandboxGoogleSignInService } from './SandboxGoogleSignInService';
+import { WebClipboardService } from './WebClipboardService';
+import { WebShareService } from './WebShareService';
 import { sandboxMessaging } from './sandboxMessaging';
 import { sandboxPictures } from './sandboxPictures';
 import { SandboxPhoneAuthService } from './SandboxPhoneAuthService';
 import { SandboxIntegrityService } from './SandboxIntegrityService';
 import { SandboxStoreUpdateService } from './SandboxStoreUpdateService';
-import { SandboxStoreReviewService } from './SandboxStoreReviewService';
 import { SandboxAdvertisingIdService } from './SandboxAdvertisingIdService';
 import { SandboxDeviceInfoService } from './SandboxDeviceInfoService';
 import { SandboxVpnService } from './SandboxVpnService';
 import { sandboxConnectivity } from './sandboxConnectivity';
-import { WebClipboardService } from './WebClipboardService';
-import { WebShareService } from './WebShareService';
 
-/** Stand-ins that run in a browser and in tests; vendors are played by the sandbox server. */
+/**
+ * Stand-ins that run in a browser and in tests; vendors are played by the sandbox server. Those
+ * the start does not call are fetched on their first call.
+ */
 export function createSandboxServices(): Services {
   return {
+    // sharing and copying stay at hand: a browser allows them only within the tap itself
     share: new WebShareService(),
     appInfo: {
       platform: Platform.OS === 'android' || Platform.OS === 'ios' ? Platform.OS : 'web',
@@ -44,7 +45,10 @@ export function createSandboxServices(): Services {
         Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.href : null,
       onLink: () => () => {},
     },
-    offerwall: new SandboxOfferwallService(),
+    offerwall: loadedOnFirstCall(() =>
+      import('./SandboxOfferwallService').then((m) => new m.SandboxOfferwallService()),
+    ),
+    // a report goes out at once: a reload right after it must not lose it
     attribution: new SandboxAttributionService(),
     vpn: new SandboxVpnService(),
     linkOpener: new LinkingOpenerService(),
@@ -52,9 +56,15 @@ export function createSandboxServices(): Services {
     advertisingId: new SandboxAdvertisingIdService(),
     integrity: new SandboxIntegrityService(),
     storeUpdate: new SandboxStoreUpdateService(),
-    storeReview: new SandboxStoreReviewService(),
-    googleSignIn: new SandboxGoogleSignInService(),
-    appleSignIn: new SandboxAppleSignInService(),
+    storeReview: loadedOnFirstCall(() =>
+      import('./SandboxStoreReviewService').then((m) => new m.SandboxStoreReviewService()),
+    ),
+    googleSignIn: loadedOnFirstCall(() =>
+      import('./SandboxGoogleSignInService').then((m) => new m.SandboxGoogleSignInService()),
+    ),
+    appleSignIn: loadedOnFirstCall(() =>
+      import('./SandboxAppleSignInService').then((m) => new m.SandboxAppleSignInService()),
+    ),
     phoneAuth: new SandboxPhoneAuthService(),
     pictures: sandboxPictures(),
     clipboard: new WebClipboardService(),
