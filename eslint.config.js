@@ -48,7 +48,6 @@ const serviceVendors = [
   'expo-status-bar',
   'expo-store-review',
   'expo-tracking-transparency',
-  'axios',
 ];
 
 // UI toolkit libraries: fine in presentation code (and the root), never in domain or repository.

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import Svg, { Circle } from 'react-native-svg';
 
 import { w } from '@/core/presentation/scale';
 import { AppColors } from '@/core/presentation/theme/colors';
+import { LoadingArc } from './LoadingArc';
 
 export interface AppLoadingIndicatorProps {
   /** Width and height in design units (48 by default). */
@@ -38,23 +38,9 @@ export function AppLoadingIndicator({ size = 48 }: AppLoadingIndicatorProps) {
   const forward = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   const backward = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-720deg'] });
 
-  const arc = (radius: number, stroke: number, color: string, share: number) => {
-    const length = 2 * Math.PI * radius;
-    return (
-      <Svg width={side} height={side}>
-        <Circle
-          cx={side / 2}
-          cy={side / 2}
-          r={radius}
-          stroke={color}
-          strokeWidth={stroke}
-          strokeLinecap="round"
-          strokeDasharray={`${length * share} ${length}`}
-          fill="none"
-        />
-      </Svg>
-    );
-  };
+  const arc = (radius: number, stroke: number, color: string, share: number) => (
+    <LoadingArc side={side} radius={radius} stroke={stroke} color={color} share={share} />
+  );
 
   return (
     <View
