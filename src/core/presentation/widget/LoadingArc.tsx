@@ -1,30 +1,12 @@
 import Svg, { Circle } from 'react-native-svg';
 
-export interface LoadingArcProps {
-  /** Width and height of the square it is drawn in. */
-  side: number;
-  radius: number;
-  stroke: number;
-  color: string;
-  /** The part of the circle drawn, 0 to 1. */
-  share: number;
-}
+import { arcCircle, type LoadingArcProps } from './loadingArcGeometry';
 
-/** One arc of the loading indicator, from the top clockwise. */
-export function LoadingArc({ side, radius, stroke, color, share }: LoadingArcProps) {
-  const length = 2 * Math.PI * radius;
+/** One arc of the loading indicator. */
+export function LoadingArc(props: LoadingArcProps) {
   return (
-    <Svg width={side} height={side}>
-      <Circle
-        cx={side / 2}
-        cy={side / 2}
-        r={radius}
-        stroke={color}
-        strokeWidth={stroke}
-        strokeLinecap="round"
-        strokeDasharray={`${length * share} ${length}`}
-        fill="none"
-      />
+    <Svg width={props.side} height={props.side}>
+      <Circle {...arcCircle(props)} />
     </Svg>
   );
 }

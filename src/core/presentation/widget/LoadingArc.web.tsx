@@ -1,22 +1,10 @@
-import type { LoadingArcProps } from './LoadingArc';
-
-export type { LoadingArcProps } from './LoadingArc';
+import { arcCircle, type LoadingArcProps } from './loadingArcGeometry';
 
 /** The web: the browser's own SVG elements (react-native-svg stays out of the first load). */
-export function LoadingArc({ side, radius, stroke, color, share }: LoadingArcProps) {
-  const length = 2 * Math.PI * radius;
+export function LoadingArc(props: LoadingArcProps) {
   return (
-    <svg width={side} height={side} aria-hidden style={{ display: 'block' }}>
-      <circle
-        cx={side / 2}
-        cy={side / 2}
-        r={radius}
-        stroke={color}
-        strokeWidth={stroke}
-        strokeLinecap="round"
-        strokeDasharray={`${length * share} ${length}`}
-        fill="none"
-      />
+    <svg width={props.side} height={props.side} aria-hidden style={{ display: 'block' }}>
+      <circle {...arcCircle(props)} />
     </svg>
   );
 }
