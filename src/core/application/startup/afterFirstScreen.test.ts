@@ -1,10 +1,16 @@
+import { Platform } from 'react-native';
+
 import { afterFirstScreen, releaseStartWork, resetStartWork } from './afterFirstScreen';
 
 beforeEach(() => {
   jest.useFakeTimers();
+  jest.replaceProperty(Platform, 'OS', 'web');
   resetStartWork();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('afterFirstScreen', () => {
   it('holds the work until the first screen is shown, then runs it once, in order', () => {
@@ -24,6 +30,13 @@ describe('afterFirstScreen', () => {
     expect(ran).toEqual(['push listeners', 'offline pictures', 'late']);
     jest.advanceTimersByTime(10_000);
     expect(ran).toHaveLength(3);
+  });
+
+  it('runs the work at once on phones, whose code is on the device', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const task = jest.fn();
+    afterFirstScreen(task);
+    expect(task).toHaveBeenCalledTimes(1);
   });
 
   it('runs the work anyway when the start screen is never left', () => {

@@ -1,7 +1,10 @@
+import { Platform } from 'react-native';
+
 /**
  * Start-up work the first screen does not need (push listeners, the offerwall, pictures kept for
- * offline use) waits until the first screen after the start screen is on display, so that on a
- * slow connection it does not compete with what that screen shows.
+ * offline use) waits on the web until the first screen after the start screen is on display, so
+ * that on a slow connection its downloads do not compete with what that screen shows. Phones have
+ * that code on the device: it runs at once there, as it always did.
  */
 
 type Task = () => void;
@@ -23,7 +26,7 @@ function runAll(): void {
 
 /** Runs `task` once the first screen is shown (at once when it already is). */
 export function afterFirstScreen(task: Task): void {
-  if (released) {
+  if (released || Platform.OS !== 'web') {
     task();
     return;
   }
