@@ -1,4 +1,5 @@
-// Every test: Jest (all projects), the browser journeys, then the size rule of the first load.
+// Every test: Jest (all projects), the browser journeys, `npm start` reaching the intro, then the
+// size rule of the first load.
 // The journeys need a Chromium; without one they are skipped loudly on a developer's machine and
 // fail the run on CI.
 import { spawn } from 'node:child_process';
@@ -46,6 +47,9 @@ if (findChromium()) {
   ]);
 }
 
+// the dev server builds its bundles apart from the export: it gets a journey of its own
+const devServer = journeys === undefined ? undefined : await run(['scripts/devSmoke.mjs']);
+
 // The journeys' export of this run when there is one, else an export of its own.
 const journeysExport = join(root, 'dist-e2e');
 const sizeArgs =
@@ -55,6 +59,6 @@ const size = await run(['scripts/sizeCheck.mjs', ...sizeArgs]);
 
 const outcome = (code) => (code === undefined ? 'skipped' : code === 0 ? 'passed' : 'FAILED');
 console.log(
-  `\nJest: ${outcome(jest)}; browser journeys: ${outcome(journeys)}; initial JavaScript size: ${outcome(size)}`,
+  `\nJest: ${outcome(jest)}; browser journeys: ${outcome(journeys)}; npm start: ${outcome(devServer)}; initial JavaScript size: ${outcome(size)}`,
 );
-process.exit(jest !== 0 || (journeys ?? 0) !== 0 || size !== 0 ? 1 : 0);
+process.exit(jest !== 0 || (journeys ?? 0) !== 0 || (devServer ?? 0) !== 0 || size !== 0 ? 1 : 0);
