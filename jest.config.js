@@ -23,6 +23,9 @@ const esmPackages = [
 ];
 
 module.exports = {
+  // A fresh clone (CI) starts with an empty transform cache: a suite's first test then also pays
+  // for transforming everything it imports, which took a screen test past the 5 s default.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',
