@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
-import { reachSignIn } from './steps';
+import { chooseGoogleAccount, seededUser } from './steps';
 
 type SeededUser = { id: number; points: number };
 
@@ -9,15 +9,11 @@ const mia = 'mia.schneider@sandbox.test';
 
 /** Slides, agreement and the Google chooser, as a first start shows them, up to the home shell. */
 async function signIn(page: Page, email: string): Promise<void> {
-  await reachSignIn(page);
-  await page.getByTestId('sign-in-google').click();
-  await page.getByTestId(`sandbox-account-${email}`).click();
+  await chooseGoogleAccount(page, email);
   await expect(page.getByTestId('home-screen')).toBeAttached();
 }
 
-async function seeded(sandbox: Sandbox, email: string): Promise<SeededUser> {
-  return sandbox.api<SeededUser>(`/sandbox/user-lookup?email=${encodeURIComponent(email)}`);
-}
+const seeded = (sandbox: Sandbox, email: string) => seededUser<SeededUser>(sandbox, email);
 
 const balance = (page: Page) => page.getByTestId('user-coins').first();
 

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import ar from '../assets/locales/ar.json';
 import en from '../assets/locales/en.json';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
-import { reachSignIn } from './steps';
+import { chooseGoogleAccount, seededUser } from './steps';
 
 type Texts = typeof en;
 type SeededUser = { id: number; name: string; points: number };
@@ -12,15 +12,11 @@ const mia = 'mia.schneider@sandbox.test';
 
 /** Slides, agreement and the Google chooser, as a first start shows them, up to the home shell. */
 async function signIn(page: Page, email: string): Promise<void> {
-  await reachSignIn(page);
-  await page.getByTestId('sign-in-google').click();
-  await page.getByTestId(`sandbox-account-${email}`).click();
+  await chooseGoogleAccount(page, email);
   await expect(page.getByTestId('home-screen')).toBeVisible();
 }
 
-async function seeded(sandbox: Sandbox, email: string): Promise<SeededUser> {
-  return sandbox.api<SeededUser>(`/sandbox/user-lookup?email=${encodeURIComponent(email)}`);
-}
+const seeded = (sandbox: Sandbox, email: string) => seededUser<SeededUser>(sandbox, email);
 
 /** The page as the browser reports it when the user switches away and back. */
 async function hideAndShowPage(page: Page): Promise<void> {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect } from './fixtures';
+import { expect, type Sandbox } from './fixtures';
 
 /**
  * Writes entries into the app's preferences before the page's first script runs, once per tab:
@@ -41,4 +41,16 @@ export async function reachSignIn(page: Page): Promise<void> {
   await page.getByTestId('agreement-checkbox').click();
   await page.getByTestId('agreement-continue').click();
   await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+}
+
+/** A first start through the slides and the agreement to the Google chooser, choosing `email`. */
+export async function chooseGoogleAccount(page: Page, email: string): Promise<void> {
+  await reachSignIn(page);
+  await page.getByTestId('sign-in-google').click();
+  await page.getByTestId(`sandbox-account-${email}`).click();
+}
+
+/** A seeded account as the sandbox stores it. */
+export function seededUser<T>(sandbox: Sandbox, email: string): Promise<T> {
+  return sandbox.api<T>(`/sandbox/user-lookup?email=${encodeURIComponent(email)}`);
 }
