@@ -27,26 +27,37 @@ export type Sandbox = {
   open(path?: string): Promise<void>;
   /** What the server logged (the SMS codes, for instance), oldest first. */
   log: string[];
+  /** The server's clock now (ms): what "today" and "days ago" mean to it. */
+  now(): Promise<number>;
 };
 
 type RunningServer = Awaited<ReturnType<typeof startServer>>;
 
-async function createSandbox(page: Page, dbFile: string): Promise<Sandbox> {
+async function createSandbox(page: Page, dbFile: string, at?: string): Promise<Sandbox> {
   const log: string[] = [];
   const options = {
     db: dbFile,
     staticDir: distDir(),
     // The journeys decide the settings; the caller's SANDBOX_* variables must not.
-    env: {},
+    env: at ? { SANDBOX_NOW: at } : {},
     log: (line: string) => void log.push(line),
   };
   let server: RunningServer | undefined = await startServer({ ...options, port: 0 });
   const url = server.url;
   const port = Number(new URL(url).port);
+  const clock = async () =>
+    (await (await fetch(`${url}/sandbox/clock`)).json()) as { now: string; offsetMs: number };
+  if (at) {
+    // the browser's calendar is the server's; a restart keeps the shift, not the start time
+    const { now, offsetMs } = await clock();
+    await page.clock.install({ time: Date.parse(now) });
+    options.env = { SANDBOX_NOW: `${offsetMs < 0 ? '-' : '+'}${Math.abs(offsetMs)}ms` };
+  }
 
   return {
     url,
     log,
+    now: async () => Date.parse((await clock()).now),
     async api<T>(path: string, init: SandboxInit = {}): Promise<T> {
       const { json, ...rest } = init;
       const request: RequestInit =
@@ -81,9 +92,14 @@ async function createSandbox(page: Page, dbFile: string): Promise<Sandbox> {
   };
 }
 
-/** The journeys' test: `test('…', async ({ page, sandbox }) => { … })`. */
-export const test = base.extend<{ sandbox: Sandbox }>({
-  sandbox: async ({ page }, provide, testInfo) => {
+/**
+ * The journeys' test: `test('…', async ({ page, sandbox }) => { … })`. A journey that depends on
+ * the calendar fixes its day with `test.use({ sandboxNow: '2026-06-15T12:00' })`: the server
+ * starts (and seeds) at that time, and the browser's clock shows the same; both then tick.
+ */
+export const test = base.extend<{ sandbox: Sandbox; sandboxNow: string | undefined }>({
+  sandboxNow: [undefined, { option: true }],
+  sandbox: async ({ page, sandboxNow }, provide, testInfo) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(`page error: ${error.stack ?? error.message}`));
     page.on('console', (message) => {
@@ -92,7 +108,7 @@ export const test = base.extend<{ sandbox: Sandbox }>({
 
     // A file, not ":memory:", so that a restarted server keeps its data.
     const dir = mkdtempSync(join(tmpdir(), 'kavelo-e2e-'));
-    const sandbox = await createSandbox(page, join(dir, 'sandbox.sqlite'));
+    const sandbox = await createSandbox(page, join(dir, 'sandbox.sqlite'), sandboxNow);
     try {
       await provide(sandbox);
     } finally {

@@ -40,61 +40,66 @@ async function credit(sandbox: Sandbox, user: User, points: number, daysAgo: num
       user_id: user.id,
       points,
       from: 'offerwall',
-      created_at: new Date(Date.now() - daysAgo * DAY).toISOString(),
+      created_at: new Date((await sandbox.now()) - daysAgo * DAY).toISOString(),
     },
   });
 }
 
-test('statistics: periods, a bar, the play history, its filter and empty state; new credits show', async ({
-  page,
-  sandbox,
-}) => {
-  const user = await signedIn(page, sandbox);
-  for (const [points, daysAgo] of [
-    [300, 10],
-    [450, 40],
-    [120, 75],
-    [80, 400],
-  ]) {
-    await credit(sandbox, user, points, daysAgo);
-  }
-  await sandbox.open('/');
-  await page.getByTestId('tab-statistics').click();
-  const chart = page.getByTestId('statistics-chart');
-  await expect(chart).toBeVisible();
-  await expect(page.getByTestId('statistics-chart-bar-11')).toBeVisible();
-  await expectAccessible(page, 'statistics');
+test.describe('in mid-June', () => {
+  // the credits below fall in two calendar years only on days such as this one
+  test.use({ sandboxNow: '2026-06-15T12:00' });
 
-  await page.getByTestId('statistics-filter-year').click();
-  await expect(page.getByTestId('statistics-chart-bar-2')).toBeHidden();
-  const lastYear = page.getByTestId('statistics-chart-bar-1');
-  await lastYear.click();
-  await expect(page.getByTestId('statistics-chart-tooltip')).toBeVisible();
-  await page.getByTestId('statistics-filter-week').click();
-  await expect(page.getByTestId('statistics-chart-tooltip')).toBeHidden();
-  await expect(page.getByTestId('statistics-chart-bar-6')).toBeVisible();
-  await expect(chart).toContainText(new RegExp(`${en.monday}|${en.sunday}`));
-  await expect(page.getByTestId('statistics-history-item-0')).toContainText('300');
+  test('statistics: periods, a bar, the play history, its filter and empty state; new credits show', async ({
+    page,
+    sandbox,
+  }) => {
+    const user = await signedIn(page, sandbox);
+    for (const [points, daysAgo] of [
+      [300, 10],
+      [450, 40],
+      [120, 75],
+      [80, 400],
+    ]) {
+      await credit(sandbox, user, points, daysAgo);
+    }
+    await sandbox.open('/');
+    await page.getByTestId('tab-statistics').click();
+    const chart = page.getByTestId('statistics-chart');
+    await expect(chart).toBeVisible();
+    await expect(page.getByTestId('statistics-chart-bar-11')).toBeVisible();
+    await expectAccessible(page, 'statistics');
 
-  await page.getByTestId('statistics-play-history-title-action').click();
-  await expect(page.getByTestId('play-history-screen')).toBeVisible();
-  await expect(page.getByTestId('play-history-item-3')).toBeVisible();
-  await expectAccessible(page, 'play history');
-  await page.getByTestId('play-history-filter').click();
-  await page.getByTestId('play-history-filter-lastMonth').click();
-  await expect(page.getByTestId('play-history-item-0')).toContainText('300');
-  await expect(page.getByTestId('play-history-item-1')).toBeHidden();
-  await page.getByTestId('play-history-filter').click();
-  await page.getByTestId('play-history-filter-lastWeek').click();
-  await expect(page.getByText(en.empty_play_time)).toBeVisible();
-  await expect(page.getByTestId('play-history-filter')).toBeVisible();
-  await expectAccessible(page, 'play history, empty');
-  await page.getByTestId('no-data-button').click();
-  await expect(page.getByTestId('statistics-screen')).toBeVisible();
+    await page.getByTestId('statistics-filter-year').click();
+    await expect(page.getByTestId('statistics-chart-bar-2')).toBeHidden();
+    const thisYear = page.getByTestId('statistics-chart-bar-1');
+    await thisYear.click();
+    await expect(page.getByTestId('statistics-chart-tooltip')).toBeVisible();
+    await page.getByTestId('statistics-filter-week').click();
+    await expect(page.getByTestId('statistics-chart-tooltip')).toBeHidden();
+    await expect(page.getByTestId('statistics-chart-bar-6')).toBeVisible();
+    await expect(chart).toContainText(new RegExp(`${en.monday}|${en.sunday}`));
+    await expect(page.getByTestId('statistics-history-item-0')).toContainText('300');
 
-  await credit(sandbox, user, 777, 0);
-  await page.getByTestId('statistics-play-history-title-action').click();
-  await expect(page.getByTestId('play-history-item-0')).toContainText('777');
+    await page.getByTestId('statistics-play-history-title-action').click();
+    await expect(page.getByTestId('play-history-screen')).toBeVisible();
+    await expect(page.getByTestId('play-history-item-3')).toBeVisible();
+    await expectAccessible(page, 'play history');
+    await page.getByTestId('play-history-filter').click();
+    await page.getByTestId('play-history-filter-lastMonth').click();
+    await expect(page.getByTestId('play-history-item-0')).toContainText('300');
+    await expect(page.getByTestId('play-history-item-1')).toBeHidden();
+    await page.getByTestId('play-history-filter').click();
+    await page.getByTestId('play-history-filter-lastWeek').click();
+    await expect(page.getByText(en.empty_play_time)).toBeVisible();
+    await expect(page.getByTestId('play-history-filter')).toBeVisible();
+    await expectAccessible(page, 'play history, empty');
+    await page.getByTestId('no-data-button').click();
+    await expect(page.getByTestId('statistics-screen')).toBeVisible();
+
+    await credit(sandbox, user, 777, 0);
+    await page.getByTestId('statistics-play-history-title-action').click();
+    await expect(page.getByTestId('play-history-item-0')).toContainText('777');
+  });
 });
 
 test('statistics without credits or orders shows the empty state; dates in German', async ({
@@ -112,7 +117,7 @@ test('statistics without credits or orders shows the empty state; dates in Germa
   await page.getByTestId('tab-statistics').click();
   const item = page.getByTestId('statistics-history-item-0');
   await expect(item).toContainText('55');
-  const date = new Date(Date.now() - 2 * DAY);
+  const date = new Date((await sandbox.now()) - 2 * DAY);
   const weekday = new Intl.DateTimeFormat('de', { weekday: 'short' }).format(date);
   await expect(item).toContainText(weekday.slice(0, 2));
 });

@@ -67,6 +67,27 @@ test('a refused messaging-token hand-over during the start signs out to the intr
   expect(await storedToken(page)).toBeNull();
 });
 
+for (const [start, status] of [
+  ['signed out', 401],
+  ['signed out', 403],
+  ['signed in', 401],
+] as const) {
+  test(`a version check refused with ${status} during a ${start} start ends on the intro`, async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.open('/');
+    if (start === 'signed in') {
+      await signInAsMia(page);
+      expect(await storedToken(page)).not.toBeNull();
+    }
+    await sandbox.api('/sandbox/faults', { json: { path: 'check/update/new', status } });
+    await page.reload();
+    await expect(page.getByTestId('intro-screen')).toBeVisible();
+    expect(await storedToken(page)).toBeNull();
+  });
+}
+
 test('the suspended-account dialog stays after "exit" in a browser tab', async ({
   page,
   sandbox,

@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { BearerTokens } from './auth/BearerTokens';
 import { IdentityTokens } from './auth/IdentityTokens';
+import { parseClockText, SandboxClock } from './clock';
 import { API_PREFIX, type ServerContext } from './context';
 import { builtinCipher } from './crypto/ciphers';
 import { sandboxKeys } from './crypto/sandboxKeys';
@@ -34,7 +35,7 @@ export type ServerOptions = {
   /** A file path or ":memory:" (the default here; `main.ts` defaults to a file). */
   db?: string;
   settings?: Partial<SandboxSettings>;
-  /** Clock, for tests of expiry. */
+  /** The base clock, for tests of expiry; `SANDBOX_NOW` and `/sandbox/clock` shift it. */
   now?: () => number;
   /** Where the server's own lines go (the SMS codes); stdout by default. */
   log?: (line: string) => void;
@@ -57,11 +58,18 @@ function initialSettings(options: ServerOptions): SandboxSettings {
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const settings = initialSettings(options);
-  const now = options.now ?? Date.now;
-  const db = openDatabase(options.db ?? ':memory:');
+  const env = options.env ?? process.env;
+  const clock = new SandboxClock(options.now);
+  if (env.SANDBOX_NOW) {
+    const setting = parseClockText(env.SANDBOX_NOW);
+    if (!setting) throw new Error('SANDBOX_NOW: not an ISO time or an offset such as -400d');
+    clock.set(setting);
+  }
+  const now = clock.now;
+  const db = openDatabase(options.db ?? ':memory:', now);
   const ctx: ServerContext = {
     db,
-    users: new UserStore(db),
+    users: new UserStore(db, now),
     tokens: new BearerTokens(db, now, () => ({
       idleMs: ctx.settings.tokenIdleMinutes * 60_000,
       perUser: ctx.settings.tokensPerUser,
@@ -73,6 +81,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     faults: new FaultInjector(),
     requests: new RequestLog(500, 2 * 1024 * 1024),
     phoneAuth: new PhoneAuthSimulator(now),
+    clock,
     now,
     log: options.log ?? ((line) => console.log(line)),
   };
@@ -124,7 +133,6 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     return reply.code(404).send({ success: false, data: null, message: 'not found' });
   });
 
-  const env = options.env ?? process.env;
   cors(app, [...DEV_APP_ORIGINS, ...appOriginsFromEnv(env), ...(options.appOrigins ?? [])]);
   apiTraffic(app, ctx);
   hardening(app, ctx);

@@ -2,6 +2,7 @@ import type { Database } from 'better-sqlite3';
 
 import type { BearerTokens } from './auth/BearerTokens';
 import type { IdentityTokens } from './auth/IdentityTokens';
+import type { SandboxClock } from './clock';
 import type { PayloadCipher } from './crypto/PayloadCipher';
 import type { SandboxKeys } from './crypto/sandboxKeys';
 import type { UserStore } from './db/UserStore';
@@ -24,6 +25,8 @@ export type ServerContext = {
   faults: FaultInjector;
   requests: RequestLog;
   phoneAuth: PhoneAuthSimulator;
+  /** Settable by `/sandbox/clock`; `now` reads it. */
+  clock: SandboxClock;
   now: () => number;
   /** The server's own log lines (stdout by default). */
   log: (line: string) => void;

@@ -71,7 +71,7 @@ export class ChatStore {
     fromUser: number,
     text: string,
     pictures: readonly ChatPicture[] = [],
-    at: Date = new Date(),
+    at: Date,
   ): number {
     return this.db.transaction(() => {
       const row = this.db

@@ -28,7 +28,7 @@ export function credit(
   userId: number,
   points: number,
   from: CreditSource,
-  at: Date = new Date(),
+  at: Date,
 ): number {
   return db.transaction(() => {
     db.prepare('UPDATE users SET points = points + ? WHERE id = ?').run(points, userId);
@@ -48,7 +48,7 @@ export function debit(
   userId: number,
   cost: number,
   from: CreditSource,
-  at: Date = new Date(),
+  at: Date,
 ): boolean {
   if (!Number.isSafeInteger(cost) || cost < 0) return false;
   return db.transaction(() => {

@@ -76,7 +76,7 @@ export class TaskStore {
    * Pays the tasks to the user, all or none: an id that is not an active task, or one the user
    * was already paid for, pays nothing.
    */
-  claim(userId: number, ids: readonly number[], at: Date = new Date()): ClaimResult {
+  claim(userId: number, ids: readonly number[], at: Date): ClaimResult {
     return this.db.transaction((): ClaimResult => {
       const unique = [...new Set(ids)];
       const find = this.db.prepare('SELECT point FROM tasks WHERE id = ? AND active = 1');

@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
 import { randomInt } from 'node:crypto';
+import { sqlTimestamp } from '../clock';
 import { credit, type CreditSource } from './Ledger';
 
 export type Provider = 'google' | 'apple';
@@ -79,7 +80,10 @@ export function toUserRecord(row: UserRow, apiToken?: string): UserRecord {
 
 /** Reads and writes users; every statement is parameterised. */
 export class UserStore {
-  constructor(private readonly db: Database) {}
+  constructor(
+    private readonly db: Database,
+    private readonly now: () => number,
+  ) {}
 
   byId(id: number): UserRow | undefined {
     return this.db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
@@ -157,7 +161,7 @@ export class UserStore {
   }
 
   addPoints(id: number, amount: number, from: CreditSource = 'operator'): void {
-    credit(this.db, id, amount, from);
+    credit(this.db, id, amount, from, new Date(this.now()));
   }
 
   /**
@@ -171,8 +175,10 @@ export class UserStore {
         .run(inviterId, inviteeId);
       if (marked.changes === 0) return false;
       this.db
-        .prepare('INSERT INTO referrals (inviter_id, invitee_id, code, coins) VALUES (?, ?, ?, ?)')
-        .run(inviterId, inviteeId, code, coins);
+        .prepare(
+          'INSERT INTO referrals (inviter_id, invitee_id, code, coins, created_at) VALUES (?, ?, ?, ?, ?)',
+        )
+        .run(inviterId, inviteeId, code, coins, sqlTimestamp(this.now()));
       this.addPoints(inviterId, coins, 'referral');
       return true;
     })();

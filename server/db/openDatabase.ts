@@ -26,8 +26,11 @@ function applySteps(db: Database, table: string, steps: readonly Step[]): void {
   }
 }
 
-/** Opens (and creates) the sandbox database, then brings its schema and seed up to date. */
-export function openDatabase(file: string): Database {
+/**
+ * Opens (and creates) the sandbox database, then brings its schema and seed up to date; seeded
+ * histories end at `now`.
+ */
+export function openDatabase(file: string, now: () => number = Date.now): Database {
   if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true });
   const db = new BetterSqlite3(file);
   if (file !== ':memory:') db.pragma('journal_mode = WAL');
@@ -40,7 +43,7 @@ export function openDatabase(file: string): Database {
   applySteps(
     db,
     'seed_version',
-    seedSteps.map((s) => ({ version: s.version, apply: s.run })),
+    seedSteps.map((s) => ({ version: s.version, apply: (db: Database) => s.run(db, now()) })),
   );
   return db;
 }

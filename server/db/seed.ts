@@ -11,9 +11,10 @@ import { seedEarlierEarnings, seedSocial } from './socialSeed';
 
 /**
  * Numbered seed steps, recorded in `seed_version` like the schema steps, so that a file
- * database made by an older server gets the data of newer steps once. Append only.
+ * database made by an older server gets the data of newer steps once. Append only. Each step
+ * places its history relative to `now`, the server's clock at the first start.
  */
-export const seedSteps: readonly { version: number; run: (db: Database) => void }[] = [
+export const seedSteps: readonly { version: number; run: (db: Database, now: number) => void }[] = [
   {
     version: 1,
     run: (db) => {
@@ -87,8 +88,8 @@ export const seedSteps: readonly { version: number; run: (db: Database) => void 
   {
     // Users for the sign-in accounts and the leader board, balances through the ledger.
     version: 11,
-    run: (db) => {
-      seedHomeUsers(db);
+    run: (db, now) => {
+      seedHomeUsers(db, now);
       seedCommonQuestions(db);
     },
   },
@@ -97,9 +98,9 @@ export const seedSteps: readonly { version: number; run: (db: Database) => void 
   {
     // The gift catalogue in three languages and orders of the seeded users, paid through the ledger.
     version: 13,
-    run: (db) => {
+    run: (db, now) => {
       seedGiftCatalogue(db);
-      seedGiftOrders(db, Date.now());
+      seedGiftOrders(db, now);
     },
   },
   {
@@ -108,9 +109,9 @@ export const seedSteps: readonly { version: number; run: (db: Database) => void 
     run: (db) => seedCompetitionData(db),
   },
   // Support conversations with history and pictures.
-  { version: 15, run: (db) => seedChat(db, Date.now()) },
+  { version: 15, run: seedChat },
   // Tasks, more invitations and a task already done.
-  { version: 16, run: (db) => seedSocial(db) },
+  { version: 16, run: seedSocial },
   // Earlier months of earnings, for the statistics.
-  { version: 17, run: (db) => seedEarlierEarnings(db) },
+  { version: 17, run: seedEarlierEarnings },
 ];

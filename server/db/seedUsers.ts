@@ -151,8 +151,8 @@ const earlierHistories: Record<string, readonly [number, CreditSource, number][]
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-export function seedHomeUsers(db: Database, now: number = Date.now()): void {
-  const users = new UserStore(db);
+export function seedHomeUsers(db: Database, now: number): void {
+  const users = new UserStore(db, () => now);
   const insert = db.prepare(
     `INSERT INTO users (provider, subject, email, name, img, referral_id, lang)
      VALUES (?, ?, ?, ?, ?, ?, ?)`,

@@ -84,11 +84,11 @@ const seedReferrals: Record<string, string> = {
 };
 
 /** The tasks, more invitations, and a task some seeded users have already done. */
-export function seedSocial(db: Database, now: number = Date.now()): void {
+export function seedSocial(db: Database, now: number): void {
   const tasks = new TaskStore(db);
   const ids = seedTasks.map((task) => tasks.add(task));
 
-  const users = new UserStore(db);
+  const users = new UserStore(db, () => now);
   for (const [subject, code] of Object.entries(seedReferrals)) {
     const invitee = users.bySubject(subject);
     const inviter = users.byReferralId(code);
@@ -113,7 +113,7 @@ const EARLIER_SOURCES: readonly CreditSource[] = [
  * Earnings of the seeded users over the last fourteen months, so that the statistics show
  * several months and two years. Deterministic per user, so every fresh database looks alike.
  */
-export function seedEarlierEarnings(db: Database, now: number = Date.now()): void {
+export function seedEarlierEarnings(db: Database, now: number): void {
   const users = db.prepare('SELECT id FROM users ORDER BY id').all() as { id: number }[];
   const today = new Date(now);
   for (const { id } of users) {

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { requireUser } from '../auth/requireUser';
+import { sqlTimestamp } from '../clock';
 import type { ServerContext } from '../context';
 import { envelope, fail, invalidData } from '../http/envelope';
 import { bodyObject } from '../http/readBody';
@@ -40,9 +41,10 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
       if (typeof reason !== 'string') return invalidData(reply);
       const added = ctx.db
         .prepare(
-          'INSERT INTO deletion_requests (user_id, reason) VALUES (?, ?) ON CONFLICT DO NOTHING',
+          `INSERT INTO deletion_requests (user_id, reason, created_at) VALUES (?, ?, ?)
+           ON CONFLICT DO NOTHING`,
         )
-        .run(user.id, reason);
+        .run(user.id, reason, sqlTimestamp(ctx.now()));
       if (added.changes === 0) return fail(reply, 421, 'request already added');
       return envelope(null, 'request added');
     }),

@@ -78,8 +78,9 @@ export function homeControlRoutes(app: FastifyInstance, ctx: ServerContext): voi
     const user = Number.isSafeInteger(id) ? ctx.users.byId(id) : undefined;
     if (!user) return reply.code(404).send({ error: 'unknown user' });
     const change = points - user.points;
-    if (change > 0) credit(ctx.db, user.id, change, 'operator');
-    if (change < 0) debit(ctx.db, user.id, -change, 'operator');
+    const at = new Date(ctx.now());
+    if (change > 0) credit(ctx.db, user.id, change, 'operator', at);
+    if (change < 0) debit(ctx.db, user.id, -change, 'operator', at);
     return { id: user.id, points: ctx.users.byId(user.id)?.points };
   });
 }

@@ -101,11 +101,22 @@ describe('catchApiErrorsHandler', () => {
       expect(signOutUser).toHaveBeenCalledTimes(2);
     });
 
-    it('signs nobody out when no session is stored', async () => {
+    it('ignores a late refusal of an old token when no session is stored', async () => {
       await PreferencesStore.remove('apiToken');
       await catchApiErrorsHandler(refused(401, 'stale'));
-      await catchApiErrorsHandler(refused(401));
+      await catchApiErrorsHandler(refused(403, 'stale'));
       expect(signOutUser).not.toHaveBeenCalled();
+    });
+
+    it('routes a signed-out start to the intro once when its requests are refused', async () => {
+      await PreferencesStore.remove('apiToken');
+      await Promise.all(
+        Array.from({ length: 5 }, (_, i) => catchApiErrorsHandler(refused(i % 2 ? 401 : 403))),
+      );
+      expect(signOutUser).toHaveBeenCalledTimes(1);
+      // a later refusal (another start, a retry) routes again
+      await catchApiErrorsHandler(refused(401));
+      expect(signOutUser).toHaveBeenCalledTimes(2);
     });
   });
 });

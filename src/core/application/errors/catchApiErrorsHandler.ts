@@ -19,11 +19,24 @@ function serverMessage(body: unknown): string {
 
 /** Tokens whose session a refusal has ended (or is ending). */
 const endedTokens = new Set<string>();
+/** The sign-out under way, which refusals without a token join. */
+let signingOut: Promise<void> | undefined;
+
+function signOut(): Promise<void> {
+  signingOut ??= currentSession()
+    .signOutUser()
+    .finally(() => {
+      signingOut = undefined;
+    });
+  return signingOut;
+}
 
 /**
  * Signs out once per session: a refusal of a request made with a token that is no longer the
  * stored one (an earlier session's late answer) changes nothing, and the second of twenty
- * refusals at once finds its session already ending.
+ * refusals at once finds its session already ending. A refusal of a request without a token
+ * while none is stored (a signed-out start) still ends on the intro, or the start would wait for
+ * ever.
  */
 async function signOutOnce(carried: string | undefined): Promise<void> {
   if (carried !== undefined) {
@@ -31,13 +44,16 @@ async function signOutOnce(carried: string | undefined): Promise<void> {
     endedTokens.add(carried);
   }
   const stored = (await PreferencesStore.get('apiToken')) ?? '';
-  if (stored === '') return;
+  if (stored === '') {
+    if (carried === undefined) await signOut();
+    return;
+  }
   if (carried !== undefined && carried !== stored) return;
   if (carried === undefined) {
     if (endedTokens.has(stored)) return;
     endedTokens.add(stored);
   }
-  await currentSession().signOutUser();
+  await signOut();
 }
 
 async function react(status: number, body: unknown, token: string | undefined): Promise<void> {
