@@ -117,3 +117,25 @@ export async function createUser(
   if (res.statusCode !== 200) throw new Error(`user not created: ${res.body}`);
   return res.json<UserRecord & { api_token: string }>();
 }
+
+/** Runs the sandbox SMS check of `phone` for the token's user, as the app does before saving it. */
+export async function passSmsCheck(app: TestServer, token: string, phone: string): Promise<void> {
+  const headers = { authorization: `Bearer ${token}` };
+  const sent = await app.inject({
+    method: 'POST',
+    url: '/sandbox/phone-auth/send',
+    payload: { phone },
+    headers,
+  });
+  if (sent.statusCode !== 200) throw new Error(`no code sent: ${sent.body}`);
+  const { verificationId } = sent.json<{ verificationId: string }>();
+  const last = await app.inject(`/sandbox/sms/last?phone=${encodeURIComponent(phone)}`);
+  const { code } = last.json<{ code: string }>();
+  const checked = await app.inject({
+    method: 'POST',
+    url: '/sandbox/phone-auth/verify',
+    payload: { verificationId, code },
+    headers,
+  });
+  if (checked.statusCode !== 200) throw new Error(`check failed: ${checked.body}`);
+}

@@ -103,7 +103,11 @@ function cardDetailsOf(db: Database, ids: number[]): Map<number, CardDetail[]> {
   return byOrder;
 }
 
-function toRecord(row: JoinedOrder, cards: CardDetail[], base: string): Record<string, unknown> {
+function toRecord(
+  row: JoinedOrder,
+  cards: CardDetail[] | undefined,
+  base: string,
+): Record<string, unknown> {
   const company: CompanyRow = {
     id: row.company_row_id,
     group_id: row.company_group_id,
@@ -138,8 +142,8 @@ function toRecord(row: JoinedOrder, cards: CardDetail[], base: string): Record<s
           },
         }),
     is_multiple: multiple ? 1 : 0,
-    ...(!multiple && row.code !== null ? { details: row.code } : {}),
-    ...(multiple ? { card_details: cards } : {}),
+    ...(cards && !multiple && row.code !== null ? { details: row.code } : {}),
+    ...(cards && multiple ? { card_details: cards } : {}),
     status: row.status,
     user: { name: row.user_name, img: row.user_img },
     created_at: row.created_at,
@@ -148,7 +152,9 @@ function toRecord(row: JoinedOrder, cards: CardDetail[], base: string): Record<s
 
 /**
  * Orders as the API sends them (one `SingleOrderModel` each), newest first. `base` is the
- * origin the pictures are served from (see `publicBase`).
+ * origin the pictures are served from (see `publicBase`). The codes of served cards are only in
+ * a list of one user's orders (`userId`), the list that goes to that user; other lists (today's
+ * winners) leave them out.
  */
 export function orderRecords(
   db: Database,
@@ -182,6 +188,7 @@ export function orderRecords(
     params.push(Math.max(0, Math.floor(filter.limit)));
   }
   const rows = db.prepare(sql).all(...params) as JoinedOrder[];
+  if (filter.userId === undefined) return rows.map((row) => toRecord(row, undefined, base));
   const cards = cardDetailsOf(
     db,
     rows.filter((row) => row.is_multiple === 1).map((row) => row.id),

@@ -303,4 +303,14 @@ export const migrations: readonly { version: number; up: (db: Database) => void 
         );
       `),
   },
+  {
+    // An offerwall session lives as long as the bearer token that opened it; sessions of
+    // before have none and are void.
+    version: 19,
+    up: (db) =>
+      db.exec(`
+        ALTER TABLE offerwall_sessions ADD COLUMN api_token_hash TEXT;
+        CREATE INDEX offerwall_sessions_token ON offerwall_sessions (api_token_hash);
+      `),
+  },
 ];

@@ -2,6 +2,7 @@ import {
   API,
   createUser,
   encryptBuiltin,
+  passSmsCheck,
   signIn,
   type TestServer,
   testServer,
@@ -45,6 +46,10 @@ describe('account endpoints', () => {
     const ben = await createUser(app);
     const phone = (token: string, number: string, code: string) =>
       post('check/phone', token, { edp: encryptBuiltin({ phone: number, code }) });
+    await passSmsCheck(app, anna.api_token, '+4915123456789');
+    for (const number of ['+4915123456789', '+33612345678', '+12025550123']) {
+      await passSmsCheck(app, ben.api_token, number);
+    }
 
     const steps: [string, string, string, number][] = [
       [anna.api_token, '+49 151 23456789', 'de', 200],
@@ -61,6 +66,33 @@ describe('account endpoints', () => {
     }
     const record = await signIn(app, 'google', anna.email);
     expect(record).toMatchObject({ saved_number: '+4915123456789', iso_code: 'DE' });
+  });
+
+  it('saves only a number that passed the SMS check for this user in the last ten minutes', async () => {
+    let clock = Date.parse('2026-12-01T10:00:00Z');
+    const timed = await testServer({ now: () => clock });
+    try {
+      const anna = await createUser(timed);
+      const ben = await createUser(timed);
+      const save = (token: string, number: string) =>
+        timed.inject({
+          method: 'POST',
+          url: `${API}check/phone`,
+          payload: { edp: encryptBuiltin({ phone: number, code: 'DE' }) },
+          headers: { authorization: `Bearer ${token}` },
+        });
+      expect((await save(anna.api_token, '+4915123456789')).statusCode).toBe(422);
+      // ben's check does not count for anna
+      await passSmsCheck(timed, ben.api_token, '+4915123456789');
+      expect((await save(anna.api_token, '+4915123456789')).statusCode).toBe(422);
+      await passSmsCheck(timed, anna.api_token, '+4915122223333');
+      clock += 10 * 60 * 1000 + 1;
+      expect((await save(anna.api_token, '+4915122223333')).statusCode).toBe(422);
+      await passSmsCheck(timed, anna.api_token, '+4915122223333');
+      expect((await save(anna.api_token, '+49 151 2222 3333')).statusCode).toBe(200);
+    } finally {
+      await timed.close();
+    }
   });
 
   it.each([

@@ -28,6 +28,9 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
       if (!ctx.settings.allowedPhoneCountries.includes(isoCode)) {
         return fail(reply, 412, 'numbers of this country are not accepted');
       }
+      if (!ctx.phoneAuth.passedRecently(user.id, phone)) {
+        return fail(reply, 422, 'the number has not passed the SMS check');
+      }
       ctx.users.setPhone(user.id, phone, isoCode);
       return envelope(null, 'number saved');
     }),

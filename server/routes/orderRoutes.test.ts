@@ -5,6 +5,7 @@ import {
   API,
   createUser,
   encryptBuiltin,
+  passSmsCheck,
   signIn,
   type TestServer,
   testServer,
@@ -331,6 +332,11 @@ describe('gift catalogue and orders', () => {
   it('takes the verified number when the account has none yet, and the account number when it has', async () => {
     const fresh = await createUser(app, { points: 50000 });
     const price = await findPrice(fresh.api_token, (p) => p.has_verification === 1 && p.type !== 1);
+    // a number that did not pass the SMS check for this user is refused, and nothing is paid
+    const unchecked = await placeOrder(fresh, price.id, '', '+49 151 2345 6789');
+    expect(unchecked.res.statusCode).toBe(422);
+    expect(await ordersOf(fresh.id)).toEqual([]);
+    await passSmsCheck(app, fresh.api_token, '+4915123456789');
     expect((await placeOrder(fresh, price.id, '', '+49 151 2345 6789')).res.statusCode).toBe(200);
     const known = await createUser(app, { points: 50000, saved_number: '+4915122223333' });
     expect((await placeOrder(known, price.id, '', '+4915122223333')).res.statusCode).toBe(200);

@@ -97,6 +97,9 @@ export function orderRoutes(app: FastifyInstance, ctx: ServerContext): void {
             message: 'the number differs from the one of this account',
           });
         }
+        if (user.saved_number !== verified && !ctx.phoneAuth.passedRecently(user.id, verified)) {
+          return fail(reply, 422, 'the number has not passed the SMS check');
+        }
         orderPhone = verified;
       }
 

@@ -133,6 +133,23 @@ describe('referrals and the top-ten lists', () => {
       price: expect.objectContaining({ value: expect.any(String) }),
     });
     expect(today.every((order) => order.status === 1 || order.status === 5)).toBe(true);
+    // the codes stay with their owner: no code or card line of anyone, the viewer's own included
+    const multi = mine.find((order) => order.is_multiple === 1);
+    if (multi) {
+      await app.inject({
+        method: 'POST',
+        url: `/sandbox/orders/${multi.id as number}/state`,
+        payload: { status: 1, card_details: [{ key: 'PIN', value: '9999' }] },
+      });
+    }
+    const again = (await call(viewer.api_token, 'orders/today')).json<{ data: Json[] }>().data;
+    expect(JSON.stringify(again)).not.toMatch(/CODE-1|9999/);
+    for (const order of again) {
+      expect(order).not.toHaveProperty('details');
+      expect(order).not.toHaveProperty('card_details');
+    }
+    const own = (await call(buyer.api_token, 'orders/history')).json<{ data: Json[] }>().data;
+    expect(own.find((order) => order.id === served)).toMatchObject({ details: 'CODE-1' });
 
     const stats = (await call(buyer.api_token, 'get/statistics')).json<{
       data: { orders: Json[] };

@@ -5,8 +5,19 @@ import { parsePhoneNumberFromString } from 'libphonenumber-js';
 const CODE_LIFETIME_MS = 10 * 60 * 1000;
 /** Wrong codes a verification takes before it is void, as phone-auth services do. */
 export const MAX_CODE_ATTEMPTS = 5;
+/** How long a passed check lets the user save the number or order with it. */
+export const VERIFIED_FOR_MS = 10 * 60 * 1000;
+/** Codes one number is sent within `SEND_WINDOW_MS`; more are refused. */
+export const MAX_SENDS_PER_NUMBER = 5;
+const SEND_WINDOW_MS = 10 * 60 * 1000;
 
-type IssuedCode = { phone: string; code: string; expiresAt: number; attemptsLeft: number };
+type IssuedCode = {
+  phone: string;
+  code: string;
+  expiresAt: number;
+  attemptsLeft: number;
+  userId: number;
+};
 
 export type VerifyResult =
   | { phone: string }
@@ -26,16 +37,33 @@ export function normalisePhone(text: string): string | undefined {
 /** The sandbox's stand-in for the SMS provider: issues and checks six-digit codes. */
 export class PhoneAuthSimulator {
   private readonly byId = new Map<string, IssuedCode>();
+  /** Send times per number, within the send window. */
+  private readonly sends = new Map<string, number[]>();
+  /** Numbers that passed the check, per user, with the time they passed. */
+  private readonly passed = new Map<number, Map<string, number>>();
 
   constructor(private readonly now: () => number) {}
 
   /**
-   * A verification id for a fresh code, or undefined for a number that is not valid. A new code
-   * voids the earlier ones of that number, so guesses cannot be spread over many codes.
+   * A verification id for a fresh code of the signed-in user, undefined for a number that is not
+   * valid, or "too-many-sends" past the number's budget. A new code voids the earlier ones of
+   * that number, so guesses cannot be spread over many codes.
    */
-  send(phoneText: string): { verificationId: string; phone: string; code: string } | undefined {
+  send(
+    phoneText: string,
+    userId: number,
+  ): { verificationId: string; phone: string; code: string } | 'too-many-sends' | undefined {
     const phone = normalisePhone(phoneText);
     if (!phone) return undefined;
+    const now = this.now();
+    for (const [number, times] of this.sends) {
+      const recent = times.filter((at) => at > now - SEND_WINDOW_MS);
+      if (recent.length === 0) this.sends.delete(number);
+      else this.sends.set(number, recent);
+    }
+    const recent = this.sends.get(phone) ?? [];
+    if (recent.length >= MAX_SENDS_PER_NUMBER) return 'too-many-sends';
+    this.sends.set(phone, [...recent, now]);
     for (const [id, issued] of this.byId) {
       if (issued.expiresAt <= this.now() || issued.phone === phone) this.byId.delete(id);
     }
@@ -46,16 +74,22 @@ export class PhoneAuthSimulator {
       code,
       expiresAt: this.now() + CODE_LIFETIME_MS,
       attemptsLeft: MAX_CODE_ATTEMPTS,
+      userId,
     });
     return { verificationId, phone, code };
   }
 
-  /** The verified number; a code is good for one successful check and a few wrong ones. */
-  verify(verificationId: unknown, code: unknown): VerifyResult {
+  /**
+   * The verified number; a code is good for one successful check and a few wrong ones, and only
+   * for the user it was sent for.
+   */
+  verify(verificationId: unknown, code: unknown, userId: number): VerifyResult {
     if (typeof verificationId !== 'string' || typeof code !== 'string') {
       return { error: 'invalid-verification-code' };
     }
     const issued = this.byId.get(verificationId);
+    // another user's id is unknown here, and they cannot spend its tries either
+    if (issued && issued.userId !== userId) return { error: 'session-expired' };
     if (!issued || issued.expiresAt <= this.now()) {
       this.byId.delete(verificationId);
       return { error: 'session-expired' };
@@ -67,7 +101,18 @@ export class PhoneAuthSimulator {
       return { error: 'too-many-attempts' };
     }
     this.byId.delete(verificationId);
+    const numbers = this.passed.get(userId) ?? new Map<string, number>();
+    for (const [number, at] of numbers)
+      if (at <= this.now() - VERIFIED_FOR_MS) numbers.delete(number);
+    numbers.set(issued.phone, this.now());
+    this.passed.set(userId, numbers);
     return { phone: issued.phone };
+  }
+
+  /** Whether the number (normalised) passed the check for this user in the last ten minutes. */
+  passedRecently(userId: number, phone: string): boolean {
+    const at = this.passed.get(userId)?.get(phone);
+    return at !== undefined && at > this.now() - VERIFIED_FOR_MS;
   }
 
   /** The newest code still valid for that number. */

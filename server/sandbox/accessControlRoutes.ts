@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { bodyObject } from '../http/readBody';
+import { pushHubOf } from './PushHub';
 
 function userId(params: unknown): number | undefined {
   const id = Number((params as { id?: unknown }).id);
@@ -18,12 +19,15 @@ export function accessControlRoutes(app: FastifyInstance, ctx: ServerContext): v
     }
     if (!ctx.users.byId(id)) return reply.code(404).send({ error: 'unknown user' });
     ctx.db.prepare('UPDATE users SET blocked = ? WHERE id = ?').run(blocked ? 1 : 0, id);
+    if (blocked) pushHubOf(ctx).closeUser(id);
     return { id, blocked };
   });
 
   app.delete('/sandbox/users/:id/tokens', (request, reply) => {
     const id = userId(request.params);
     if (id === undefined) return reply.code(400).send({ error: 'a user id' });
-    return { revoked: ctx.tokens.revokeAll(id) };
+    const revoked = ctx.tokens.revokeAll(id);
+    pushHubOf(ctx).closeUser(id);
+    return { revoked };
   });
 }

@@ -110,6 +110,53 @@ describe('sandbox offerwall', () => {
     expect(stolen.statusCode).toBe(404);
   });
 
+  it.each([
+    ['its bearer token is revoked', (id: number) => call('DELETE', `/sandbox/users/${id}/tokens`)],
+    [
+      'its user is blocked',
+      (id: number) => call('POST', `/sandbox/users/${id}/blocked`, undefined, { blocked: true }),
+    ],
+  ])('refuses a session once %s: no start, no finish', async (_case, end) => {
+    const { user, session } = await initialised();
+    const game = (await call('GET', '/sandbox/offerwall/games', session)).json<{ games: Game[] }>()
+      .games[0];
+    const play = (
+      await call('POST', '/sandbox/offerwall/plays', session, { game_id: game.id })
+    ).json<{ play_id: string }>();
+    expect((await end(user.id)).statusCode).toBe(200);
+    clock += game.play_seconds * 1000;
+    const finish = await call('POST', `/sandbox/offerwall/plays/${play.play_id}/finish`, session);
+    expect(finish.statusCode).toBe(401);
+    const start = await call('POST', '/sandbox/offerwall/plays', session, { game_id: game.id });
+    expect(start.statusCode).toBe(401);
+    expect((await call('GET', '/sandbox/offerwall/games', session)).statusCode).toBe(401);
+  });
+
+  it('plays one game at a time: parallel starts are refused, the next starts after the time', async () => {
+    const { user, session } = await initialised();
+    const game = (await call('GET', '/sandbox/offerwall/games', session)).json<{ games: Game[] }>()
+      .games[0];
+    const starts = await Promise.all(
+      Array.from({ length: 10 }, () =>
+        call('POST', '/sandbox/offerwall/plays', session, { game_id: game.id }),
+      ),
+    );
+    expect(starts.map((res) => res.statusCode).sort()).toEqual([200, ...Array(9).fill(409)]);
+    expect(starts.find((res) => res.statusCode === 409)?.json()).toMatchObject({
+      reason: 'play_open',
+    });
+    const playId = starts
+      .find((res) => res.statusCode === 200)
+      ?.json<{ play_id: string }>().play_id;
+
+    clock += game.play_seconds * 1000;
+    const next = await call('POST', '/sandbox/offerwall/plays', session, { game_id: game.id });
+    expect(next.statusCode).toBe(200);
+    const finished = await call('POST', `/sandbox/offerwall/plays/${playId}/finish`, session);
+    expect(finished.statusCode).toBe(200);
+    expect(await homePoints(user.api_token)).toBe(game.coins);
+  });
+
   async function homePoints(token: string): Promise<number> {
     const res: TestResponse = await call('GET', `${API}home/page`, token);
     expect(res.statusCode).toBe(200);

@@ -1,7 +1,7 @@
-import type { Database } from 'better-sqlite3';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { createHash, randomBytes } from 'node:crypto';
 
+import { bearerToken, hashToken } from '../auth/BearerTokens';
 import { requireUser } from '../auth/requireUser';
 import type { ServerContext } from '../context';
 import { credit } from '../db/Ledger';
@@ -50,16 +50,24 @@ function logEvent(
     );
 }
 
-function sessionUser(db: Database, request: FastifyRequest): number | undefined {
-  const match = /^Bearer\s+(\S+)\s*$/i.exec(request.headers.authorization ?? '');
-  if (!match) return undefined;
-  const row = db
+/**
+ * The user of a session, checked on every call as a bearer token is: the token that opened it
+ * must still be valid and its user not blocked.
+ */
+function sessionUser(ctx: ServerContext, request: FastifyRequest): number | undefined {
+  const session = bearerToken(request.headers.authorization);
+  if (!session) return undefined;
+  const row = ctx.db
     .prepare(
-      `SELECT s.user_id FROM offerwall_sessions s JOIN users u ON u.id = s.user_id
-       WHERE s.token_hash = ?`,
+      `SELECT s.user_id, t.last_used_ms FROM offerwall_sessions s
+       JOIN api_tokens t ON t.token_hash = s.api_token_hash AND t.user_id = s.user_id
+       JOIN users u ON u.id = s.user_id
+       WHERE s.token_hash = ? AND u.blocked = 0`,
     )
-    .get(hash(match[1])) as { user_id: number } | undefined;
-  return row?.user_id;
+    .get(hash(session)) as { user_id: number; last_used_ms: number | null } | undefined;
+  if (!row) return undefined;
+  const idleMs = ctx.settings.tokenIdleMinutes * 60_000;
+  return (row.last_used_ms ?? 0) + idleMs > ctx.now() ? row.user_id : undefined;
 }
 
 type SessionHandler = (
@@ -71,7 +79,7 @@ type SessionHandler = (
 /** Offerwall calls carry the session that initialising issued, as the vendor's SDK does. */
 function requireSession(ctx: ServerContext, handler: SessionHandler) {
   return (request: FastifyRequest, reply: FastifyReply) => {
-    const userId = sessionUser(ctx.db, request);
+    const userId = sessionUser(ctx, request);
     if (userId === undefined) {
       return reply.code(401).send({ error: 'offerwall not initialised for this user' });
     }
@@ -106,11 +114,13 @@ export function offerwallRoutes(app: FastifyInstance, ctx: ServerContext): void 
         return reply.code(403).send({ error: 'user_id is not the signed-in user' });
       }
       const session = randomBytes(24).toString('base64url');
+      const apiToken = hashToken(bearerToken(request.headers.authorization) ?? '');
       ctx.db
         .prepare(
-          'INSERT INTO offerwall_sessions (token_hash, user_id, app_hash, created_at) VALUES (?, ?, ?, ?)',
+          `INSERT INTO offerwall_sessions (token_hash, user_id, app_hash, created_at, api_token_hash)
+           VALUES (?, ?, ?, ?, ?)`,
         )
-        .run(hash(session), user.id, appHash, new Date(ctx.now()).toISOString());
+        .run(hash(session), user.id, appHash, new Date(ctx.now()).toISOString(), apiToken);
       logEvent(ctx, user.id, 'init');
       return { session, user_id: userId };
     }),
@@ -197,11 +207,27 @@ export function offerwallRoutes(app: FastifyInstance, ctx: ServerContext): void 
       if (!game) return reply.code(404).send({ error: 'unknown game' });
       const playId = randomBytes(12).toString('hex');
       const startedAt = ctx.now();
-      ctx.db
-        .prepare(
-          'INSERT INTO offerwall_plays (id, user_id, game_id, started_at) VALUES (?, ?, ?, ?)',
-        )
-        .run(playId, userId, game.id, startedAt);
+      // One game at a time, as a real offerwall pays for time actually played: a play is open
+      // until its playing time has passed (credited or not).
+      const started = ctx.db.transaction(() => {
+        const open = ctx.db
+          .prepare(
+            `SELECT p.id FROM offerwall_plays p JOIN offerwall_games g ON g.id = p.game_id
+             WHERE p.user_id = ? AND p.credited_at IS NULL
+               AND p.started_at + g.play_seconds * 1000 > ? LIMIT 1`,
+          )
+          .get(userId, startedAt) as { id: string } | undefined;
+        if (open) return false;
+        ctx.db
+          .prepare(
+            'INSERT INTO offerwall_plays (id, user_id, game_id, started_at) VALUES (?, ?, ?, ?)',
+          )
+          .run(playId, userId, game.id, startedAt);
+        return true;
+      })();
+      if (!started) {
+        return reply.code(409).send({ error: 'another play is open', reason: 'play_open' });
+      }
       logEvent(ctx, userId, 'play', { play_id: playId, game_id: game.id });
       return {
         play_id: playId,

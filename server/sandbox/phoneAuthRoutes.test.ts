@@ -1,24 +1,33 @@
-import { type TestServer, testServer } from '../testSupport';
+import { createUser, type TestServer, testServer } from '../testSupport';
 
 describe('sandbox phone verification', () => {
   let app: TestServer;
   let clock: number;
   let lines: string[];
+  let token: string;
 
   beforeEach(async () => {
     clock = Date.parse('2026-12-19T20:00:00Z');
     lines = [];
     app = await testServer({ now: () => clock, log: (line) => lines.push(line) });
+    token = (await createUser(app)).api_token;
   });
   afterEach(() => app.close());
 
-  const send = (phone: unknown) =>
-    app.inject({ method: 'POST', url: '/sandbox/phone-auth/send', payload: { phone } });
-  const verify = (verificationId: unknown, code: unknown) =>
+  const auth = (as = token) => ({ authorization: `Bearer ${as}` });
+  const send = (phone: unknown, as = token) =>
+    app.inject({
+      method: 'POST',
+      url: '/sandbox/phone-auth/send',
+      payload: { phone },
+      headers: auth(as),
+    });
+  const verify = (verificationId: unknown, code: unknown, as = token) =>
     app.inject({
       method: 'POST',
       url: '/sandbox/phone-auth/verify',
       payload: { verificationId, code },
+      headers: auth(as),
     });
   const last = (phone: string) =>
     app.inject(`/sandbox/sms/last?phone=${encodeURIComponent(phone)}`);
@@ -27,6 +36,10 @@ describe('sandbox phone verification', () => {
     const { verificationId } = (await send('+49 151 2345 6789')).json<{ verificationId: string }>();
     const { code } = (await last('+4915123456789')).json<{ code: string }>();
     expect(code).toMatch(/^\d{6}$/);
+    // for the signed-in user only
+    expect((await send('+4915123456789', 'nope')).statusCode).toBe(401);
+    const other = (await createUser(app)).api_token;
+    expect((await verify(verificationId, code, other)).statusCode).toBe(400);
     expect(lines).toEqual([`SMS code for +4915123456789: ${code}`]);
 
     const wrong = code === '000000' ? '111111' : '000000';
@@ -62,6 +75,15 @@ describe('sandbox phone verification', () => {
     for (let i = 0; i < 5; i++) answers.push((await verify(verificationId, wrong)).statusCode);
     expect(answers).toEqual([400, 400, 400, 400, 429]);
     expect((await verify(verificationId, code)).json()).toEqual({ error: 'session-expired' });
+  });
+
+  it('sends a number five codes in ten minutes, then 429 until the window moves on', async () => {
+    const answers = [];
+    for (let i = 0; i < 6; i++) answers.push((await send('+4915123456789')).statusCode);
+    expect(answers).toEqual([200, 200, 200, 200, 200, 429]);
+    expect((await send('+4915122223333')).statusCode).toBe(200);
+    clock += 10 * 60 * 1000;
+    expect((await send('+4915123456789')).statusCode).toBe(200);
   });
 
   it("takes the short numbers the app's field takes", async () => {

@@ -47,6 +47,8 @@ async function openStream(app: TestServer, token: string) {
   return {
     events,
     next,
+    /** Settles when the server ends the stream. */
+    ended: pump,
     async close() {
       abort.abort();
       await pump;
@@ -118,6 +120,37 @@ describe('push messages and coin gifts', () => {
       expect((await push({ userId: anna.id, kind: 'chat' })).json()).toMatchObject({ streams: 0 });
     } finally {
       await stream.close();
+    }
+  });
+
+  it.each([
+    ['the user is blocked', { method: 'POST', url: 'blocked', payload: { blocked: true } }],
+    ['their tokens are revoked', { method: 'DELETE', url: 'tokens' }],
+  ])('closes the stream at once when %s, before any push', async (_case, request) => {
+    const anna = await createUser(app);
+    const stream = await openStream(app, anna.api_token);
+    try {
+      const res = await app.inject({ ...request, url: `/sandbox/users/${anna.id}/${request.url}` });
+      expect(res.statusCode).toBe(200);
+      await stream.ended;
+      expect((await push({ userId: anna.id, kind: 'chat' })).json()).toMatchObject({ streams: 0 });
+    } finally {
+      await stream.close();
+    }
+  });
+
+  it('keeps five streams per user: a sixth closes the oldest', async () => {
+    const anna = await createUser(app);
+    const streams = [];
+    try {
+      for (let i = 0; i < 6; i++) streams.push(await openStream(app, anna.api_token));
+      await streams[0].ended;
+      const sent = await push({ userId: anna.id, kind: 'text', body: 'hi' });
+      expect(sent.json()).toMatchObject({ streams: 5 });
+      for (const stream of streams.slice(1)) await stream.next(2);
+      expect(streams[0].events).toHaveLength(1);
+    } finally {
+      await Promise.all(streams.map((stream) => stream.close()));
     }
   });
 

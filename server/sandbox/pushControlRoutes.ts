@@ -135,6 +135,28 @@ export function pushControlRoutes(app: FastifyInstance, ctx: ServerContext): voi
     }
     const authorization = request.headers.authorization;
     const { user } = auth;
+    let stop: (() => void) | undefined;
+    let ended = false;
+    let ping: ReturnType<typeof setInterval> | undefined;
+    const end = () => {
+      if (ended) return;
+      ended = true;
+      clearInterval(ping);
+      stop?.();
+      reply.raw.end();
+    };
+    stop = hub.listen(
+      user.id,
+      (mode, message) => {
+        // A token signed out since the stream opened gets nothing more.
+        if (ctx.tokens.userIdFor(authorization) !== user.id) return end();
+        reply.raw.write(`event: push\ndata: ${JSON.stringify({ mode, message })}\n\n`);
+      },
+      end,
+    );
+    if (!stop) {
+      return reply.code(503).send({ success: false, data: null, message: 'too many streams' });
+    }
     reply.hijack();
     const raw = reply.raw;
     raw.writeHead(200, {
@@ -144,18 +166,7 @@ export function pushControlRoutes(app: FastifyInstance, ctx: ServerContext): voi
       Connection: 'keep-alive',
       'X-Accel-Buffering': 'no',
     });
-    let stop = () => {};
-    const ping = setInterval(() => raw.write(': ping\n\n'), 15_000);
-    const end = () => {
-      clearInterval(ping);
-      stop();
-      raw.end();
-    };
-    stop = hub.listen(user.id, (mode, message) => {
-      // A token signed out since the stream opened gets nothing more.
-      if (ctx.tokens.userIdFor(authorization) !== user.id) return end();
-      raw.write(`event: push\ndata: ${JSON.stringify({ mode, message })}\n\n`);
-    });
+    ping = setInterval(() => raw.write(': ping\n\n'), 15_000);
     request.raw.on('close', end);
     raw.write('event: ready\ndata: {}\n\n');
   });

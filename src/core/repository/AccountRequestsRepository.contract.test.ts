@@ -1,3 +1,4 @@
+import { SandboxPhoneAuthService } from '@/core/application/service/sandbox/SandboxPhoneAuthService';
 import { showAppDialog } from '@/core/presentation/dialog/showAppDialog';
 import { contractSandbox, type SandboxUser } from '@/testing/contractSandbox';
 import { installFakeFeatures } from '@/testing/fakeFeatures';
@@ -29,7 +30,26 @@ describe('the account requests against the sandbox server', () => {
     user = await sandbox().createUser({ saved_number: '+4915123456789', iso_code: 'DE' });
   });
 
+  /** The SMS check the app runs before it saves a number. */
+  async function passSmsCheck(phone: string) {
+    const phoneAuth = new SandboxPhoneAuthService();
+    await PreferencesStore.set('apiToken', user.api_token);
+    let verificationId = '';
+    await phoneAuth.verifyPhoneNumber(phone, {
+      codeSent: (id) => (verificationId = id),
+      codeAutoRetrievalTimeout: () => {},
+      verificationCompleted: () => {},
+      verificationFailed: () => {},
+    });
+    const { body } = await sandbox().call<{ code: string }>(
+      'GET',
+      `/sandbox/sms/last?phone=${encodeURIComponent(phone)}`,
+    );
+    await phoneAuth.signInWithCredential(phoneAuth.credential(verificationId, body.code));
+  }
+
   it('sends the number encrypted, and the server reads it back', async () => {
+    await passSmsCheck('+4915199999999');
     await repository.updateSavedPhoneNumber(user.api_token, {
       phoneNumber: '+4915199999999',
       isoCode: 'DE',

@@ -1,3 +1,4 @@
+import { PreferencesStore } from '@/core/repository/PreferencesStore';
 import { startTestSandbox, type TestSandbox } from '@/testing/contractSandbox';
 import { SandboxPhoneAuthService } from './SandboxPhoneAuthService';
 
@@ -18,6 +19,8 @@ describe('SandboxPhoneAuthService against the sandbox server', () => {
 
   beforeAll(async () => {
     sandbox = await startTestSandbox();
+    // the check is for the signed-in user
+    await PreferencesStore.set('apiToken', (await sandbox.createUser()).api_token);
   });
   afterAll(() => sandbox.close());
 
@@ -38,6 +41,15 @@ describe('SandboxPhoneAuthService against the sandbox server', () => {
     await expect(
       service.signInWithCredential(service.credential(verificationId, body.code)),
     ).resolves.toBeUndefined();
+  });
+
+  it('fails without a signed-in user', async () => {
+    await PreferencesStore.remove('apiToken');
+    try {
+      await expect(service.verifyPhoneNumber(phone, callbacks())).rejects.toThrow(/401/);
+    } finally {
+      await PreferencesStore.set('apiToken', (await sandbox.createUser()).api_token);
+    }
   });
 
   it('reports a number the service refuses through the failure callback', async () => {

@@ -3,12 +3,18 @@ import type {
   PhoneAuthService,
   PhoneVerificationCallbacks,
 } from '@/core/application/service/PhoneAuthService';
+import { PreferencesStore } from '@/core/repository/PreferencesStore';
 import { sandboxUrl } from './sandboxServer';
 
+// The check is for the signed-in user: the API takes the number only from that user.
 async function post(path: string, body: unknown): Promise<Response> {
+  const token = (await PreferencesStore.get('apiToken')) ?? '';
   return fetch(sandboxUrl(path), {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: {
+      'Content-Type': 'application/json',
+      ...(token === '' ? {} : { Authorization: `Bearer ${token}` }),
+    },
     body: JSON.stringify(body),
   });
 }
