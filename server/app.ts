@@ -8,6 +8,7 @@ import { builtinCipher } from './crypto/ciphers';
 import { sandboxKeys } from './crypto/sandboxKeys';
 import { openDatabase } from './db/openDatabase';
 import { UserStore } from './db/UserStore';
+import { bodyBudget } from './http/bodyBudget';
 import { appOriginsFromEnv, cors, DEV_APP_ORIGINS } from './http/cors';
 import { hardening } from './http/hardening';
 import { hasUnsafeInteger } from './http/safeJson';
@@ -46,6 +47,8 @@ export type ServerOptions = {
   appOrigins?: string[];
   /** Time to receive a whole request, and a connection's idle time; for tests. */
   timeouts?: { requestMs?: number; idleMs?: number };
+  /** Bytes of request bodies received at once (64 MB); for tests. */
+  bodyBytesInFlight?: number;
 };
 
 function initialSettings(options: ServerOptions): SandboxSettings {
@@ -133,6 +136,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     return reply.code(404).send({ success: false, data: null, message: 'not found' });
   });
 
+  bodyBudget(app, options.bodyBytesInFlight);
   cors(app, [...DEV_APP_ORIGINS, ...appOriginsFromEnv(env), ...(options.appOrigins ?? [])]);
   apiTraffic(app, ctx);
   hardening(app, ctx);

@@ -263,3 +263,53 @@ describe('bad input', () => {
     expect((await app.inject('/sandbox/health')).statusCode).toBe(200);
   });
 });
+
+describe('bounded memory', () => {
+  it('answers 503 unread once stalled uploads hold the body budget, and frees it as they go', async () => {
+    const app = await testServer({ bodyBytesInFlight: 1_000_000 });
+    const url = new URL(app.url);
+    const { api_token } = await createUser(app);
+    /** An upload that declares `length` bytes, sends a few and stalls; its first answer line. */
+    const stalled = (length: number) => {
+      const socket = connect(Number(url.port), url.hostname);
+      const answer = new Promise<string>((resolve) => {
+        let text = '';
+        socket.on('data', (chunk) => {
+          text += chunk.toString();
+          if (text.includes('\r\n')) resolve(text.split('\r\n')[0]);
+        });
+        socket.on('close', () => resolve(text.split('\r\n')[0]));
+      });
+      const opened = new Promise<void>((resolve) =>
+        socket.once('connect', () => {
+          socket.write(
+            `POST ${API}store/message HTTP/1.1\r\nHost: ${url.host}\r\n` +
+              `Authorization: Bearer ${api_token}\r\n` +
+              `Content-Type: multipart/form-data; boundary=x\r\nContent-Length: ${length}\r\n\r\n--x`,
+          );
+          resolve();
+        }),
+      );
+      return { socket, answer, opened };
+    };
+    try {
+      const holding = Array.from({ length: 4 }, () => stalled(240_000));
+      await Promise.all(holding.map((upload) => upload.opened));
+      await new Promise((done) => setTimeout(done, 100));
+      const refused = stalled(240_000);
+      expect(await refused.answer).toBe('HTTP/1.1 503 Service Unavailable');
+      refused.socket.destroy();
+
+      for (const upload of holding) upload.socket.destroy();
+      await new Promise((done) => setTimeout(done, 100));
+      const next = stalled(240_000);
+      await next.opened;
+      await new Promise((done) => setTimeout(done, 100));
+      next.socket.destroy();
+      // taken in, not refused: it waited for its body until it went
+      expect(await next.answer).not.toMatch(/ 503 /);
+    } finally {
+      await app.close();
+    }
+  });
+});

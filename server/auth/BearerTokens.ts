@@ -60,6 +60,38 @@ export class BearerTokens {
     return found.userId;
   }
 
+  /** Keeps the order key choice of the token's device: each device orders under its own. */
+  setKeyChoice(authorization: string | undefined, index: number, date: string): void {
+    const token = bearerToken(authorization);
+    if (!token) return;
+    this.db
+      .prepare('UPDATE api_tokens SET cipher_index = ?, cipher_date = ? WHERE token_hash = ?')
+      .run(index, date, hashToken(token));
+  }
+
+  keyChoice(authorization: string | undefined): { index: number; date: string } | undefined {
+    const token = bearerToken(authorization);
+    if (!token) return undefined;
+    const row = this.db
+      .prepare('SELECT cipher_index, cipher_date FROM api_tokens WHERE token_hash = ?')
+      .get(hashToken(token)) as
+      { cipher_index: number | null; cipher_date: string | null } | undefined;
+    return row && row.cipher_index !== null && row.cipher_date !== null
+      ? { index: row.cipher_index, date: row.cipher_date }
+      : undefined;
+  }
+
+  /** Whether another token of the user holds this key choice. */
+  keyChoiceHeld(userId: number, index: number, date: string): boolean {
+    return (
+      this.db
+        .prepare(
+          'SELECT 1 FROM api_tokens WHERE user_id = ? AND cipher_index = ? AND cipher_date = ?',
+        )
+        .get(userId, index, date) !== undefined
+    );
+  }
+
   /** Voids every token of a user; answers how many there were. */
   revokeAll(userId: number): number {
     return this.db.prepare('DELETE FROM api_tokens WHERE user_id = ?').run(userId).changes;

@@ -12,6 +12,28 @@ export const OrderStatus = {
   won: 5,
 } as const;
 
+/**
+ * Where an order may go from each state: a pending order is served (approved, won), lost or
+ * refused with a refund; a served one may get its codes replaced; a refused or lost one stays.
+ */
+const NEXT_STATES: Record<number, readonly number[]> = {
+  [OrderStatus.pending]: [
+    OrderStatus.pending,
+    OrderStatus.approved,
+    OrderStatus.rejected,
+    OrderStatus.lost,
+    OrderStatus.won,
+  ],
+  [OrderStatus.approved]: [OrderStatus.approved],
+  [OrderStatus.won]: [OrderStatus.won],
+  [OrderStatus.rejected]: [OrderStatus.rejected],
+  [OrderStatus.lost]: [OrderStatus.lost],
+};
+
+export function isOrderStatus(status: number): boolean {
+  return Object.hasOwn(NEXT_STATES, status);
+}
+
 export type OrderRow = {
   id: number;
   user_id: number;
@@ -265,16 +287,17 @@ export class OrderStore {
   /**
    * Moves an order to a state and, when given, replaces its codes: `details` for a single code,
    * `cardDetails` for a card of several labelled codes. A first move to rejected gives the coins
-   * back through the ledger.
+   * back through the ledger. A move its state does not allow changes nothing: "refused".
    */
   setState(
     id: number,
     change: { status: number; details?: string | null; cardDetails?: CardDetail[] },
     at: Date,
-  ): OrderRow | undefined {
+  ): OrderRow | 'refused' | undefined {
     return this.db.transaction(() => {
       const order = this.byId(id);
       if (!order) return undefined;
+      if (!NEXT_STATES[order.status]?.includes(change.status)) return 'refused';
       const refund = change.status === OrderStatus.rejected && order.refunded === 0;
       if (refund) credit(this.db, order.user_id, order.cost, 'order', at);
       this.db

@@ -313,4 +313,13 @@ export const migrations: readonly { version: number; up: (db: Database) => void 
         CREATE INDEX offerwall_sessions_token ON offerwall_sessions (api_token_hash);
       `),
   },
+  {
+    // The order key choice per device (token), not per user.
+    version: 20,
+    up: (db) =>
+      db.exec(`
+        ALTER TABLE api_tokens ADD COLUMN cipher_index INTEGER;
+        ALTER TABLE api_tokens ADD COLUMN cipher_date TEXT;
+      `),
+  },
 ];

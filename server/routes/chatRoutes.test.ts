@@ -56,6 +56,25 @@ describe('support chat endpoints', () => {
     expect((await send('nope', { message: 'hi', type: 'image' })).status).toBe(401);
   });
 
+  it.each([
+    ['no boundary', 'multipart/form-data', 'message=hi'],
+    ['a broken body', 'multipart/form-data; boundary=x', '--x\r\nContent-Disposition: form'],
+  ])('answers 422 to multipart with %s, and logs no server error', async (_case, type, body) => {
+    const { api_token } = await createUser(app);
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const res = await fetch(`${app.url}${API}store/message`, {
+        method: 'POST',
+        headers: { ...auth(api_token), 'content-type': type },
+        body,
+      });
+      expect(res.status).toBe(422);
+      expect(logged).not.toHaveBeenCalled();
+    } finally {
+      logged.mockRestore();
+    }
+  });
+
   it('keeps each conversation to its user, encrypted, with the user id as sender', async () => {
     const anna = await createUser(app);
     const ben = await createUser(app);

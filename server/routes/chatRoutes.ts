@@ -58,23 +58,32 @@ export function chatRoutes(app: FastifyInstance, ctx: ServerContext): void {
     scope.post(
       '/store/message',
       requireUser(ctx, async (request, reply, user) => {
-        if (!request.isMultipart()) return invalidData(reply);
+        // without a boundary the parts cannot be told apart
+        const type = request.headers['content-type'] ?? '';
+        if (!request.isMultipart() || !/;\s*boundary=/i.test(type)) return invalidData(reply);
         let text: string | undefined;
         let picture: ChatPicture | undefined;
-        for await (const part of request.parts()) {
-          if (part.type === 'file') {
-            if (part.fieldname !== 'file') {
-              part.file.resume();
-              return invalidData(reply);
+        try {
+          for await (const part of request.parts()) {
+            if (part.type === 'file') {
+              if (part.fieldname !== 'file') {
+                part.file.resume();
+                return invalidData(reply);
+              }
+              const bytes = await part.toBuffer();
+              const mime = pictureType(bytes);
+              if (!mime) return fail(reply, 422, 'only JPEG or PNG pictures');
+              picture = { mime, bytes, fileName: safeLabel(part.filename) };
+            } else if (part.fieldname === 'message') {
+              if (part.valueTruncated || typeof part.value !== 'string') return invalidData(reply);
+              text = part.value;
             }
-            const bytes = await part.toBuffer();
-            const mime = pictureType(bytes);
-            if (!mime) return fail(reply, 422, 'only JPEG or PNG pictures');
-            picture = { mime, bytes, fileName: safeLabel(part.filename) };
-          } else if (part.fieldname === 'message') {
-            if (part.valueTruncated || typeof part.value !== 'string') return invalidData(reply);
-            text = part.value;
           }
+        } catch (error) {
+          // limits (413) answer as such; a body that is not well-formed multipart is bad input
+          const status = (error as { statusCode?: number }).statusCode;
+          if (status !== undefined && status < 500) throw error;
+          return invalidData(reply);
         }
         if (text === undefined || text.length > MAX_MESSAGE_LENGTH) return invalidData(reply);
         if (text === '' && !picture) return invalidData(reply);

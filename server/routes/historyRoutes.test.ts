@@ -14,6 +14,20 @@ describe('play history and statistics', () => {
   const addCredit = (payload: Record<string, unknown>) =>
     app.inject({ method: 'POST', url: '/sandbox/credits', payload });
 
+  it('books the opening balance of a sandbox user as a credit, and refuses a negative one', async () => {
+    const user = await createUser(app, { points: 700 });
+    const history = (await get(user.api_token, 'get/points/history')).json<{ data: Entry[] }>();
+    expect(history.data.map(({ points, from }) => [points, from])).toEqual([['700', 'operator']]);
+    const home = await get(user.api_token, 'home/page');
+    expect(home.json<{ data: { points: { points: number } } }>().data.points.points).toBe(700);
+    const negative = await app.inject({
+      method: 'POST',
+      url: '/sandbox/users',
+      payload: { points: -1 },
+    });
+    expect(negative.statusCode).toBe(400);
+  });
+
   it('shows every credit of the ledger, newest first, and no debits', async () => {
     const user = await createUser(app);
     const other = await createUser(app);

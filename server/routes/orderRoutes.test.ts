@@ -329,6 +329,28 @@ describe('gift catalogue and orders', () => {
     }
   });
 
+  it('gives every order its own key choice: sixty in one second, two devices side by side', async () => {
+    const user = await createUser(app, { points: 10_000_000 });
+    const price = await findPrice(user.api_token, (p) => p.has_verification === 0 && p.type !== 1);
+    // the clock stands still: all sixty come within one second
+    const statuses = [];
+    for (let i = 0; i < 60; i++) statuses.push((await placeOrder(user, price.id)).res.statusCode);
+    expect(statuses.filter((status) => status !== 200)).toEqual([]);
+
+    const phone = await signIn(app, 'google', user.email as string);
+    const tablet = await signIn(app, 'google', user.email as string);
+    const ciphers = [await orderCipher(phone), await orderCipher(tablet)];
+    const placed = await Promise.all(
+      [phone, tablet].map((device, i) =>
+        post('check/order', device.api_token, {
+          edp: ciphers[i].encrypt(orderBody(price.id, '', '', { note: i })),
+        }),
+      ),
+    );
+    expect(placed.map((res) => res.statusCode)).toEqual([200, 200]);
+    expect(await ordersOf(user.id)).toHaveLength(62);
+  });
+
   it('takes the verified number when the account has none yet, and the account number when it has', async () => {
     const fresh = await createUser(app, { points: 50000 });
     const price = await findPrice(fresh.api_token, (p) => p.has_verification === 1 && p.type !== 1);
@@ -380,6 +402,27 @@ describe('gift catalogue and orders', () => {
     expect(byId.get(ids[2])).toMatchObject({ status: 2 });
     expect(byId.get(ids[0])?.country).toMatchObject({ country_arName: 'ألمانيا' });
     expect(byId.get(ids[0])?.user).toEqual({ name: 'Sandbox User', img: '' });
+
+    // a served or refused order stays so: no refund of a card whose code is out, no code for a
+    // refunded one; a state that does not exist changes nothing either
+    for (const [id, payload, status] of [
+      [ids[0], { status: 2 }, 409],
+      [ids[0], { status: 0 }, 409],
+      [ids[2], { status: 1, details: 'LATE' }, 409],
+      [ids[2], { status: 5 }, 409],
+      [ids[0], { status: 3 }, 400],
+      [ids[0], { status: 1, details: 'CODE-124' }, 200],
+    ] as const) {
+      expect({ payload, status: (await state(id, payload)).statusCode }).toEqual({
+        payload,
+        status,
+      });
+    }
+    expect(await balance(user.api_token)).toBe(30000 - 2 * cost);
+    const after = new Map((await history(user.api_token)).data.map((order) => [order.id, order]));
+    expect(after.get(ids[0])).toMatchObject({ status: 1, details: 'CODE-124' });
+    expect(after.get(ids[2])).toMatchObject({ status: 2 });
+    expect(after.get(ids[2])).not.toHaveProperty('details');
   });
 
   it('serves a long history and its seeded orders in the same shape', async () => {

@@ -9,7 +9,7 @@ import { envelope, fail, invalidData } from '../http/envelope';
 import { publicBase } from '../http/publicBase';
 import { bodyObject } from '../http/readBody';
 import { normalisePhone } from '../sandbox/PhoneAuthSimulator';
-import { selectedUserCipher } from './cipherRoutes';
+import { selectedTokenCipher } from './cipherRoutes';
 
 /** A resend of the very same order within this time answers like the first one. */
 export const REPEAT_WINDOW_MS = 10_000;
@@ -46,13 +46,11 @@ export function orderRoutes(app: FastifyInstance, ctx: ServerContext): void {
         return fail(reply, 409, 'this order was placed already');
       }
 
-      const cipher = selectedUserCipher(ctx, user.id);
-      const payload = cipher?.decryptObject(edp);
-      if (!payload || user.cipher_index === null || user.cipher_date === null) {
-        return invalidData(reply);
-      }
+      const choice = selectedTokenCipher(ctx, request.headers.authorization, user.id);
+      const payload = choice?.cipher.decryptObject(edp);
+      if (!choice || !payload) return invalidData(reply);
       // One order per key choice: a new order asks for a new key first.
-      if (orders.byKeyChoice(user.id, user.cipher_index, user.cipher_date)) {
+      if (orders.byKeyChoice(user.id, choice.index, choice.date)) {
         return fail(reply, 409, 'this key was used for an order already');
       }
 
@@ -114,8 +112,8 @@ export function orderRoutes(app: FastifyInstance, ctx: ServerContext): void {
         adsDeviceId,
         countryId: orders.countryIdFor(user.iso_code),
         payloadHash: hash,
-        keyIndex: user.cipher_index,
-        keyDate: user.cipher_date,
+        keyIndex: choice.index,
+        keyDate: choice.date,
         at: new Date(ctx.now()),
       });
       if (!order) return fail(reply, 402, 'not enough balance');

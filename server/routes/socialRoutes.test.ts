@@ -17,6 +17,32 @@ describe('referrals and the top-ten lists', () => {
       headers: { authorization: `Bearer ${token}` },
     });
 
+  it('takes ten wrong codes a minute from a user, then 429 even for a good one', async () => {
+    let clock = Date.parse('2026-12-01T10:00:00Z');
+    const timed = await testServer({ now: () => clock });
+    try {
+      const inviter = await createUser(timed);
+      const [guesser, other] = [await createUser(timed), await createUser(timed)];
+      const send = (token: string, code: string) =>
+        timed.inject({
+          method: 'POST',
+          url: `${API}referral`,
+          payload: { referral_id: code },
+          headers: { authorization: `Bearer ${token}` },
+        });
+      const answers = [];
+      for (let i = 0; i < 11; i++)
+        answers.push((await send(guesser.api_token, `KV${i}`)).statusCode);
+      expect(answers).toEqual([...Array(10).fill(404), 429]);
+      expect((await send(guesser.api_token, inviter.referral_id)).statusCode).toBe(429);
+      expect((await send(other.api_token, 'KVNONE')).statusCode).toBe(404);
+      clock += 60_000;
+      expect((await send(guesser.api_token, inviter.referral_id)).statusCode).toBe(200);
+    } finally {
+      await timed.close();
+    }
+  });
+
   it('accepts one referral code per user and pays the inviter through the ledger', async () => {
     const inviter = await createUser(app, { name: 'Inviter' });
     const invitee = await createUser(app);

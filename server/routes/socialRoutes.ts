@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireUser } from '../auth/requireUser';
 import type { ServerContext } from '../context';
 import { orderRecords, OrderStatus } from '../db/OrderStore';
+import { AttemptWindow } from '../http/attemptWindow';
 import { envelope, fail, invalidData } from '../http/envelope';
 import { publicBase } from '../http/publicBase';
 import { bodyObject } from '../http/readBody';
@@ -18,6 +19,9 @@ type RankedRow = {
   iso_code: string | null;
   referral_count: number;
 };
+
+/** Wrong referral codes a user may send within a minute. */
+const WRONG_CODES_PER_MINUTE = 10;
 
 /** How many users each top-ten list holds, and how many top referrers the invitations show. */
 const TOP_USERS = 10;
@@ -86,14 +90,20 @@ export function socialRoutes(app: FastifyInstance, ctx: ServerContext): void {
     }),
   );
 
+  // Codes are short: wrong ones are counted, so that they cannot be found by trying.
+  const wrongCodes = new AttemptWindow<number>(WRONG_CODES_PER_MINUTE, 60_000, ctx.now);
   app.post(
     '/referral',
     requireUser(ctx, (request, reply, user) => {
       const code = bodyObject(request.body)?.referral_id;
       if (typeof code !== 'string') return invalidData(reply);
+      if (wrongCodes.full(user.id)) return fail(reply, 429, 'too many wrong codes, try later');
       // Codes are upper case; what people type around them is not part of the code.
       const inviter = ctx.users.byReferralId(code.trim().toUpperCase());
-      if (!inviter || inviter.blocked) return fail(reply, 404, 'referral code not found');
+      if (!inviter || inviter.blocked) {
+        wrongCodes.record(user.id);
+        return fail(reply, 404, 'referral code not found');
+      }
       if (inviter.id === user.id) return fail(reply, 406, 'this is your own referral code');
       if (!ctx.users.applyReferral(user.id, inviter.id, inviter.referral_id, REFERRAL_COINS)) {
         return fail(reply, 406, 'a referral code was already used for this account');

@@ -2,6 +2,8 @@ import { randomBytes, randomInt } from 'node:crypto';
 
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
 
+import { AttemptWindow } from '../http/attemptWindow';
+
 const CODE_LIFETIME_MS = 10 * 60 * 1000;
 /** Wrong codes a verification takes before it is void, as phone-auth services do. */
 export const MAX_CODE_ATTEMPTS = 5;
@@ -37,12 +39,13 @@ export function normalisePhone(text: string): string | undefined {
 /** The sandbox's stand-in for the SMS provider: issues and checks six-digit codes. */
 export class PhoneAuthSimulator {
   private readonly byId = new Map<string, IssuedCode>();
-  /** Send times per number, within the send window. */
-  private readonly sends = new Map<string, number[]>();
+  private readonly sends: AttemptWindow<string>;
   /** Numbers that passed the check, per user, with the time they passed. */
   private readonly passed = new Map<number, Map<string, number>>();
 
-  constructor(private readonly now: () => number) {}
+  constructor(private readonly now: () => number) {
+    this.sends = new AttemptWindow(MAX_SENDS_PER_NUMBER, SEND_WINDOW_MS, now);
+  }
 
   /**
    * A verification id for a fresh code of the signed-in user, undefined for a number that is not
@@ -55,15 +58,8 @@ export class PhoneAuthSimulator {
   ): { verificationId: string; phone: string; code: string } | 'too-many-sends' | undefined {
     const phone = normalisePhone(phoneText);
     if (!phone) return undefined;
-    const now = this.now();
-    for (const [number, times] of this.sends) {
-      const recent = times.filter((at) => at > now - SEND_WINDOW_MS);
-      if (recent.length === 0) this.sends.delete(number);
-      else this.sends.set(number, recent);
-    }
-    const recent = this.sends.get(phone) ?? [];
-    if (recent.length >= MAX_SENDS_PER_NUMBER) return 'too-many-sends';
-    this.sends.set(phone, [...recent, now]);
+    if (this.sends.full(phone)) return 'too-many-sends';
+    this.sends.record(phone);
     for (const [id, issued] of this.byId) {
       if (issued.expiresAt <= this.now() || issued.phone === phone) this.byId.delete(id);
     }

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { API_PREFIX, type ServerContext } from '../context';
 import { isJsonObject } from '../http/readBody';
-import { selectedUserCipher } from '../routes/cipherRoutes';
+import { selectedTokenCipher } from '../routes/cipherRoutes';
 
 /** The API path without prefix and query ("check/update/new"), or undefined outside the API. */
 export function apiPath(url: string): string | undefined {
@@ -17,8 +17,11 @@ function decryptedEdp(ctx: ServerContext, request: FastifyRequest): Record<strin
   if (builtin) return builtin;
   // The order payload uses the key the server selected for this user.
   const userId = ctx.tokens.userIdFor(request.headers.authorization);
-  const cipher = userId === undefined ? undefined : selectedUserCipher(ctx, userId);
-  return cipher?.decryptObject(edp) ?? null;
+  const choice =
+    userId === undefined
+      ? undefined
+      : selectedTokenCipher(ctx, request.headers.authorization, userId);
+  return choice?.cipher.decryptObject(edp) ?? null;
 }
 
 /** Logs every API call (secrets redacted) and plays the scripted faults before the route runs. */

@@ -3,7 +3,13 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { effectiveCost, type PriceRow } from '../db/GiftCatalogue';
 import { credit } from '../db/Ledger';
-import { type CardDetail, orderRecords, type OrderRow, OrderStore } from '../db/OrderStore';
+import {
+  type CardDetail,
+  isOrderStatus,
+  orderRecords,
+  type OrderRow,
+  OrderStore,
+} from '../db/OrderStore';
 import { publicBase } from '../http/publicBase';
 import { bodyObject, isJsonObject } from '../http/readBody';
 
@@ -57,6 +63,9 @@ export function orderControlRoutes(app: FastifyInstance, ctx: ServerContext): vo
         .code(400)
         .send({ error: 'status (integer) and either details (text) or card_details required' });
     }
+    if (!isOrderStatus(body.status as number)) {
+      return reply.code(400).send({ error: 'status: 0, 1, 2, 4 or 5' });
+    }
     const order = store.setState(
       id,
       {
@@ -67,6 +76,9 @@ export function orderControlRoutes(app: FastifyInstance, ctx: ServerContext): vo
       new Date(ctx.now()),
     );
     if (!order) return reply.code(404).send({ error: 'unknown order' });
+    if (order === 'refused') {
+      return reply.code(409).send({ error: 'the order cannot go to that state from its own' });
+    }
     ctx.log(`order ${order.id} moved to state ${order.status}`);
     return orderRecords(ctx.db, { userId: order.user_id }, publicBase(request)).find(
       (record) => record.id === order.id,

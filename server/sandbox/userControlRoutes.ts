@@ -30,7 +30,8 @@ export function userControlRoutes(app: FastifyInstance, ctx: ServerContext): voi
       isoCode === false ||
       !isProvider(provider) ||
       typeof points !== 'number' ||
-      !Number.isInteger(points) ||
+      !Number.isSafeInteger(points) ||
+      points < 0 ||
       flags.some((flag) => flag !== undefined && typeof flag !== 'boolean')
     ) {
       return reply.code(400).send({ error: 'invalid user' });
@@ -38,17 +39,21 @@ export function userControlRoutes(app: FastifyInstance, ctx: ServerContext): voi
     const tag = randomBytes(6).toString('hex');
     const userEmail = email ?? `user-${tag}@sandbox.test`;
     if (ctx.users.byEmail(userEmail)) return reply.code(409).send({ error: 'e-mail in use' });
-    const user = ctx.users.create({
-      provider,
-      subject: `${provider}-sandbox-${tag}`,
-      email: userEmail,
-      name: name ?? 'Sandbox User',
-      points,
-      newMessage: body.new_message === true,
-      savedNumber,
-      isoCode,
-      blocked: body.blocked === true,
-    });
+    // the opening balance is an operator credit, so that the balance equals the ledger
+    const user = ctx.db.transaction(() => {
+      const created = ctx.users.create({
+        provider,
+        subject: `${provider}-sandbox-${tag}`,
+        email: userEmail,
+        name: name ?? 'Sandbox User',
+        newMessage: body.new_message === true,
+        savedNumber,
+        isoCode,
+        blocked: body.blocked === true,
+      });
+      if (points > 0) ctx.users.addPoints(created.id, points, 'operator');
+      return ctx.users.byId(created.id) ?? created;
+    })();
     return toUserRecord(user, ctx.tokens.issue(user.id));
   });
 
