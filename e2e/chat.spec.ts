@@ -181,6 +181,8 @@ test('a coins gift in the foreground: accept, the claim message, the balance ris
   await expect(page.getByText(/coins are on their way/i)).toBeVisible({ timeout: 10_000 });
   const after = await sandbox.api<{ id: number; points: number }[]>('/sandbox/chat/users');
   expect(after.find((u) => u.id === user.id)?.points).toBe(750);
+  // the accepted coins show at once, before any other reload
+  await expect(page.getByTestId('user-coins').first()).toHaveText('750');
 
   // The same gift again does nothing, also after a restart.
   await page.getByTestId('dialog-accept').click();

@@ -79,17 +79,12 @@ test('play card: profile dialog, profile saved, home tour again, a game credits 
   const log = await sandbox.api<{ kind: string }[]>(`/sandbox/offerwall/log?userId=${user.id}`);
   expect(log.filter((event) => event.kind === 'credit')).toHaveLength(1);
 
-  // back in the app, the balance rises with the next home data (a return to the foreground)
+  // closing the wall is the return to the foreground it stands in for: the home data reloads,
+  // and the balance shows the coins without a reload of the page
   await page.getByTestId('offerwall-back-to-games').click();
   await page.getByTestId('back-button').click();
   await expect(page.getByTestId('sandbox-offerwall-screen')).toHaveCount(0);
-  await page.evaluate(() => {
-    for (const state of ['hidden', 'visible']) {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }
-  });
-  await expect(balance(page)).toHaveText(String(before + 250));
+  await expect(balance(page)).toHaveText(String(before + 250), { timeout: 3_000 });
 });
 
 test('ads appear once the home tour has been shown and open their link with the ids', async ({
@@ -122,6 +117,13 @@ test('ads appear once the home tour has been shown and open their link with the 
     `${sandbox.url}/gift/public/offers/double-coins?campaign=winter?ad=1&userId=${user.id}`,
   );
   await landing.close();
+
+  // another tab and back: the same banners, not asked for again
+  await page.getByTestId('tab-statistics').click();
+  await expect(page.getByTestId('statistics-screen')).toBeVisible();
+  await page.getByTestId('tab-mainHome').click();
+  await expect(carousel).toBeVisible();
+  expect(await sandbox.api<unknown[]>('/sandbox/requests?path=ads')).toHaveLength(1);
 });
 
 test('an ads body that does not parse hides the carousel; a picture that fails leaves its page empty', async ({

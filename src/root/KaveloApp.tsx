@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { AppState, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { NavigationContainer, DefaultTheme, DarkTheme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
@@ -9,6 +9,7 @@ import {
   onNavigationReady,
   onNavigationStateChange,
 } from '@/core/application/navigation/navigationService';
+import { onAppForeground } from '@/core/application/lifecycle/appForeground';
 import { afterFirstScreen } from '@/core/application/startup/afterFirstScreen';
 import { dialogRouteName, type RootStackParamList } from '@/core/application/navigation/routes';
 import { DialogRoute } from '@/core/presentation/dialog/DialogRoute';
@@ -60,10 +61,7 @@ export function KaveloApp() {
 
   useEffect(() => {
     afterFirstScreen(() => void startOfferwall());
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') void startOfferwall();
-    });
-    return () => subscription.remove();
+    return onAppForeground(() => void startOfferwall());
   }, []);
 
   const navigationTheme = useMemo(() => {

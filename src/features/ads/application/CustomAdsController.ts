@@ -8,6 +8,13 @@ export const customAdsControllerTag = '0000024';
 export class CustomAdsController extends Controller {
   customAdsModel: CustomAdsModel | undefined;
   hasAds = false;
+  /** The banner the carousel shows, so that a carousel built again goes on from there. */
+  page = 0;
+
+  /** Notes the page without a notification: the carousel already shows it. */
+  showPage(page: number): void {
+    this.page = page;
+  }
 
   constructor(
     private readonly repository: () => CustomAdsRepository = () => new CustomAdsRepository(),

@@ -1,4 +1,5 @@
 import type { PushMessage } from '@/core/application/service/firebase/PushMessage';
+import { requestBalanceRefresh } from '@/core/application/user/balanceRefresh';
 import { userController } from '@/core/application/user/UserController';
 import { showAppDialog } from '@/core/presentation/dialog/showAppDialog';
 import { handleChatNotification } from '@/features/chat/application/handleChatNotification';
@@ -54,12 +55,16 @@ export class NotificationsHandler {
     }
   }
 
-  /** Claims a gift; the server credits it, and the balance shows it with the next home data. */
+  /**
+   * Claims a gift; the server credits it, and the balance is read again at once: the user has
+   * just accepted those coins and expects to see them.
+   */
   async earnNotificationReward(giftId: string, point: string | undefined): Promise<void> {
     // a gift without its amount is not claimed
     if (point === undefined) return;
     await userController().getUserData();
     if (!(await this.fcmRepository.earnNotificationReward(giftId))) return;
+    requestBalanceRefresh();
     await this.wait(CLAIM_MESSAGE_DELAY_MS);
     await showAppDialog(tr('claim_delay'));
   }

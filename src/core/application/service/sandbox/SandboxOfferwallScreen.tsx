@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Image } from 'expo-image';
 
+import { returnedToForeground } from '@/core/application/lifecycle/appForeground';
 import { navigationService } from '@/core/application/navigation/navigationService';
 import { h, r, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
@@ -197,6 +198,8 @@ export function SandboxOfferwallScreen() {
   const [play, setPlay] = useState<Play>();
   const starting = useRef(false);
   const initialised = sandboxOfferwallSession() !== undefined;
+  // leaving the wall is a phone's return from the vendor's activity: the home data reloads
+  useEffect(() => () => returnedToForeground(), []);
 
   const fetchGames = useCallback(
     () =>

@@ -19,7 +19,8 @@ const CustomAdsPages = lazy(() =>
 
 /**
  * The operators' banners, a self-contained widget for any screen (the main home screen, the
- * competitions tab): all instances share one controller, so the ads are requested once. It takes
+ * competitions tab): all instances share one controller, which the home shell holds for as long
+ * as it lives, so the ads are requested once and a tab shown again keeps its banner. It takes
  * no space while there are none. It advances by itself every 10 s on the UI thread; it cannot be
  * swiped, and a touch does not pause it.
  */
@@ -28,13 +29,18 @@ export function CustomAdsCarousel() {
     CustomAdsController,
     customAdsControllerTag,
     () => new CustomAdsController(),
+    { keep: true },
   );
   const ads = controller.customAdsModel?.data;
   if (!controller.hasAds || !ads || ads.length === 0) return null;
   return (
     <View testID="custom-ads-carousel" style={{ height: h(carouselHeight) }}>
       <Suspense fallback={null}>
-        <CustomAdsPages ads={ads} />
+        <CustomAdsPages
+          ads={ads}
+          initialPage={controller.page}
+          onPage={(page) => controller.showPage(page)}
+        />
       </Suspense>
     </View>
   );

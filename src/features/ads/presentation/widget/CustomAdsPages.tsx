@@ -75,7 +75,15 @@ const AdPage = memo(function AdPage({
 });
 
 /** The pages of the carousel (its own chunk: the carousel library loads with the first ads). */
-export function CustomAdsPages({ ads }: { ads: SingleCustomAdModel[] }) {
+export function CustomAdsPages({
+  ads,
+  initialPage = 0,
+  onPage,
+}: {
+  ads: SingleCustomAdModel[];
+  initialPage?: number;
+  onPage?: (page: number) => void;
+}) {
   const { isRtl } = useLanguage();
   const width = screen.width;
   const pageWidth = width * pageFraction;
@@ -92,6 +100,8 @@ export function CustomAdsPages({ ads }: { ads: SingleCustomAdModel[] }) {
         itemSize={pageWidth}
         style={{ width, height: h(carouselHeight) }}
         loop
+        defaultIndex={initialPage < ads.length ? initialPage : 0}
+        onSnapToItem={onPage}
         autoplay={ads.length > 1}
         autoplayInterval={advancePeriodMs - advanceDurationMs}
         animation={advance}

@@ -1,10 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
-import { AppState, BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
+import { onAppForeground } from '@/core/application/lifecycle/appForeground';
+import { customAdsControllerTag } from '@/features/ads/application/CustomAdsController';
+import { onBalanceRefresh } from '@/core/application/user/balanceRefresh';
 import { swallowed } from '@/core/application/errors/swallowFailure';
 import { registry } from '@/core/application/registry/ControllerRegistry';
 import { useController } from '@/core/application/registry/useController';
@@ -79,11 +82,13 @@ export function HomeScreen() {
     { updateId: 'none' },
   );
 
+  // the banners' controller outlives the tabs that show them, not the shell
+  useEffect(() => () => registry.deleteTag(customAdsControllerTag), []);
+
   useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') void home.getHomeData().catch(swallowed('home data'));
-    });
-    return () => subscription.remove();
+    const reload = () => void home.getHomeData().catch(swallowed('home data'));
+    const ends = [onAppForeground(reload), onBalanceRefresh(reload)];
+    return () => ends.forEach((end) => end());
   }, [home]);
 
   const onBack = useCallback((): boolean => {
