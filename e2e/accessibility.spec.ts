@@ -63,7 +63,7 @@ test('a dialog takes the focus, keeps Tab inside, closes on Escape and gives the
 
 for (const language of ['en', 'ar'] as const) {
   test(`the phone verification screens pass the scan in ${language}`, async ({ page, sandbox }) => {
-    await sandbox.open('/');
+    await sandbox.open('/?dev=1');
     await expect(page.getByTestId('intro-screen')).toBeVisible();
     await useLanguage(page, language);
     await reachAgreement(page);

@@ -72,6 +72,8 @@ for (const [language, texts] of [
     await expect(page.getByTestId('tour-overlay')).toHaveCount(0);
 
     await expect(page.getByTestId('user-coins')).toHaveText(String(user.points));
+    // the sandbox's shortcuts only with "?dev=1"
+    await expect(page.getByTestId('sandbox-verify-phone')).toHaveCount(0);
     const { leaders } = await sandbox.api<{ leaders: { name: string }[] }>('/sandbox/home');
     await expect(page.getByTestId('top3-rank-1-name')).toHaveText(leaders[0].name.split(' ')[0]);
     await expect(page.getByTestId('top3-rank-2-name')).toHaveText(leaders[1].name.split(' ')[0]);

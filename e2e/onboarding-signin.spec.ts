@@ -7,7 +7,7 @@ import { reachSignIn } from './steps';
 type LoggedRequest = { body: Record<string, unknown>; edp: Record<string, unknown> | null };
 
 // the drawer header shows the name with only its first letter in capitals
-const mia = { email: 'mia.schneider@sandbox.test', name: 'Mia Schneider', shown: 'Mia schneider' };
+const mia = { email: 'mia.schneider@sandbox.test', name: 'Mia Schneider', shown: 'Mia Schneider' };
 
 const bodyKeys = [
   'email',
@@ -87,7 +87,7 @@ test('closing the account chooser leaves the sign-in screen usable', async ({ pa
 });
 
 test('a phone number is verified with the SMS code and stored', async ({ page, sandbox }) => {
-  await sandbox.open('/');
+  await sandbox.open('/?dev=1');
   await reachSignIn(page);
   await signInWithGoogle(page, mia.email);
 

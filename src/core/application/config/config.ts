@@ -31,3 +31,13 @@ export function apiHost(): string {
   const url = new URL(apiBaseUrl());
   return `${url.protocol}//${url.host}`;
 }
+
+/**
+ * Sandbox builds opened with "?dev=1" show the sandbox's shortcuts (the phone verification on
+ * the main home); tests open the app that way. Users never see them.
+ */
+export function sandboxShortcutsShown(): boolean {
+  if (config.services !== 'sandbox') return false;
+  if (typeof window === 'undefined' || !window.location) return false;
+  return new URLSearchParams(window.location.search).get('dev') === '1';
+}

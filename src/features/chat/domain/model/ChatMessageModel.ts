@@ -4,12 +4,15 @@ import { MessageStatus } from './MessageStatus';
 
 let localCount = 0;
 
-/** "from_user" in its text form: a number becomes its digits, a missing one the text "null". */
+/**
+ * "from_user" in its text form: a number or a truth value becomes its text, a missing one the
+ * text "null"; only a list or an object cannot be read.
+ */
 function senderText(value: unknown): string {
   if (value === undefined || value === null) return 'null';
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isInteger(value)) return String(value);
-  throw new JsonShapeError('"from_user" must be a text or a whole number');
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  throw new JsonShapeError('"from_user" must be a text, a number or a truth value');
 }
 
 /**

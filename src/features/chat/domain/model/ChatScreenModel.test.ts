@@ -53,12 +53,33 @@ describe('ChatScreenModel', () => {
     ['data that is not ciphertext', { success: true, data: 'not base64!', message: '' }],
     ['data that is not a text', { success: true, data: { messages: [] }, message: '' }],
     ['no messages', answer({ files_support: 1 })],
-    ['a message that is not an object', answer({ messages: ['hi'] })],
-    ['a sender of the wrong type', answer({ messages: [{ id: 1, from_user: true }] })],
-    ['a picture without address', answer({ messages: [{ id: 1, files: [{ id: 2 }] }] })],
+    ['messages that are not a list', answer({ messages: { id: 1 } })],
     ['a plain text', 'hello'],
   ])('fails on %s', (_name, json) => {
     expect(() => parse(json)).toThrow();
+  });
+
+  it('reads a sender in its text form and leaves out only the messages it cannot read', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      const model = parse(
+        answer({
+          messages: [
+            { id: 1, message: 'a', from_user: true },
+            'hi',
+            { id: 3, message: 'b', from_user: { id: 5 } },
+            { id: 4, files: [{ id: 2 }] },
+            { id: 5, message: 'c', from_user: 2.5 },
+          ],
+        }),
+      );
+      expect(model.messagesList.map((m) => [m.id, m.senderId])).toEqual([
+        [1, 'true'],
+        [5, '2.5'],
+      ]);
+    } finally {
+      warn.mockRestore();
+    }
   });
 
   it('reads an answer without "success" and "message"', () => {

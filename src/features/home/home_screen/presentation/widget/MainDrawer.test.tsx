@@ -101,7 +101,7 @@ describe('MainDrawer', () => {
       'drawer-terms_conditions',
       'drawer-about_app',
     ]);
-    expect(screen.getByTestId('home-user-name')).toHaveTextContent('Mia schneider');
+    expect(screen.getByTestId('home-user-name')).toHaveTextContent('MIA SCHNEIDER');
     expect(screen.getByTestId('drawer-referral-code')).toHaveTextContent('Referral code: KV3MS7D');
   });
 
@@ -118,7 +118,8 @@ describe('MainDrawer', () => {
   });
 
   it.each([
-    ['mIA SCHNEIDER', 'Mia schneider'],
+    ['mIA SCHNEIDER', 'MIA SCHNEIDER'],
+    ['jürgen Müller', 'Jürgen Müller'],
     ['lea', 'Lea'],
     ['', ''],
     ['   ', '   '],

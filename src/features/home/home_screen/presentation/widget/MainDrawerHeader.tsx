@@ -48,9 +48,11 @@ export function MainDrawerHeader() {
         >
           {drawerName(user.name)}
         </Text>
-        <Text testID="drawer-referral-code" style={[theme.text.bodySmall, styles.code]}>
-          {`${t('referral_code')}: ${user.referralId}`}
-        </Text>
+        {user.referralId !== '' && (
+          <Text testID="drawer-referral-code" style={[theme.text.bodySmall, styles.code]}>
+            {`${t('referral_code')}: ${user.referralId}`}
+          </Text>
+        )}
       </View>
     </View>
   );

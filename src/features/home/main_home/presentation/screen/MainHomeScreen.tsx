@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { config } from '@/core/application/config/config';
+import { sandboxShortcutsShown } from '@/core/application/config/config';
 import { swallowed } from '@/core/application/errors/swallowFailure';
 import { useController } from '@/core/application/registry/useController';
 import { UserController, userControllerTag } from '@/core/application/user/UserController';
@@ -130,7 +130,7 @@ export function MainHomeScreen() {
         {Ads && <Ads />}
         <CoinsLargeView />
         <MainHomeDataPart />
-        {config.services === 'sandbox' && <SandboxVerifyPhoneButton />}
+        {sandboxShortcutsShown() && <SandboxVerifyPhoneButton />}
       </ScrollView>
     </TourHost>
   );
