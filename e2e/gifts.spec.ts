@@ -161,6 +161,33 @@ test('a price with verification confirms the number by SMS code first', async ({
     .poll(() => ordersOf(sandbox, user))
     .toEqual([expect.objectContaining({ phone, details: '+49 151 99887766', cost: 2200 })]);
   await expect(page.getByText(en.gift_request_registered)).toBeVisible();
+  // the order's answer is the one thing said: no dialog of the number's own beside it
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('app-dialog')).toHaveCount(1);
+  await expect(page.getByText(en.verified_number_message)).toHaveCount(0);
+});
+
+test('a number saved on another account stops a verified order with that message, alone', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.api('/sandbox/users', {
+    json: { saved_number: '+4915123456789', iso_code: 'DE' },
+  });
+  const user = await startSignedIn(page, sandbox, { points: 20000, iso_code: 'DE' });
+  await openCompany(page, 3, 0);
+  await page.getByTestId('price-item-0-details').fill('+49 151 99887766');
+  await page.getByTestId('price-item-0-action').click();
+  await page.getByTestId('phone-number-input').fill('015123456789');
+  await page.getByTestId('verification-next').click();
+  const { code } = await sandbox.api<{ code: string }>(
+    `/sandbox/sms/last?phone=${encodeURIComponent('+4915123456789')}`,
+  );
+  await page.getByTestId('sms-code-input').fill(code);
+  await expect(page.getByText(en.number_used_by_other)).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('app-dialog')).toHaveCount(1);
+  expect(await ordersOf(sandbox, user)).toEqual([]);
 });
 
 test('a balance below the cost shows "not_enough_balance" and sends no order', async ({

@@ -360,6 +360,12 @@ describe('gift catalogue and orders', () => {
     expect(await ordersOf(fresh.id)).toEqual([]);
     await passSmsCheck(app, fresh.api_token, '+4915123456789');
     expect((await placeOrder(fresh, price.id, '', '+49 151 2345 6789')).res.statusCode).toBe(200);
+    // a number saved on another account stops the order, even after this user's own check
+    const late = await createUser(app, { points: 50000 });
+    await passSmsCheck(app, late.api_token, '+4915123456789');
+    await createUser(app, { saved_number: '+4915123456789', iso_code: 'DE' });
+    expect((await placeOrder(late, price.id, '', '+4915123456789')).res.statusCode).toBe(411);
+    expect(await ordersOf(late.id)).toEqual([]);
     const known = await createUser(app, { points: 50000, saved_number: '+4915122223333' });
     expect((await placeOrder(known, price.id, '', '+4915122223333')).res.statusCode).toBe(200);
     expect((await ordersOf(fresh.id))[0]).toMatchObject({ phone: '+4915123456789' });

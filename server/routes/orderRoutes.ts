@@ -98,6 +98,10 @@ export function orderRoutes(app: FastifyInstance, ctx: ServerContext): void {
         if (user.saved_number !== verified && !ctx.phoneAuth.passedRecently(user.id, verified)) {
           return fail(reply, 422, 'the number has not passed the SMS check');
         }
+        const holder = ctx.users.byPhone(verified);
+        if (holder && holder.id !== user.id) {
+          return fail(reply, 411, 'this number is used by another account');
+        }
         orderPhone = verified;
       }
 

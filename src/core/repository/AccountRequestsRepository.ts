@@ -1,5 +1,8 @@
 import { features } from '@/core/application/featureBindings';
-import { handleChangeNumberError } from '@/core/application/errors/handleChangeNumberError';
+import {
+  handleChangeNumberError,
+  handleChangeNumberErrorQuietly,
+} from '@/core/application/errors/handleChangeNumberError';
 import { handleDeleteAccountRequestError } from '@/core/application/errors/handleDeleteAccountRequestError';
 import type { PhoneNumberRecord } from '@/core/domain/model/PhoneNumberRecord';
 import { ApiRequestsRepository } from './ApiRequestsRepository';
@@ -11,7 +14,11 @@ export class AccountRequestsRepository {
    * Stores the number, then tells the server (encrypted with the built-in key). The stored number
    * stays even when the server refuses it; the refusal reaches the user as a dialog.
    */
-  async updateSavedPhoneNumber(apiToken: string, phone: PhoneNumberRecord): Promise<void> {
+  async updateSavedPhoneNumber(
+    apiToken: string,
+    phone: PhoneNumberRecord,
+    { quiet = false } = {},
+  ): Promise<void> {
     await PreferencesStore.set('userSavedPhoneNumber', phone.phoneNumber);
     await PreferencesStore.set('userIsoCode', phone.isoCode);
     const edp = await features().encryptPayload(
@@ -20,7 +27,7 @@ export class AccountRequestsRepository {
     await new ApiRequestsRepository().postRequest('check/phone', {
       apiToken,
       requestBody: { edp },
-      onException: handleChangeNumberError,
+      onException: quiet ? handleChangeNumberErrorQuietly : handleChangeNumberError,
     });
   }
 

@@ -11,6 +11,12 @@ const refusals: Partial<Record<number, { title: TranslationKey; text: Translatio
   412: { title: 'wrong_phone_range', text: 'wrong_phone_range_sub' },
 };
 
+/** As `handleChangeNumberError`, with the refusals of the number left unsaid. */
+export function handleChangeNumberErrorQuietly(failure: ApiFailure): void {
+  if (failure.kind === 'http' && refusals[failure.status]) return;
+  void catchApiErrorsHandler(failure);
+}
+
 /** Failure callback of the phone number request: the server's refusals of a number. */
 export function handleChangeNumberError(failure: ApiFailure): void {
   const refusal = failure.kind === 'http' ? refusals[failure.status] : undefined;

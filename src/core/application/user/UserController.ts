@@ -73,9 +73,16 @@ export class UserController extends Controller {
     this.update();
   }
 
-  /** Stores the new number, tells the server, and reloads the record from the store. */
-  async updatePhoneNumber(phone: PhoneNumberRecord): Promise<void> {
-    await this.accountRequestsRepository.updateSavedPhoneNumber(this.userInfoModel.apiToken, phone);
+  /**
+   * Stores the new number, tells the server, and reloads the record from the store. `quiet`: the
+   * server's refusals of the number show nothing (the caller's own request speaks for it).
+   */
+  async updatePhoneNumber(phone: PhoneNumberRecord, { quiet = false } = {}): Promise<void> {
+    await this.accountRequestsRepository.updateSavedPhoneNumber(
+      this.userInfoModel.apiToken,
+      phone,
+      { quiet },
+    );
     await this.getUserData();
   }
 

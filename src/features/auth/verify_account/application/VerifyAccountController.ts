@@ -20,16 +20,23 @@ export class VerifyAccountController extends Controller {
   onVerified: OnVerified | undefined;
   /** The caller's entry in the callback table, released with the controller. */
   onVerifiedId: string | undefined;
+  /**
+   * The number is saved without dialogs of its own: a caller (an order) acts on it, and that
+   * action's answer is what the user is told.
+   */
+  quietSave = false;
 
   /** The number screen hands over its number and action once it is shown. */
   start(options: {
     phoneNumber: PhoneNumberRecord | undefined;
     onVerified: OnVerified;
     onVerifiedId: string | undefined;
+    quietSave?: boolean;
   }): void {
     this.phoneNumber = options.phoneNumber;
     this.onVerified = options.onVerified;
     this.onVerifiedId = options.onVerifiedId;
+    this.quietSave = options.quietSave ?? false;
     this.update();
   }
 
@@ -95,7 +102,7 @@ export class VerifyAccountController extends Controller {
     navigationService.popUntil(Routes.HomeScreen);
     if (!phone) return;
     this.onVerified?.(phone.phoneNumber);
-    void userController().updatePhoneNumber(phone);
+    void userController().updatePhoneNumber(phone, { quiet: this.quietSave });
   }
 
   clearError(): void {

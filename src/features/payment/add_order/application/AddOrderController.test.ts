@@ -129,6 +129,7 @@ describe('handleAddOrderErrors', () => {
     [406, { data: { phone: '+4915123456789' } }, ['changed_number_error +4915123456789']],
     [406, { data: {} }, ['changed_number_error']],
     [406, 'not json', ['changed_number_error']],
+    [411, {}, ['number_used_by_other']],
   ])('answers %i with its own dialog', (status, body, expected) => {
     handleAddOrderErrors({ kind: 'http', status, body });
     expect(dialogs()).toEqual(expected);

@@ -17,6 +17,13 @@ export function handleAddOrderErrors(failure: ApiFailure): void {
     void showAppDialog(tr('not_enough_balance'));
     return;
   }
+  if (failure.kind === 'http' && failure.status === 411) {
+    void showAppDialog(tr('number_used_by_other'), {
+      title: tr('number_exists'),
+      image: require('@assets/png/warning.png'),
+    });
+    return;
+  }
   if (failure.kind === 'http' && failure.status === 406) {
     const phone = accountPhone(failure.body);
     // Without a number in the answer the sentence stands alone rather than ending in a blank.

@@ -49,9 +49,11 @@ export function ChangeNumberScreen({ route }: ScreenProps<'ChangeNumberScreen'>)
     controller.start({
       phoneNumber: toPhoneRecord(params.phoneNumber),
       onVerifiedId: params.onVerifiedId,
+      // an order waiting for the number says what came of it: no dialogs of the number's own
+      quietSave: callerOnVerified !== undefined,
       onVerified: (number) => {
         callerOnVerified?.(number);
-        if (!hasSaved) {
+        if (!hasSaved && !callerOnVerified) {
           void showAppDialog(tr('verified_number_message'), {
             title: tr('good_message'),
             image: require('@assets/png/all_great.png'),
