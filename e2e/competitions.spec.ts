@@ -110,6 +110,8 @@ for (const [language, texts] of languages) {
     );
     expect(lookup.points).toBe(5000 - 1600);
     expect((await overview(sandbox, 2)).cards).toBe(before.cards + 10);
+    // the contestants tab shows the server's count with the new cards, without a reload
+    await expect(page.getByTestId('competition-cards')).toContainText(String(before.cards + 10));
 
     // The draw a few seconds ahead; the list is read again when the tab opens again.
     await sandbox.api('/sandbox/competitions/draw-time', {

@@ -59,27 +59,45 @@ describe('CompetitionsController', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('notifies only the competition being joined while its subscription runs', async () => {
-    const joined = competition(7);
-    const { fake, finish } = repository({ success: true, message: '', data: [joined] });
-    const controller = new CompetitionsController(fake as unknown as RunningCompetitionsRepository);
-    await controller.loadCompetitions();
-    const all = jest.fn();
-    const mine = jest.fn();
-    const other = jest.fn();
-    controller.subscribe(all);
-    controller.subscribe(mine, '7');
-    controller.subscribe(other, '8');
-    const request = controller.requestSubToCompetition(joined, joined.prices[0], null);
-    expect(joined.isSubscribing).toBe(true);
-    finish();
-    await request;
-    expect(joined.isSubscribing).toBe(false);
-    expect([all.mock.calls.length, mine.mock.calls.length, other.mock.calls.length]).toEqual([
-      0, 2, 0,
-    ]);
-    controller.onClose();
-  });
+  it.each([
+    ['taken', true],
+    ['refused', false],
+  ])(
+    'notifies only the joined competition while a subscription runs; %s, the figures follow',
+    async (_case, taken) => {
+      const joined = competition(7);
+      const { fake, finish } = repository({ success: true, message: '', data: [joined] });
+      const controller = new CompetitionsController(
+        fake as unknown as RunningCompetitionsRepository,
+      );
+      await controller.loadCompetitions();
+      const counted = Object.assign(competition(7), { users: 11, cards: 14 });
+      fake.getCompetitions.mockResolvedValueOnce({ success: true, message: '', data: [counted] });
+      const all = jest.fn();
+      const mine = jest.fn();
+      const other = jest.fn();
+      controller.subscribe(all);
+      controller.subscribe(mine, '7');
+      controller.subscribe(other, '8');
+      const request = controller.requestSubToCompetition(joined, joined.prices[0], null);
+      expect(joined.isSubscribing).toBe(true);
+      expect(all).not.toHaveBeenCalled();
+      finish(taken);
+      await request;
+      expect(joined.isSubscribing).toBe(false);
+      // the server's count with this subscription, in the object the screens hold
+      expect([joined.users, joined.cards]).toEqual(taken ? [11, 14] : [0, 0]);
+      // a fetched list's own count-downs do not run beside the shown ones
+      expect(counted.timer === undefined).toBe(taken);
+      counted.cancelTimer();
+      expect([all.mock.calls.length, mine.mock.calls.length, other.mock.calls.length]).toEqual([
+        taken ? 1 : 0,
+        taken ? 3 : 2,
+        taken ? 1 : 0,
+      ]);
+      controller.onClose();
+    },
+  );
 
   it('stops the count-downs of a list that arrives after the tab was left', async () => {
     const late = competition(3);

@@ -62,9 +62,26 @@ export class CompetitionsController extends Controller {
     const id = [String(competition.id)];
     competition.isSubscribing = true;
     this.update(id);
-    await this.repository.subToCompetition(competition, price, answer);
+    const subscribed = await this.repository.subToCompetition(competition, price, answer);
     competition.isSubscribing = false;
     this.update(id);
+    if (subscribed) await this.refreshFigures();
+  }
+
+  /**
+   * The participants and cards as the server counts them now, written into the competitions
+   * shown (their screens hold them), without a loading state.
+   */
+  private async refreshFigures(): Promise<void> {
+    const model = await this.repository.getCompetitions();
+    model?.data.forEach((fresh) => {
+      fresh.cancelTimer();
+      const shown = this.competition(fresh.id);
+      if (!shown) return;
+      shown.users = fresh.users;
+      shown.cards = fresh.cards;
+    });
+    if (model && !this.closed) this.update();
   }
 
   /** A competition opens on its contestants tab, whichever tab the last one was left on. */

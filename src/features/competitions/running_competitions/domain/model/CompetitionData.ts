@@ -33,8 +33,9 @@ export class CompetitionData {
   date: Date;
   readonly points: number;
   readonly hint: string | null;
-  readonly users: number;
-  readonly cards: number;
+  /** Participants and cards of the open round; a join reads them from the server again. */
+  users: number;
+  cards: number;
   readonly commonQuestions: CompetitionQuestion[];
   readonly days: Day[];
   readonly competitionType: CompetitionTypes;
