@@ -14,7 +14,10 @@ export interface CompetitionWinnerItemProps {
   testID?: string;
 }
 
-/** The value's label on a main winner's card, in this pairing; none for the other types. */
+/**
+ * The value's label on a main winner's card, in this pairing of keys and types; the keys' texts
+ * name what the value counts for that type (invitations, coins). None for the other types.
+ */
 export function winnerValueLabelKey(
   type: CompetitionTypes,
 ): 'playtime_count' | 'referrals_count' | null {

@@ -25,8 +25,9 @@ beforeAll(() => initLocalization('en'));
 describe('CompetitionWinnersList', () => {
   it.each([
     ['slots', null],
-    ['referrals', en.playtime_count],
-    ['coins', en.referrals_count],
+    // the keys keep their places; their texts say what the value is for that type
+    ['referrals', 'Referrals'],
+    ['coins', 'Coins earned'],
     ['other', ''],
   ] as [CompetitionTypes, string | null][])(
     'labels a %s main winner’s value with %j',
