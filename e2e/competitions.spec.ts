@@ -137,6 +137,8 @@ for (const [language, texts] of languages) {
     await expect.poll(() => reelDigits(page)).toBe(main!.card_number.padStart(6, '0'));
     await expect(page.getByTestId('competition-main-winner')).toContainText(main!.winner.name);
     await expect(page.getByTestId('competition-consolation-winner').first()).toBeVisible();
+    // under the winners, the figures of the round that was drawn
+    await expect(page.getByTestId('competition-cards')).toContainText(String(before.cards + 10));
     await expectAccessible(page, `draw results (${language})`);
   });
 
