@@ -1,6 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
 import api from './config/api.json';
+import purposeTexts from './config/native-locales/en.json';
 import sandboxKeys from './config/sandbox-keys.json';
 
 // Build settings. Everything here is fixed when the app is built; the defaults point at the
@@ -32,6 +33,18 @@ const extra = {
 
 export type KaveloExtra = typeof extra;
 
+// Phone builds only (nothing of this reaches the app's code). The sandbox defaults let a build
+// start: placeholder Firebase files of a sandbox project, no real credentials.
+const nativeSettings = {
+  googleServicesJson: env.KAVELO_GOOGLE_SERVICES_JSON ?? './config/firebase/google-services.json',
+  googleServiceInfoPlist:
+    env.KAVELO_GOOGLE_SERVICE_INFO_PLIST ?? './config/firebase/GoogleService-Info.plist',
+  // Google sign-in returns through the reversed client id of GoogleService-Info.plist.
+  googleIosUrlScheme:
+    env.KAVELO_GOOGLE_IOS_URL_SCHEME ?? 'com.googleusercontent.apps.000000000000-sandbox',
+  apsEnvironment: env.KAVELO_APS_ENVIRONMENT ?? 'development',
+};
+
 const config: ExpoConfig = {
   name: 'Kavelo',
   slug: 'kavelo',
@@ -45,12 +58,40 @@ const config: ExpoConfig = {
     bundleIdentifier: 'com.veltaring.kavelo',
     buildNumber: '1',
     supportsTablet: false,
+    googleServicesFile: nativeSettings.googleServiceInfoPlist,
+    // invitation links open the app (the link domain serves apple-app-site-association)
+    associatedDomains: [`applinks:${extra.linkDomain}`],
+    entitlements: { 'aps-environment': nativeSettings.apsEnvironment },
+    // coin gifts and chat replies arrive as remote notifications while the app sleeps
+    infoPlist: { UIBackgroundModes: ['remote-notification'] },
   },
   android: {
     package: 'com.veltaring.Kavelo',
     versionCode: 1,
+    googleServicesFile: nativeSettings.googleServicesJson,
     // Android 13+ shows no notification until the user grants this at run time.
     permissions: ['android.permission.POST_NOTIFICATIONS'],
+    // what libraries ask for and the app never uses (no recording, no overlays, no camera)
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.CAMERA',
+    ],
+    // invitation links on the link domain open the app (App Links, verified by assetlinks.json)
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [{ scheme: 'https', host: extra.linkDomain, pathPrefix: '/' }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
+  },
+  // the purpose texts of the permission prompts in the app's three languages
+  locales: {
+    en: './config/native-locales/en.json',
+    de: './config/native-locales/de.json',
+    ar: './config/native-locales/ar.json',
   },
   web: {
     favicon: './assets/png/favicon.png',
@@ -58,11 +99,35 @@ const config: ExpoConfig = {
     output: 'single',
   },
   plugins: [
-    'expo-secure-store',
+    // the secure store is not locked behind Face ID: no prompt to explain
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-font',
     // "fb://" links are opened in the social network's app when it is installed.
     ['./plugins/withLinkQueries', { schemes: ['fb'] }],
     'react-native-appsflyer',
+    '@react-native-firebase/app',
+    '@react-native-firebase/auth',
+    '@react-native-firebase/messaging',
+    [
+      '@react-native-google-signin/google-signin',
+      { iosUrlScheme: nativeSettings.googleIosUrlScheme },
+    ],
+    [
+      'expo-tracking-transparency',
+      { userTrackingPermission: purposeTexts.NSUserTrackingUsageDescription },
+    ],
+    // pictures for the support chat come from the library only: no camera, no microphone
+    [
+      'expo-image-picker',
+      {
+        photosPermission: purposeTexts.NSPhotoLibraryUsageDescription,
+        cameraPermission: false,
+        microphonePermission: false,
+      },
+    ],
+    'expo-system-ui',
+    // Firebase's iOS pods are static frameworks
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     // The offerwall vendor's Android SDK with its Maven repository.
     './modules/kavelo-offerwall/app.plugin.js',
   ],

@@ -14,6 +14,7 @@ import { hardening } from './http/hardening';
 import { hasUnsafeInteger } from './http/safeJson';
 import { staticSite } from './http/staticSite';
 import { apiRoutes } from './routes/apiRoutes';
+import { appLinkRoutes } from './routes/appLinkRoutes';
 import { earningMediaRoutes } from './routes/earningMediaRoutes';
 import { competitionImageRoutes } from './routes/competitionImageRoutes';
 import { faqMediaRoutes } from './routes/homeRoutes';
@@ -142,6 +143,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   hardening(app, ctx);
   await app.register(async (api) => apiRoutes(api, ctx), { prefix: API_PREFIX });
   legalRoutes(app);
+  appLinkRoutes(app, ctx);
   giftMediaRoutes(app, ctx);
   faqMediaRoutes(app);
   earningMediaRoutes(app);

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { API_PREFIX } from '../context';
+import { APP_LINK_PATHS } from '../routes/appLinkRoutes';
 
 const ALLOWED_HEADERS = 'Authorization, Content-Type, Accept, buildVersion, appVersion, type';
 const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(?::(\d{1,5}))?$/i;
@@ -64,9 +65,12 @@ export function cors(app: FastifyInstance, appOrigins: readonly string[]): void 
 
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
     const host = request.headers.host;
-    if (!isLoopbackHost(host)) return refuse(reply, 'host not allowed');
-
     const path = request.url.split('?')[0];
+    // the app-link files are public and the same for every name the server is reached by
+    const publicFile =
+      request.method === 'GET' && (APP_LINK_PATHS as readonly string[]).includes(path);
+    if (!isLoopbackHost(host) && !publicFile) return refuse(reply, 'host not allowed');
+
     const origin = request.headers.origin;
     const own = origin !== undefined && isOwnOrigin(origin, host as string);
     const fromApp = origin !== undefined && allowed.has(origin.toLowerCase());

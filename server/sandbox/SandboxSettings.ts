@@ -16,6 +16,12 @@ export type SandboxSettings = {
   tokenIdleMinutes: number;
   /** Bearer tokens one user keeps; a new sign-in drops the oldest. */
   tokensPerUser: number;
+  /** The phone apps that may open invitation links, for the link domain's well-known files. */
+  androidPackage: string;
+  /** SHA-256 fingerprints of the Android signing certificates ("AB:CD:…"). */
+  androidCertSha256: string[];
+  /** Apple app ids: the team id, a dot, the bundle id. */
+  appleAppIds: string[];
 };
 
 export const defaultSettings: SandboxSettings = {
@@ -28,6 +34,9 @@ export const defaultSettings: SandboxSettings = {
   limitAdTracking: false,
   tokenIdleMinutes: 30 * 24 * 60,
   tokensPerUser: 5,
+  androidPackage: 'com.veltaring.Kavelo',
+  androidCertSha256: [],
+  appleAppIds: ['SANDBOXTEAM.com.veltaring.kavelo'],
 };
 
 type Checker = (value: unknown) => boolean;
@@ -43,6 +52,13 @@ const checkers: { [K in keyof SandboxSettings]: Checker } = {
   limitAdTracking: (v) => typeof v === 'boolean',
   tokenIdleMinutes: (v) => typeof v === 'number' && Number.isFinite(v) && v > 0,
   tokensPerUser: (v) => typeof v === 'number' && Number.isInteger(v) && v >= 1 && v <= 100,
+  androidPackage: (v) => typeof v === 'string' && /^[A-Za-z][\w]*(\.[A-Za-z][\w]*)+$/.test(v),
+  androidCertSha256: (v) =>
+    Array.isArray(v) &&
+    v.every((f) => typeof f === 'string' && /^([0-9A-Fa-f]{2}:){31}[0-9A-Fa-f]{2}$/.test(f)),
+  appleAppIds: (v) =>
+    Array.isArray(v) &&
+    v.every((id) => typeof id === 'string' && /^[A-Z0-9]{1,20}\.[A-Za-z0-9.-]+$/.test(id)),
 };
 
 /** Merges a patch into the settings; an unknown key or a wrong value is an error. */
@@ -77,6 +93,24 @@ export function settingsFromEnv(env: Record<string, string | undefined>): Partia
     const value = Number(minBuild);
     if (!checkers.minBuild(value)) throw new Error(`SANDBOX_MIN_BUILD: not a build number`);
     fromEnv.minBuild = value;
+  }
+  const fingerprints = env.SANDBOX_ANDROID_CERT_SHA256;
+  if (fingerprints) {
+    const list = fingerprints.split(',').map((f) => f.trim());
+    if (!checkers.androidCertSha256(list)) {
+      throw new Error('SANDBOX_ANDROID_CERT_SHA256: SHA-256 fingerprints, comma-separated');
+    }
+    fromEnv.androidCertSha256 = list;
+  }
+  const appleIds = env.SANDBOX_APPLE_APP_IDS;
+  if (appleIds) {
+    const list = appleIds.split(',').map((id) => id.trim());
+    if (!checkers.appleAppIds(list)) {
+      throw new Error(
+        'SANDBOX_APPLE_APP_IDS: team id and bundle id ("TEAM.com.example"), comma-separated',
+      );
+    }
+    fromEnv.appleAppIds = list;
   }
   return fromEnv;
 }

@@ -14,6 +14,10 @@ describe('referralCodeFromPath', () => {
     ['http://127.0.0.1:8787/_expo/static/js/web/index-3c1d.js', null],
     ['https://kavelo.app/%3Cscript%3E', null],
     ['https://kavelo.app/123', '123'],
+    ['kavelo://KV9YD4K', 'KV9YD4K'],
+    ['kavelo://KV9YD4K?utm=share', 'KV9YD4K'],
+    ['kavelo:///KV9YD4K', 'KV9YD4K'],
+    ['kavelo://', null],
     ['https://kavelo.app/a.b', null],
   ])('reads %s as %p', (link, code) => {
     expect(referralCodeFromPath(linkPath(link))).toBe(code);

@@ -4,10 +4,18 @@ import { services } from '@/core/application/service/services';
 // Invitation links are App Links / Universal Links on the app's link domain, read through the
 // links service (the vendor's own dynamic-link service is shut down).
 
-/** The path of a link ("/123" of "https://kavelo.app/123?x=1"); a bare path stays as it is. */
+/**
+ * The path of a link ("/123" of "https://kavelo.app/123?x=1"); a bare path stays as it is. The
+ * app's own scheme has no host: what stands there is the path's first segment ("kavelo://123").
+ */
 export function linkPath(link: string): string {
-  const withoutAuthority = link.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i, '');
-  return withoutAuthority.split(/[?#]/)[0];
+  const authority = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i.exec(link);
+  let path = link;
+  if (authority) {
+    path = link.slice(authority[0].length);
+    if (!/^https?$/i.test(authority[1]) && authority[2] !== '') path = `/${authority[2]}${path}`;
+  }
+  return path.split(/[?#]/)[0];
 }
 
 /** What an invitation's one path segment looks like: a referral id, letters and digits. */
