@@ -40,6 +40,26 @@ module.exports = {
       },
     },
     {
+      // Phones run Android too: the start-up, the native services and the files that only
+      // phones load, under Android's module resolution (".android", ".native").
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: [
+        '<rootDir>/src/core/application/service/native/**/*.test.ts?(x)',
+        '<rootDir>/src/core/application/startup/**/*.test.ts?(x)',
+        '<rootDir>/src/root/**/*.test.ts?(x)',
+        '<rootDir>/src/**/*.android.test.ts?(x)',
+        '<rootDir>/src/**/*.native.test.ts?(x)',
+      ],
+      transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
+      setupFiles: ['<rootDir>/jest/setup.ts'],
+      moduleNameMapper: {
+        '\\.svg$': '<rootDir>/jest/svgMock.tsx',
+        '^@/(.*)$': '<rootDir>/src/$1',
+        '^@assets/(.*)$': '<rootDir>/assets/$1',
+      },
+    },
+    {
       displayName: 'server',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts'],
