@@ -11,6 +11,7 @@ import {
 } from '@/core/application/navigation/navigationService';
 import { afterFirstScreen } from '@/core/application/startup/afterFirstScreen';
 import { dialogRouteName, type RootStackParamList } from '@/core/application/navigation/routes';
+import { installSystemBack } from '@/core/application/navigation/systemBack';
 import { DialogRoute } from '@/core/presentation/dialog/DialogRoute';
 import { ChunkLoadingHost } from '@/core/presentation/lazy/ChunkLoadingHost';
 import { swallowed } from '@/core/application/errors/swallowFailure';
@@ -65,6 +66,9 @@ export function KaveloApp() {
     });
     return () => subscription.remove();
   }, []);
+
+  // Android's back button and, on the web, Escape: the screens' back handlers, then the stack
+  useEffect(() => installSystemBack(), []);
 
   const navigationTheme = useMemo(() => {
     const base = dark ? DarkTheme : DefaultTheme;
