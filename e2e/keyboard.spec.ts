@@ -81,11 +81,17 @@ test('onboarding by keyboard: the slides, the agreement, the Google chooser', as
   const next = page.getByTestId('intro-next-button');
   await tabTo(page, next, { max: 3 });
   // "next" hands the focus to the slide it brings, the button is one Tab on
-  for (const slide of [1, 2]) {
-    await page.keyboard.press('Enter');
-    await expect(page.getByTestId(`intro-slide-${slide}`)).toBeFocused();
-    await tabTo(page, next, { max: 1 });
-  }
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('intro-slide-1')).toBeFocused();
+  // the arrow keys turn the slides too, back and forth, and the focus follows
+  await page.keyboard.press('ArrowLeft');
+  await expect(page.getByTestId('intro-slide-0')).toBeFocused();
+  await page.keyboard.press('ArrowRight');
+  await expect(page.getByTestId('intro-slide-1')).toBeFocused();
+  await tabTo(page, next, { max: 1 });
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('intro-slide-2')).toBeFocused();
+  await tabTo(page, next, { max: 1 });
   await expect(next).toHaveAccessibleName(en.lets_start);
   await page.keyboard.press('Enter');
 
@@ -153,9 +159,11 @@ test('a gift order by keyboard: gifts tab, a company card, the details, the orde
   );
   expect(orders).toEqual([expect.objectContaining({ details: 'PF-4711', cost: 3000 })]);
 
-  // Escape is the back button: the gift screen, then the gifts tab to "play"
+  // Escape is the back button: the gift screen (back on the card it was opened from), then the
+  // gifts tab to "play"
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('redeem-gifts-screen')).toBeVisible();
+  await expect(company).toBeFocused();
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('home-tab-mainHome')).toBeVisible();
 });
@@ -231,6 +239,8 @@ test('the support chat by keyboard: Enter sends, Shift+Enter breaks the line', a
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByTestId('chat-list')).toHaveCount(0);
+  // the closed drawer gave the focus to the menu button, which has it again
+  await expect(page.getByTestId('drawer-menu-button')).toBeFocused();
 });
 
 test('settings by keyboard: the language changed, Escape leaves', async ({ page, sandbox }) => {
@@ -252,6 +262,7 @@ test('settings by keyboard: the language changed, Escape leaves', async ({ page,
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('settings-screen')).toHaveCount(0);
   await expect(page.getByTestId('main-home-content')).toBeVisible();
+  await expect(page.getByTestId('drawer-menu-button')).toBeFocused();
   // on "play", back asks to leave the app; Escape closes that dialog, the shell stays
   await page.keyboard.press('Escape');
   await expect(page.getByText(de.exit_app)).toBeVisible();
