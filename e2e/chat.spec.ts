@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { samplePicture } from '../server/sandbox/samplePicture';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
-import { storePreferences } from './steps';
+import { storeSignedInUser } from './steps';
 
 type User = { id: number; name: string; email: string; points: number; api_token: string };
 
@@ -14,20 +14,10 @@ async function signedIn(
   language?: string,
 ): Promise<User> {
   const user = await sandbox.api<User>('/sandbox/users', { json: { name: 'Chat Tester', points } });
-  const entries: Record<string, unknown> = {
-    userApiTokenKey: user.api_token,
-    userNameKey: user.name,
-    userEmailKey: user.email,
-    userIdKey: user.id,
-    pointsKey: user.points,
-    userIsConfirmedKey: 1,
+  await storeSignedInUser(page, user, {
     userReferralId: 'KVTEST1',
-    didShowHomeTutorial: true,
-    didShowRedeemTutorial: true,
-    didShowProfileTutorial: true,
     ...(language ? { SavedAppLocale: language } : {}),
-  };
-  await storePreferences(page, entries);
+  });
   return user;
 }
 

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import ar from '../assets/locales/ar.json';
 import en from '../assets/locales/en.json';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
-import { storePreferences } from './steps';
+import { storeSignedInUser } from './steps';
 
 type User = { id: number; name: string; email: string; points: number; api_token: string };
 type Winner = { type: string; card_number: string; winner: { name: string } };
@@ -22,19 +22,7 @@ const languages = [
 /** A signed-in user with the tours seen, in the app's language. */
 async function signedIn(page: Page, sandbox: Sandbox, language: string, points = 5000) {
   const user = await sandbox.api<User>('/sandbox/users', { json: { name: 'Dana Draw', points } });
-  const entries: Record<string, unknown> = {
-    userApiTokenKey: user.api_token,
-    userNameKey: user.name,
-    userEmailKey: user.email,
-    userIdKey: user.id,
-    pointsKey: user.points,
-    userIsConfirmedKey: 1,
-    userReferralId: 'KVTEST1',
-    didShowHomeTutorial: true,
-    didShowRedeemTutorial: true,
-    didShowProfileTutorial: true,
-  };
-  await storePreferences(page, entries);
+  await storeSignedInUser(page, user, { userReferralId: 'KVTEST1' });
   await sandbox.open('/');
   await expect(page.getByTestId('home-screen')).toBeVisible();
   if (language !== 'en') {

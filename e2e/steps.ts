@@ -54,3 +54,23 @@ export async function chooseGoogleAccount(page: Page, email: string): Promise<vo
 export function seededUser<T>(sandbox: Sandbox, email: string): Promise<T> {
   return sandbox.api<T>(`/sandbox/user-lookup?email=${encodeURIComponent(email)}`);
 }
+
+/** A signed-in start: a sandbox user's record in the app's preferences, every tour seen. */
+export async function storeSignedInUser(
+  page: Page,
+  user: { id: number; name: string; email: string; points: number; api_token: string },
+  more: Record<string, unknown> = {},
+): Promise<void> {
+  await storePreferences(page, {
+    userApiTokenKey: user.api_token,
+    userNameKey: user.name,
+    userEmailKey: user.email,
+    userIdKey: user.id,
+    pointsKey: user.points,
+    userIsConfirmedKey: 1,
+    didShowHomeTutorial: true,
+    didShowRedeemTutorial: true,
+    didShowProfileTutorial: true,
+    ...more,
+  });
+}

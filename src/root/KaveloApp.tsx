@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContainer, DefaultTheme, DarkTheme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -12,10 +12,12 @@ import {
 import { onAppForeground } from '@/core/application/lifecycle/appForeground';
 import { afterFirstScreen } from '@/core/application/startup/afterFirstScreen';
 import { dialogRouteName, type RootStackParamList } from '@/core/application/navigation/routes';
+import { installSystemBack } from '@/core/application/navigation/systemBack';
 import { DialogRoute } from '@/core/presentation/dialog/DialogRoute';
 import { ChunkLoadingHost } from '@/core/presentation/lazy/ChunkLoadingHost';
 import { swallowed } from '@/core/application/errors/swallowFailure';
 import { ScreenErrorBoundary } from '@/core/presentation/ScreenErrorBoundary';
+import { useScreenFocus } from '@/core/presentation/screen/useScreenFocus';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
 import { ToastHost } from '@/core/presentation/toast/ToastHost';
 import { appScreens, type AppScreen } from './appScreens';
@@ -33,13 +35,17 @@ function startOfferwall(): Promise<void> {
 const guardedScreens = appScreens.map((screen: AppScreen) => {
   const Inner = screen.component;
   // each screen is the page's main landmark while it shows
-  const Guarded = (props: object) => (
-    <View role="main" style={styles.screen}>
-      <ScreenErrorBoundary>
-        <Inner {...props} />
-      </ScreenErrorBoundary>
-    </View>
-  );
+  const Guarded = (props: object) => {
+    const main = useRef<View>(null);
+    useScreenFocus(main);
+    return (
+      <View ref={main} role="main" style={styles.screen}>
+        <ScreenErrorBoundary>
+          <Inner {...props} />
+        </ScreenErrorBoundary>
+      </View>
+    );
+  };
   return { ...screen, component: Guarded };
 });
 
@@ -63,6 +69,9 @@ export function KaveloApp() {
     afterFirstScreen(() => void startOfferwall());
     return onAppForeground(() => void startOfferwall());
   }, []);
+
+  // Android's back button and, on the web, Escape: the screens' back handlers, then the stack
+  useEffect(() => installSystemBack(), []);
 
   const navigationTheme = useMemo(() => {
     const base = dark ? DarkTheme : DefaultTheme;

@@ -1,5 +1,14 @@
 import { memo, useState } from 'react';
-import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputKeyPressEventData,
+} from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import PictureIcon from '@assets/light/icons/chat_picture.svg';
@@ -46,9 +55,14 @@ function SendButton({ label, onTap }: { label: string; onTap: () => void }) {
   );
 }
 
+type KeyPress = NativeSyntheticEvent<
+  TextInputKeyPressEventData & { shiftKey?: boolean; isComposing?: boolean }
+>;
+
 /**
  * The writing field with its own text: typing re-renders only this element. The picture button
- * hands over what is typed and clears the field; send sends the text exactly as typed.
+ * hands over what is typed and clears the field; send sends the text exactly as typed. On the
+ * web, Enter sends and Shift+Enter starts a new line (phones keep their keyboard's return key).
  */
 export const SendEditMessagesField = memo(function SendEditMessagesField({
   sendMediaSupport,
@@ -58,6 +72,18 @@ export const SendEditMessagesField = memo(function SendEditMessagesField({
   const { t } = useTranslation();
   const theme = useAppTheme();
   const [text, setText] = useState('');
+  const send = () => {
+    if (text === '') return;
+    const typed = text;
+    setText('');
+    onSend(typed);
+  };
+  const onKeyPress = (event: KeyPress) => {
+    const { key, shiftKey, isComposing } = event.nativeEvent;
+    if (key !== 'Enter' || shiftKey || isComposing) return;
+    event.preventDefault();
+    send();
+  };
   return (
     <View style={styles.row} testID="chat-field">
       <View style={[styles.field, { borderColor: theme.colors.darkAction }]}>
@@ -69,6 +95,7 @@ export const SendEditMessagesField = memo(function SendEditMessagesField({
           aria-label={t('chat_field_hint')}
           placeholderTextColor={theme.colors.chatHint}
           multiline
+          onKeyPress={Platform.OS === 'web' ? onKeyPress : undefined}
           style={[theme.text.bodyLarge, styles.input, { color: theme.colors.text }]}
         />
         {sendMediaSupport && (
@@ -88,15 +115,7 @@ export const SendEditMessagesField = memo(function SendEditMessagesField({
           </Pressable>
         )}
       </View>
-      <SendButton
-        label={t('chat_send')}
-        onTap={() => {
-          if (text === '') return;
-          const typed = text;
-          setText('');
-          onSend(typed);
-        }}
-      />
+      <SendButton label={t('chat_send')} onTap={send} />
     </View>
   );
 });

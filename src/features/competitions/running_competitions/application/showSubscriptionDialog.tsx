@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { showAcceptAbleDialog } from '@/core/presentation/dialog/showAcceptAbleDialog';
 import { h, r, sp, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
+import { spaceActivates } from '@/core/presentation/widget/spaceActivates';
 import { tr } from '@/features/localization/application/i18n';
 import type { CompetitionData } from '../domain/model/CompetitionData';
 import type { CompetitionPrice } from '../domain/model/CompetitionPrice';
@@ -52,6 +53,10 @@ function SubscriptionOptions({
   const [text, setText] = useState(choice.text);
   const coinWord = i18n.language === 'ar' ? t('coin') : t('coins');
   const { prices, hint } = competition;
+  const pick = (index: number) => {
+    choice.select(index);
+    setSelected(index);
+  };
 
   return (
     <View style={styles.column}>
@@ -70,10 +75,8 @@ function SubscriptionOptions({
                 role="radio"
                 aria-checked={isSelected}
                 accessibilityState={{ checked: isSelected }}
-                onPress={() => {
-                  choice.select(index);
-                  setSelected(index);
-                }}
+                onPress={() => pick(index)}
+                {...spaceActivates(() => pick(index))}
                 style={[styles.option, { borderColor: isSelected ? colors.pink : colors.disabled }]}
               >
                 <Image

@@ -15,6 +15,7 @@ import { useTranslation } from 'react-i18next';
 import RightArrow from '@assets/light/icons/right_arrow.svg';
 import { navigationService } from '@/core/application/navigation/navigationService';
 import { Routes } from '@/core/application/navigation/routes';
+import { hasFocusWithin, moveFocus } from '@/core/presentation/moveFocus';
 import { h, screen, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
 import { argb } from '@/core/presentation/theme/colors';
@@ -95,8 +96,21 @@ export function IntroScreen() {
   // the slide a running animation goes to
   const target = useRef<number | undefined>(undefined);
   const [offset] = useState(() => new Animated.Value(0));
+  const root = useRef<View>(null);
+  const slideViews = useRef<(View | null)[]>([]);
+  // "next" hands the focus to the slide it brings
+  const focusNextSlide = useRef(false);
 
   useEffect(() => () => offset.stopAnimation(), [offset]);
+
+  // Once a slide has settled, its content takes the focus when "next" brought it or the focus was
+  // on this screen (the arrow keys on the slider), so that the new text is what is read next.
+  useEffect(() => {
+    if (animating) return;
+    if (!focusNextSlide.current && !hasFocusWithin(root.current)) return;
+    focusNextSlide.current = false;
+    moveFocus(slideViews.current[currentIndex]);
+  }, [currentIndex, animating]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const width = event.nativeEvent.layout.width;
@@ -146,14 +160,16 @@ export function IntroScreen() {
 
   const onButton = () => {
     const from = target.current ?? currentIndex;
-    if (from < lastIndex) animateTo(from + 1);
-    else navigationService.push(Routes.UserAgreementScreen);
+    if (from < lastIndex) {
+      focusNextSlide.current = true;
+      animateTo(from + 1);
+    } else navigationService.push(Routes.UserAgreementScreen);
   };
 
   const onLastSlide = currentIndex === lastIndex;
 
   return (
-    <View testID="intro-screen" style={[styles.root, { backgroundColor: background }]}>
+    <View ref={root} testID="intro-screen" style={[styles.root, { backgroundColor: background }]}>
       <View style={styles.logotype}>
         <TypedLogoIcon type={TypedLogoIconType.purple} size={{ width: 109, height: 53 }} />
       </View>
@@ -184,7 +200,16 @@ export function IntroScreen() {
         // slides keep their order in right-to-left languages
         style={styles.slider}
         renderItem={({ item, index }) => (
-          <View style={{ width: pageWidth }}>
+          <View
+            ref={(view) => {
+              slideViews.current[index] = view;
+            }}
+            testID={`intro-slide-${index}`}
+            tabIndex={-1}
+            role="group"
+            aria-label={t(item.title)}
+            style={[styles.slide, { width: pageWidth }]}
+          >
             <IntroContent
               title={t(item.title)}
               text={t(item.text)}
@@ -223,6 +248,8 @@ const styles = StyleSheet.create({
   logotype: { alignItems: 'center', marginTop: h(100), marginBottom: h(20) },
   slider: { flexGrow: 0, height: h(527), direction: 'ltr' },
   // in slide order, whatever the language's direction, as the slides themselves
+  // the focus ring of a slide that takes the focus stays inside the slider
+  slide: { outlineOffset: -4 } as object,
   bars: { flexDirection: 'row', justifyContent: 'center', gap: w(5), direction: 'ltr' },
   bar: { height: h(10), borderRadius: h(5) },
   space: { flex: 1 },

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import CheckboxTrue from '@assets/light/icons/chechbox_true.svg';
 import { w } from '@/core/presentation/scale';
+import { spaceActivates } from '@/core/presentation/widget/spaceActivates';
 import { AppColors } from '@/core/presentation/theme/colors';
 
 export interface AppCheckBoxProps {
@@ -15,14 +16,17 @@ const side = 24;
 
 /** A 24-unit check box; the ticked state is the app's own drawing. */
 export function AppCheckBox({ value, onChange, accessibilityLabel, testID }: AppCheckBoxProps) {
+  const toggle = () => onChange(!value);
   return (
     <Pressable
       testID={testID}
       role="checkbox"
       aria-label={accessibilityLabel}
       aria-checked={value}
+      accessibilityState={{ checked: value }}
       hitSlop={w(8)}
-      onPress={() => onChange(!value)}
+      onPress={toggle}
+      {...spaceActivates(toggle)}
       style={styles.box}
     >
       {value ? <CheckboxTrue width={w(side)} height={w(side)} /> : <View style={styles.empty} />}

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,6 +9,7 @@ import { onAppForeground } from '@/core/application/lifecycle/appForeground';
 import { customAdsControllerTag } from '@/features/ads/application/CustomAdsController';
 import { onBalanceRefresh } from '@/core/application/user/balanceRefresh';
 import { swallowed } from '@/core/application/errors/swallowFailure';
+import { addSystemBackHandler } from '@/core/application/navigation/systemBack';
 import { registry } from '@/core/application/registry/ControllerRegistry';
 import { useController } from '@/core/application/registry/useController';
 import { showExitAppDialog } from '@/core/presentation/dialog/showExitAppDialog';
@@ -29,6 +30,10 @@ import {
   drawerWidth,
   MainDrawer,
 } from '@/features/home/home_screen/presentation/widget/MainDrawer';
+import {
+  closedDrawerStyles,
+  useDrawerFocus,
+} from '@/features/home/home_screen/presentation/widget/useDrawerFocus';
 import {
   MainHomeController,
   mainHomeControllerTag,
@@ -70,6 +75,11 @@ export function HomeScreen() {
   const { isRtl } = useLanguage();
   const focused = useIsFocused();
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const drawerContent = useRef<View>(null);
+  const shell = useRef<View>(null);
+  const menuButton = useRef<View>(null);
+  useDrawerFocus(drawerOpen, { drawer: drawerContent, main: shell, opener: menuButton });
+  const closedStyles = closedDrawerStyles(drawerOpen);
   const home = useController(
     MainHomeController,
     mainHomeControllerTag,
@@ -100,22 +110,8 @@ export function HomeScreen() {
     return true;
   }, [drawerOpen, tabs]);
 
-  // The system back while the shell is the top screen; on the web the Escape key stands in for it.
-  useEffect(() => {
-    if (!focused) return;
-    if (Platform.OS === 'web') {
-      if (typeof document === 'undefined') return;
-      const onKey = (event: KeyboardEvent) => {
-        // a modal above the shell (the tour) takes its own Escape
-        const modalOpen = document.querySelector('[aria-modal="true"]') !== null;
-        if (event.key === 'Escape' && !event.defaultPrevented && !modalOpen) onBack();
-      };
-      document.addEventListener('keydown', onKey);
-      return () => document.removeEventListener('keydown', onKey);
-    }
-    const subscription = BackHandler.addEventListener('hardwareBackPress', onBack);
-    return () => subscription.remove();
-  }, [focused, onBack]);
+  // The system back (Escape on the web) while the shell is the top screen.
+  useEffect(() => (focused ? addSystemBackHandler(onBack) : undefined), [focused, onBack]);
 
   return (
     <Drawer
@@ -125,18 +121,26 @@ export function HomeScreen() {
       direction={isRtl ? 'rtl' : 'ltr'}
       drawerPosition={isRtl ? 'right' : 'left'}
       drawerType="front"
-      drawerStyle={styles.drawer}
+      drawerStyle={[styles.drawer, closedStyles.drawer]}
+      overlayStyle={closedStyles.overlay}
       overlayAccessibilityLabel={t('close_menu')}
-      renderDrawerContent={() => <MainDrawer onClose={() => setDrawerOpen(false)} />}
+      renderDrawerContent={() => (
+        <View ref={drawerContent} style={styles.fill}>
+          <MainDrawer onClose={() => setDrawerOpen(false)} />
+        </View>
+      )}
     >
-      <SafeAreaView style={styles.root} testID="home-screen" edges={['top', 'bottom']}>
-        <MainAppBar
-          onMenu={() => setDrawerOpen(true)}
-          onNotifications={() => homeLinks.openNotificationLog()}
-        />
-        <HomeBody />
-        <HomeBar />
-      </SafeAreaView>
+      <View ref={shell} style={styles.fill}>
+        <SafeAreaView style={styles.root} testID="home-screen" edges={['top', 'bottom']}>
+          <MainAppBar
+            menuButtonRef={menuButton}
+            onMenu={() => setDrawerOpen(true)}
+            onNotifications={() => homeLinks.openNotificationLog()}
+          />
+          <HomeBody />
+          <HomeBar />
+        </SafeAreaView>
+      </View>
     </Drawer>
   );
 }
@@ -149,5 +153,6 @@ export function currentHomeTabs(): HomeScreenController | undefined {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.screenBackground },
   body: { flex: 1 },
+  fill: { flex: 1 },
   drawer: { width: w(drawerWidth), backgroundColor: AppColors.screenBackground },
 });

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -10,15 +11,18 @@ import { MainAppBarLogo } from './MainAppBarLogo';
 export interface MainAppBarProps {
   onMenu: () => void;
   onNotifications: () => void;
+  /** The menu button, which the closing drawer gives the focus back to. */
+  menuButtonRef?: Ref<View>;
 }
 
 /** The shell's top bar: the menu, the animated logo, the notifications. */
-export function MainAppBar({ onMenu, onNotifications }: MainAppBarProps) {
+export function MainAppBar({ onMenu, onNotifications, menuButtonRef }: MainAppBarProps) {
   const { t } = useTranslation();
   const { isRtl } = useLanguage();
   return (
     <View style={styles.bar} testID="main-app-bar" role="banner">
       <Pressable
+        ref={menuButtonRef}
         testID="drawer-menu-button"
         accessibilityRole="button"
         accessibilityLabel={t('menu')}
