@@ -123,7 +123,7 @@ test('onboarding by keyboard: the slides, the agreement, the Google chooser', as
     .toBe(true);
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('tour-overlay')).toHaveCount(0);
-  await expect(page.getByTestId('home-user-name')).toHaveText('Mia schneider');
+  await expect(page.getByTestId('home-user-name')).toHaveText('Mia Schneider');
   const logins = await sandbox.api<unknown[]>('/sandbox/requests?path=google/login');
   expect(logins).toHaveLength(1);
 });
