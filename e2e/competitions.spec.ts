@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import ar from '../assets/locales/ar.json';
 import en from '../assets/locales/en.json';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
-import { storePreferences } from './steps';
+import { lineStarts, storePreferences } from './steps';
 
 type User = { id: number; name: string; email: string; points: number; api_token: string };
 type Winner = { type: string; card_number: string; winner: { name: string } };
@@ -224,4 +224,19 @@ test('leaving the live tab mid-draw and coming back shows the draw again to its 
   const main = (await overview(sandbox, 1)).lastDraw?.winners.find((winner) => winner.type === '1');
   await expect.poll(() => reelDigits(page)).toBe(main!.card_number.padStart(6, '0'));
   expect(errors).toEqual([]);
+});
+
+test('ar: consolation winners start at the right edge, name and prize alike', async ({
+  page,
+  sandbox,
+}) => {
+  await signedIn(page, sandbox, 'ar');
+  await openCompetition(page, 2);
+  await page.getByTestId('competition-tab-winners').click();
+  const row = page.getByTestId('competition-consolation-winner').first();
+  await expect(row).toBeVisible();
+  const starts = await lineStarts(row, true);
+  expect(Math.abs(starts[0] - starts[1])).toBeLessThanOrEqual(2);
+  const box = (await row.boundingBox())!;
+  expect(starts[0]).toBeGreaterThan(box.x + box.width / 2);
 });

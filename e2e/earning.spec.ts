@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
-import { chooseGoogleAccount, seededUser } from './steps';
+import { chooseGoogleAccount, coinsText, seededUser } from './steps';
 
 type SeededUser = { id: number; points: number };
 
@@ -89,7 +89,7 @@ test('play card: profile dialog, profile saved, home tour again, a game credits 
       document.dispatchEvent(new Event('visibilitychange'));
     }
   });
-  await expect(balance(page)).toHaveText(String(before + 250));
+  await expect(balance(page)).toHaveText(coinsText(before + 250));
 });
 
 test('ads appear once the home tour has been shown and open their link with the ids', async ({
@@ -153,9 +153,9 @@ test('two home loads at 6000 coins report one attribution event', async ({ page,
   await sandbox.api('/sandbox/attribution/failures', { json: { count: 1 } });
   await sandbox.open('/');
   await signIn(page, mia);
-  await expect(balance(page)).toHaveText('6000');
+  await expect(balance(page)).toHaveText(coinsText(6000));
   await sandbox.open('/');
-  await expect(balance(page)).toHaveText('6000');
+  await expect(balance(page)).toHaveText(coinsText(6000));
   // the one report failed and is not tried again
   const events = await sandbox.api<{ userId: number; accepted: boolean }[]>('/sandbox/attribution');
   expect(events).toEqual([expect.objectContaining({ userId: user.id, accepted: false })]);

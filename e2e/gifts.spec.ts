@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import ar from '../assets/locales/ar.json';
 import en from '../assets/locales/en.json';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
-import { storePreferences } from './steps';
+import { coinsText, storePreferences } from './steps';
 
 type Texts = typeof en;
 type User = { id: number; api_token: string; name: string; email: string; points: number };
@@ -96,7 +96,7 @@ for (const [language, texts] of [
     await page.getByTestId('price-item-0-details').fill('PF-4711');
     await page.getByTestId('price-item-0-action').click();
     await expect(page.getByTestId('dialog-message')).toHaveText(texts.gift_request_registered);
-    await expect(page.getByTestId('user-coins').first()).toContainText('17000');
+    await expect(page.getByTestId('user-coins').first()).toContainText(coinsText(17000));
     await page.getByTestId('dialog-accept').click();
     const [order] = await ordersOf(sandbox, user);
     expect(order).toMatchObject({ details: 'PF-4711', cost: 3000, phone: '' });
@@ -176,5 +176,5 @@ test('a balance below the cost shows "not_enough_balance" and sends no order', a
   expect(await ordersOf(sandbox, user)).toEqual([]);
   expect(await sandbox.api<unknown[]>('/sandbox/requests?path=check/order')).toEqual([]);
   expect(sandbox.log.filter((line) => line.startsWith('order '))).toEqual([]);
-  await expect(page.getByTestId('user-coins').first()).toContainText('2999');
+  await expect(page.getByTestId('user-coins').first()).toContainText(coinsText(2999));
 });

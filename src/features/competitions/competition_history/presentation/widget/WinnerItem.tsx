@@ -65,7 +65,7 @@ export function WinnerItem({ record, testID }: WinnerItemProps) {
         >
           {personName}
         </Text>
-        <View style={styles.detailRow}>
+        <View style={styles.detailRow} testID={testID && `${testID}-detail-line`}>
           {Icon && (
             <View aria-hidden importantForAccessibility="no-hide-descendants">
               <Icon width={sp(16)} height={sp(16)} />
