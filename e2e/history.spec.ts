@@ -171,21 +171,8 @@ test.describe('at 360 × 640', () => {
   }) => {
     const user = await signedIn(page, sandbox, 'ar');
     await credit(sandbox, user, 1300, 20);
-    await sandbox.api(`/sandbox/users/${user.id}/points`, { json: { points: 50000 } });
+    // the second of a bulk is served with a serial and a PIN
     await sandbox.api('/sandbox/orders/bulk', { json: { userId: user.id, count: 3 } });
-    const { orders } = await sandbox.api<{ orders: { id: number; status: number }[] }>(
-      `/sandbox/orders?userId=${user.id}`,
-    );
-    const pending = orders.find((order) => order.status === 0)!;
-    await sandbox.api(`/sandbox/orders/${pending.id}/state`, {
-      json: {
-        status: 1,
-        card_details: [
-          { key: 'Serial', value: 'QL-4821-7730' },
-          { key: 'PIN', value: '5093 1177' },
-        ],
-      },
-    });
     await sandbox.open('/');
     await page.getByTestId('tab-statistics').click();
     const labels = page.locator('[data-testid^="statistics-chart-label-"]');
@@ -199,17 +186,19 @@ test.describe('at 360 × 640', () => {
 
     await page.getByTestId('drawer-menu-button').click();
     await page.getByTestId('drawer-my_gifts').click();
-    await expect(page.getByTestId('gift-details-1-text').first()).toBeVisible();
-    const starts = await page.evaluate(() => {
-      const right = (selector: string) => {
-        const element = document.querySelector(selector)!;
+    const history = page.getByTestId('user-order-history-screen');
+    await expect(history.getByTestId('gift-details-1-text').first()).toBeVisible();
+    const starts = await history.evaluate((screen) => {
+      const right = (line: Element, box: Element) => {
         const range = document.createRange();
-        range.selectNodeContents(element);
-        return { text: range.getBoundingClientRect().right, box: element.getBoundingClientRect() };
+        range.selectNodeContents(line);
+        return { text: range.getBoundingClientRect().right, box: box.getBoundingClientRect() };
       };
+      const code = screen.querySelector('[data-testid="gift-details-1-text"]')!;
+      const value = screen.querySelector('[data-testid="order-value"]')!;
       return {
-        code: right('[data-testid="gift-details-1"]'),
-        card: right('[data-testid="order-value"]'),
+        code: right(code.parentElement!, screen.querySelector('[data-testid="gift-details-1"]')!),
+        card: right(value, value),
       };
     });
     // the code's line and the card's value sit at the start (right) of their boxes

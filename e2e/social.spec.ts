@@ -145,7 +145,7 @@ test('top ten on both tabs, from the drawer and from the invitations', async ({
   // counted in the language's plural forms: "1 referral", "2 referrals"
   const podium = page.getByTestId('top10-referrals-top3');
   await expect(podium).toContainText(en.referrals_amount_other.replace('{{value}}', '2'));
-  await expect(podium).toContainText(/\b1 referral(?!s)/);
+  await expect(podium).toContainText(/(?<!\d)1 referral(?!s)/);
   await expectAccessible(page, 'top ten referrals');
 
   await page.getByTestId('secondary-app-bar').getByRole('button').first().click();
@@ -201,7 +201,7 @@ test.describe('at 360 × 640', () => {
     await expect(page.getByTestId('top10-coins-top3')).not.toContainText(/\d,\d{3}/);
     await page.getByTestId('top10-tab-referrals').click();
     const podium = page.getByTestId('top10-referrals-top3');
-    await expect(podium).toContainText(de.referrals_amount_one.replace('{{value}}', '1'));
+    await expect(podium).toContainText(/(?<!\d)1 Einladung(?!en)/);
     await expect(podium).toContainText(de.referrals_amount_other.replace('{{value}}', '2'));
     await expectAccessible(page, 'top ten referrals (de, 360)');
 
