@@ -52,6 +52,8 @@ test('play card: profile dialog, profile saved, home tour again, a game credits 
   await page.getByTestId('profile-date-ok').click();
   await expect(page.getByTestId('age-viewer')).toContainText('years old');
   await page.getByTestId('gender-dropdown').click();
+  // the open options are readable (contrast) like the rest of the form
+  await expectAccessible(page, 'gender options');
   await page.getByTestId('gender-option-FEMALE').click();
   await expectAccessible(page, 'profile form');
   await page.getByTestId('adjoe-profile-save').click();

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import ar from '../assets/locales/ar.json';
 import en from '../assets/locales/en.json';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
+import { catalogueTextsSeed } from '../server/db/giftSeed';
 import { coinsText, storePreferences } from './steps';
 
 type Texts = typeof en;
@@ -42,6 +43,10 @@ async function startSignedIn(
   }
   return user;
 }
+
+/** A catalogue text as the server writes it in `language`. */
+const card = (text: string, language: string) =>
+  language === 'de' || language === 'ar' ? catalogueTextsSeed[text][language] : text;
 
 const ordersOf = (sandbox: Sandbox, user: User) =>
   sandbox.api<{ orders: StoredOrder[] }>(`/sandbox/orders?userId=${user.id}`).then((r) => r.orders);
@@ -90,7 +95,7 @@ for (const [language, texts] of [
     await openCompany(page, 0, 1);
     await expect(page.getByTestId('price-item-0')).toContainText('$5');
     await swipeCarousel(page, -1);
-    await expect(page.getByTestId('price-item-0')).toContainText('600 Gems');
+    await expect(page.getByTestId('price-item-0')).toContainText(card('600 Gems', language));
     await expectAccessible(page, `gift screen (${language})`);
 
     await page.getByTestId('price-item-0-details').fill('PF-4711');
@@ -104,7 +109,9 @@ for (const [language, texts] of [
     // my gifts: the order waits
     await page.getByTestId('back-button').first().click();
     await openMyGifts(page);
-    await expect(page.getByTestId('order-history-item-0')).toContainText('600 Gems');
+    await expect(page.getByTestId('order-history-item-0')).toContainText(
+      card('600 Gems', language),
+    );
     await expect(
       page.getByTestId('order-history-item-0').getByTestId('gift-request-status-pending'),
     ).toHaveText(texts.pending);

@@ -78,9 +78,8 @@ export function EarningsBarChart({ entries, height, testID }: EarningsBarChartPr
   const labels = labelLayout(widest, geometry.slotWidth, LABEL_FONT);
   const labelSpan = labels.rows === 1 ? geometry.slotWidth : geometry.slotWidth * 2;
   const plot = Math.max(0, height - LABEL_HEIGHT * labels.rows);
-  const unmeasured = [...new Set(entries.map((entry) => entry.label))].filter(
-    (label) => labelWidths[label] === undefined,
-  );
+  // Measured all the time, not once: a web font that arrives later changes the widths.
+  const distinctLabels = [...new Set(entries.map((entry) => entry.label))];
   const barWidth = Math.min(geometry.barWidth, geometry.slotWidth);
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
@@ -133,7 +132,7 @@ export function EarningsBarChart({ entries, height, testID }: EarningsBarChartPr
               ]}
             />
           ))}
-          {unmeasured.map((label) => (
+          {distinctLabels.map((label) => (
             <Text
               key={`measure-${label}`}
               numberOfLines={1}
@@ -142,7 +141,9 @@ export function EarningsBarChart({ entries, height, testID }: EarningsBarChartPr
               accessibilityElementsHidden
               onLayout={(event) => {
                 const measured = event.nativeEvent.layout.width;
-                setLabelWidths((known) => ({ ...known, [label]: measured }));
+                setLabelWidths((known) =>
+                  known[label] === measured ? known : { ...known, [label]: measured },
+                );
               }}
               style={[styles.measure, { fontSize: LABEL_FONT }]}
             >

@@ -86,8 +86,8 @@ describe('OrderHistoryItem', () => {
     ['no code yet', { status: 0 }, []],
   ])('shows %s', (_case, extra, codes) => {
     render(<OrderHistoryItem order={SingleOrderModel.fromJson({ ...base, ...extra })} />);
-    // the value and the codes read left to right inside an Arabic line too
-    expect(screen.getByText(ltrIsolate('25 €'))).toBeTruthy();
+    // the value keeps its own direction and the codes read left to right in an Arabic line
+    expect(screen.getByText(ownIsolate('25 €'))).toBeTruthy();
     const shown = screen
       .queryAllByTestId(/^gift-details(-\d+)?-text$/)
       .map((node) => node.props.children);

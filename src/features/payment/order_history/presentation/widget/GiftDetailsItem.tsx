@@ -11,7 +11,7 @@ import { ownIsolate, startAligned } from '@/core/presentation/bidi';
 import { h, r, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
 import { useLanguage } from '@/core/presentation/useLanguage';
-import { LeftToRightText } from '@/core/presentation/widget/LeftToRightText';
+import { IsolatedText } from '@/core/presentation/widget/IsolatedText';
 
 /** How long the item says "copied" before it offers the copy again. */
 export const COPIED_MS = 2000;
@@ -67,7 +67,9 @@ export function GiftDetailsItem({ text, label, testID }: GiftDetailsItemProps) {
           <Text style={{ color: colors.mutedText }}>{`${ownIsolate(`${label}:`)} `}</Text>
         ) : null}
         {/* The code reads left to right; the line starts at the row's start edge. */}
-        <LeftToRightText testID={testID && `${testID}-text`}>{text}</LeftToRightText>
+        <IsolatedText direction="ltr" testID={testID && `${testID}-text`}>
+          {text}
+        </IsolatedText>
       </Text>
       <Pressable
         onPress={copy}

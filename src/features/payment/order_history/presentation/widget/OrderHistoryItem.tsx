@@ -5,7 +5,7 @@ import { startAligned } from '@/core/presentation/bidi';
 import { h, r, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
 import { useLanguage } from '@/core/presentation/useLanguage';
-import { LeftToRightText } from '@/core/presentation/widget/LeftToRightText';
+import { IsolatedText } from '@/core/presentation/widget/IsolatedText';
 
 import type { SingleOrderModel } from '../../domain/model/SingleOrderModel';
 import { GiftDetailsItem } from './GiftDetailsItem';
@@ -33,7 +33,8 @@ export const OrderHistoryItem = memo(function OrderHistoryItem({
           style={[text.titleLarge, styles.value, startAligned(isRtl), { color: colors.text }]}
           testID="order-value"
         >
-          <LeftToRightText>{order.price.value}</LeftToRightText>
+          {/* "600 Gems" reads left to right, "600 جوهرة" right to left */}
+          <IsolatedText direction="auto">{order.price.value}</IsolatedText>
         </Text>
         <GiftRequestStatus status={order.status} />
       </View>
