@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import ar from '../assets/locales/ar.json';
+import de from '../assets/locales/de.json';
 import en from '../assets/locales/en.json';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
 import { lineStarts, storePreferences } from './steps';
@@ -239,4 +240,25 @@ test('ar: consolation winners start at the right edge, name and prize alike', as
   expect(Math.abs(starts[0] - starts[1])).toBeLessThanOrEqual(2);
   const box = (await row.boundingBox())!;
   expect(starts[0]).toBeGreaterThan(box.x + box.width / 2);
+});
+
+test('de: a slots draw without any card says that it has no winner', async ({ page, sandbox }) => {
+  test.setTimeout(90_000);
+  // Three moves into the past: the seeded round is drawn, then the empty round after it.
+  for (let i = 0; i < 3; i++) {
+    await sandbox.api('/sandbox/competitions/draw-time', {
+      json: { competition_id: 1, in_seconds: -1 },
+    });
+  }
+  const drawn = await overview(sandbox, 1);
+  expect(drawn.lastDraw?.winners).toEqual([]);
+  await signedIn(page, sandbox, 'de');
+  await openCompetition(page, 1);
+  await page.getByTestId('competition-tab-watchLive').click();
+  await expect(page.getByTestId('slot-machine')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('competition-no-winner')).toHaveText(de.draw_without_winner, {
+    timeout: 30_000,
+  });
+  await expect(page.getByTestId('competition-winners-list')).toHaveCount(0);
+  await expectAccessible(page, 'draw without a winner (de)');
 });
