@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import ar from '../assets/locales/ar.json';
+import de from '../assets/locales/de.json';
 import en from '../assets/locales/en.json';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
-import { storeSignedInUser } from './steps';
+import { lineStarts, storePreferences, storeSignedInUser } from './steps';
 
 type User = { id: number; name: string; email: string; points: number; api_token: string };
 type Winner = { type: string; card_number: string; winner: { name: string } };
@@ -216,4 +217,40 @@ test('leaving the live tab mid-draw and coming back shows the draw again to its 
   const main = (await overview(sandbox, 1)).lastDraw?.winners.find((winner) => winner.type === '1');
   await expect.poll(() => reelDigits(page)).toBe(main!.card_number.padStart(6, '0'));
   expect(errors).toEqual([]);
+});
+
+test('ar: consolation winners start at the right edge, name and prize alike', async ({
+  page,
+  sandbox,
+}) => {
+  await signedIn(page, sandbox, 'ar');
+  await openCompetition(page, 2);
+  await page.getByTestId('competition-tab-winners').click();
+  const row = page.getByTestId('competition-consolation-winner').first();
+  await expect(row).toBeVisible();
+  const starts = await lineStarts(row, true);
+  expect(Math.abs(starts[0] - starts[1])).toBeLessThanOrEqual(2);
+  const box = (await row.boundingBox())!;
+  expect(starts[0]).toBeGreaterThan(box.x + box.width / 2);
+});
+
+test('de: a slots draw without any card says that it has no winner', async ({ page, sandbox }) => {
+  test.setTimeout(90_000);
+  // Three moves into the past: the seeded round is drawn, then the empty round after it.
+  for (let i = 0; i < 3; i++) {
+    await sandbox.api('/sandbox/competitions/draw-time', {
+      json: { competition_id: 1, in_seconds: -1 },
+    });
+  }
+  const drawn = await overview(sandbox, 1);
+  expect(drawn.lastDraw?.winners).toEqual([]);
+  await signedIn(page, sandbox, 'de');
+  await openCompetition(page, 1);
+  await page.getByTestId('competition-tab-watchLive').click();
+  await expect(page.getByTestId('slot-machine')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('competition-no-winner')).toHaveText(de.draw_without_winner, {
+    timeout: 30_000,
+  });
+  await expect(page.getByTestId('competition-winners-list')).toHaveCount(0);
+  await expectAccessible(page, 'draw without a winner (de)');
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
-import { chooseGoogleAccount, seededUser } from './steps';
+import { chooseGoogleAccount, coinsText, seededUser } from './steps';
 
 type SeededUser = { id: number; points: number };
 
@@ -52,6 +52,8 @@ test('play card: profile dialog, profile saved, home tour again, a game credits 
   await page.getByTestId('profile-date-ok').click();
   await expect(page.getByTestId('age-viewer')).toContainText('years old');
   await page.getByTestId('gender-dropdown').click();
+  // the open options are readable (contrast) like the rest of the form
+  await expectAccessible(page, 'gender options');
   await page.getByTestId('gender-option-FEMALE').click();
   await expectAccessible(page, 'profile form');
   await page.getByTestId('adjoe-profile-save').click();
@@ -84,7 +86,7 @@ test('play card: profile dialog, profile saved, home tour again, a game credits 
   await page.getByTestId('offerwall-back-to-games').click();
   await page.getByTestId('back-button').click();
   await expect(page.getByTestId('sandbox-offerwall-screen')).toHaveCount(0);
-  await expect(balance(page)).toHaveText(String(before + 250), { timeout: 3_000 });
+  await expect(balance(page)).toHaveText(coinsText(before + 250), { timeout: 3_000 });
 });
 
 test('ads appear once the home tour has been shown and open their link with the ids', async ({
@@ -155,9 +157,9 @@ test('two home loads at 6000 coins report one attribution event', async ({ page,
   await sandbox.api('/sandbox/attribution/failures', { json: { count: 1 } });
   await sandbox.open('/');
   await signIn(page, mia);
-  await expect(balance(page)).toHaveText('6000');
+  await expect(balance(page)).toHaveText(coinsText(6000));
   await sandbox.open('/');
-  await expect(balance(page)).toHaveText('6000');
+  await expect(balance(page)).toHaveText(coinsText(6000));
   // the one report failed and is not tried again
   const events = await sandbox.api<{ userId: number; accepted: boolean }[]>('/sandbox/attribution');
   expect(events).toEqual([expect.objectContaining({ userId: user.id, accepted: false })]);

@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test';
 import ar from '../assets/locales/ar.json';
 import en from '../assets/locales/en.json';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
-import { storePreferences } from './steps';
+import { catalogueTextsSeed } from '../server/db/giftSeed';
+import { coinsText, storePreferences } from './steps';
 
 type Texts = typeof en;
 type User = { id: number; api_token: string; name: string; email: string; points: number };
@@ -42,6 +43,10 @@ async function startSignedIn(
   }
   return user;
 }
+
+/** A catalogue text as the server writes it in `language`. */
+const card = (text: string, language: string) =>
+  language === 'de' || language === 'ar' ? catalogueTextsSeed[text][language] : text;
 
 const ordersOf = (sandbox: Sandbox, user: User) =>
   sandbox.api<{ orders: StoredOrder[] }>(`/sandbox/orders?userId=${user.id}`).then((r) => r.orders);
@@ -90,13 +95,13 @@ for (const [language, texts] of [
     await openCompany(page, 0, 1);
     await expect(page.getByTestId('price-item-0')).toContainText('$5');
     await swipeCarousel(page, -1);
-    await expect(page.getByTestId('price-item-0')).toContainText('600 Gems');
+    await expect(page.getByTestId('price-item-0')).toContainText(card('600 Gems', language));
     await expectAccessible(page, `gift screen (${language})`);
 
     await page.getByTestId('price-item-0-details').fill('PF-4711');
     await page.getByTestId('price-item-0-action').click();
     await expect(page.getByTestId('dialog-message')).toHaveText(texts.gift_request_registered);
-    await expect(page.getByTestId('user-coins').first()).toContainText('17000');
+    await expect(page.getByTestId('user-coins').first()).toContainText(coinsText(17000));
     await page.getByTestId('dialog-accept').click();
     const [order] = await ordersOf(sandbox, user);
     expect(order).toMatchObject({ details: 'PF-4711', cost: 3000, phone: '' });
@@ -104,7 +109,9 @@ for (const [language, texts] of [
     // my gifts: the order waits
     await page.getByTestId('back-button').first().click();
     await openMyGifts(page);
-    await expect(page.getByTestId('order-history-item-0')).toContainText('600 Gems');
+    await expect(page.getByTestId('order-history-item-0')).toContainText(
+      card('600 Gems', language),
+    );
     await expect(
       page.getByTestId('order-history-item-0').getByTestId('gift-request-status-pending'),
     ).toHaveText(texts.pending);
@@ -203,5 +210,5 @@ test('a balance below the cost shows "not_enough_balance" and sends no order', a
   expect(await ordersOf(sandbox, user)).toEqual([]);
   expect(await sandbox.api<unknown[]>('/sandbox/requests?path=check/order')).toEqual([]);
   expect(sandbox.log.filter((line) => line.startsWith('order '))).toEqual([]);
-  await expect(page.getByTestId('user-coins').first()).toContainText('2999');
+  await expect(page.getByTestId('user-coins').first()).toContainText(coinsText(2999));
 });

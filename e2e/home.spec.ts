@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import ar from '../assets/locales/ar.json';
 import en from '../assets/locales/en.json';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
-import { chooseGoogleAccount, seededUser } from './steps';
+import { chooseGoogleAccount, coinsText, seededUser } from './steps';
 
 type Texts = typeof en;
 type SeededUser = { id: number; name: string; points: number };
@@ -71,7 +71,7 @@ for (const [language, texts] of [
     await dismissTour(page);
     await expect(page.getByTestId('tour-overlay')).toHaveCount(0);
 
-    await expect(page.getByTestId('user-coins')).toHaveText(String(user.points));
+    await expect(page.getByTestId('user-coins')).toHaveText(coinsText(user.points, language));
     // the sandbox's shortcuts only with "?dev=1"
     await expect(page.getByTestId('sandbox-verify-phone')).toHaveCount(0);
     const { leaders } = await sandbox.api<{ leaders: { name: string }[] }>('/sandbox/home');
@@ -150,11 +150,11 @@ test('a balance changed on the server shows once the page is visible again', asy
   await sandbox.open('/');
   await signIn(page, mia);
   await dismissTour(page);
-  await expect(page.getByTestId('user-coins')).toHaveText(String(user.points));
+  await expect(page.getByTestId('user-coins')).toHaveText(coinsText(user.points));
 
   await sandbox.api(`/sandbox/users/${user.id}/points`, { json: { points: 98765 } });
   await hideAndShowPage(page);
-  await expect(page.getByTestId('user-coins')).toHaveText('98765');
+  await expect(page.getByTestId('user-coins')).toHaveText(coinsText(98765));
 });
 
 test('a broken home body shows the error view with retry and keeps the balance', async ({
@@ -165,7 +165,7 @@ test('a broken home body shows the error view with retry and keeps the balance',
   await sandbox.open('/');
   await signIn(page, mia);
   await dismissTour(page);
-  await expect(page.getByTestId('user-coins')).toHaveText(String(user.points));
+  await expect(page.getByTestId('user-coins')).toHaveText(coinsText(user.points));
 
   await sandbox.api(`/sandbox/users/${user.id}/points`, { json: { points: 5 } });
   await sandbox.api('/sandbox/faults', {
@@ -173,12 +173,12 @@ test('a broken home body shows the error view with retry and keeps the balance',
   });
   await hideAndShowPage(page);
   await expect(page.getByTestId('main-home-error')).toBeVisible();
-  await expect(page.getByTestId('user-coins')).toHaveText(String(user.points));
+  await expect(page.getByTestId('user-coins')).toHaveText(coinsText(user.points));
   await expectAccessible(page, 'home error view');
 
   await page.getByTestId('retry-button').click();
   await expect(page.getByTestId('main-home-content')).toBeVisible();
-  await expect(page.getByTestId('user-coins')).toHaveText('5');
+  await expect(page.getByTestId('user-coins')).toHaveText(coinsText(5));
 });
 
 for (const [failure, fault, text] of [

@@ -20,7 +20,7 @@ test('a hostile policy page neither hangs nor breaks the app, and the user still
   // 60,000 nested marks (180 KB), thousands of nested blocks, and a megabyte of nesting behind
   // the length cap
   const hostile = `<h1>Policy</h1><p>Readable start</p>${'<b>'.repeat(60_000)}deep text${'<div>'.repeat(5_000)}end${'<i>'.repeat(300_000)}`;
-  await page.route('**/kavelo/privacy-policy', (route) =>
+  await page.route('**/kavelo/privacy-policy?lang=*', (route) =>
     route.fulfill({ status: 200, contentType: 'text/html', body: hostile }),
   );
   await sandbox.open('/');

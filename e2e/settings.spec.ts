@@ -100,6 +100,12 @@ test('a saved number is changed through the SMS code and the entry shows the new
   await openSettings(page);
   await page.getByTestId('settings-change-number').click();
   await expect(page.getByTestId('change-number-screen')).toBeVisible();
+  // the flag is a picture: browsers without flag glyphs would show two empty boxes
+  const flag = page.getByTestId('phone-number-flag').locator('img');
+  await expect(flag).toHaveAttribute('src', /\/flags\/DE\.svg$/);
+  await expect
+    .poll(() => flag.evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
   await page.getByTestId('phone-number-input').fill('015199998888');
   await page.getByTestId('verification-next').click();
 

@@ -2,7 +2,9 @@ import type { Page } from '@playwright/test';
 
 import en from '../assets/locales/en.json';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
-import { storePreferences } from './steps';
+import ar from '../assets/locales/ar.json';
+import de from '../assets/locales/de.json';
+import { coinsText, lineStarts, storePreferences } from './steps';
 
 type User = {
   id: number;
@@ -14,7 +16,12 @@ type User = {
 };
 
 /** A user of the sandbox, signed in on this page as a stored session (no sign-in screens). */
-async function signedIn(page: Page, sandbox: Sandbox, fields: Record<string, unknown> = {}) {
+async function signedIn(
+  page: Page,
+  sandbox: Sandbox,
+  fields: Record<string, unknown> = {},
+  language?: string,
+) {
   const user = await sandbox.api<User>('/sandbox/users', {
     json: { name: 'Nora Social', ...fields },
   });
@@ -28,6 +35,7 @@ async function signedIn(page: Page, sandbox: Sandbox, fields: Record<string, unk
     userIsConfirmedKey: 1,
     didShowHomeTutorial: true,
     didShowRedeemTutorial: true,
+    ...(language ? { SavedAppLocale: language } : {}),
   };
   await storePreferences(page, stored);
   await sandbox.open('/');
@@ -134,7 +142,10 @@ test('top ten on both tabs, from the drawer and from the invitations', async ({
   await expect(page.getByTestId('top10-coins-top3')).toContainText(en.coins);
   await expectAccessible(page, 'top ten coins');
   await page.getByTestId('top10-tab-referrals').click();
-  await expect(page.getByTestId('top10-referrals-top3')).toContainText(en.referrals);
+  // counted in the language's plural forms: "1 referral", "2 referrals"
+  const podium = page.getByTestId('top10-referrals-top3');
+  await expect(podium).toContainText(en.referrals_amount_other.replace('{{value}}', '2'));
+  await expect(podium).toContainText(/(?<!\d)1 referral(?!s)/);
   await expectAccessible(page, 'top ten referrals');
 
   await page.getByTestId('secondary-app-bar').getByRole('button').first().click();
@@ -158,4 +169,85 @@ test("winners today lists today's served orders", async ({ page, sandbox }) => {
   await openDrawerEntry(page, 'winners_today');
   await expect(page.getByTestId('winners-today-list')).toContainText('Wanda');
   await expectAccessible(page, 'winners today');
+});
+
+test.describe('at 360 × 640', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('Arabic: Latin names and the coins line start at the right edge in top ten, winners today and a draw', async ({
+    page,
+    sandbox,
+  }) => {
+    await signedIn(page, sandbox, {}, 'ar');
+    await openDrawerEntry(page, 'top_10');
+    const row = page.getByTestId('top10-coins-row-4');
+    await expect(row).toBeVisible();
+    const rowBox = (await row.boundingBox())!;
+    const [name, line] = await lineStarts(row, true);
+    expect(Math.abs(name - line)).toBeLessThanOrEqual(2);
+    // at the start edge, beside the avatar, not across the row at the flag's side
+    expect(name).toBeGreaterThan(rowBox.x + rowBox.width / 2);
+    await expectAccessible(page, 'top ten rows (ar, 360)');
+  });
+
+  test('German: the balance and the lists in German number format, "1 Einladung", the policy in German', async ({
+    page,
+    sandbox,
+  }) => {
+    await signedIn(page, sandbox, { points: 20000 }, 'de');
+    await expect(page.getByTestId('user-coins').first()).toHaveText('20.000');
+    await openDrawerEntry(page, 'top_10');
+    await expect(page.getByTestId('top10-coins-top3')).toContainText(/\d{1,3}(\.\d{3})+ /);
+    await expect(page.getByTestId('top10-coins-top3')).not.toContainText(/\d,\d{3}/);
+    await page.getByTestId('top10-tab-referrals').click();
+    const podium = page.getByTestId('top10-referrals-top3');
+    await expect(podium).toContainText(/(?<!\d)1 Einladung(?!en)/);
+    await expect(podium).toContainText(de.referrals_amount_other.replace('{{value}}', '2'));
+    await expectAccessible(page, 'top ten referrals (de, 360)');
+
+    await page.getByTestId('secondary-app-bar').getByRole('button').first().click();
+    const popup = page.context().waitForEvent('page');
+    await openDrawerEntry(page, 'privacy_policy');
+    const policy = await popup;
+    await policy.waitForLoadState();
+    expect(policy.url()).toContain('/kavelo/privacy-policy?lang=de');
+    await expect(policy.locator('html')).toHaveAttribute('lang', 'de');
+    await expect(policy.getByRole('heading', { level: 1 })).toContainText('Datenschutzerklärung');
+  });
+});
+
+test.describe('just after midnight', () => {
+  // the seeded orders of the last hours were placed yesterday
+  test.use({ sandboxNow: '2026-06-15T00:30', viewport: { width: 360, height: 640 } });
+
+  test('Arabic: a day without winners says so', async ({ page, sandbox }) => {
+    await signedIn(page, sandbox, {}, 'ar');
+    await openDrawerEntry(page, 'winners_today');
+    await expect(page.getByTestId('no-data')).toContainText(ar.no_winners_today);
+    await expect(page.getByTestId('winners-today-top3')).toHaveCount(0);
+    await expectAccessible(page, 'winners today, none (ar)');
+  });
+});
+
+test("Arabic: today's winners rows start at the right edge, numbers grouped", async ({
+  page,
+  sandbox,
+}) => {
+  const buyer = await sandbox.api<User>('/sandbox/users', { json: { name: 'Wanda Winner' } });
+  await sandbox.api('/sandbox/orders/bulk', { json: { userId: buyer.id, count: 8 } });
+  const { orders } = await sandbox.api<{ orders: { id: number }[] }>(
+    `/sandbox/orders?userId=${buyer.id}`,
+  );
+  for (const order of orders) {
+    await sandbox
+      .api(`/sandbox/orders/${order.id}/state`, { json: { status: 1, details: 'C-9' } })
+      .catch(() => undefined); // orders already served or refused keep their state
+  }
+  await signedIn(page, sandbox, { points: 21405 }, 'ar');
+  await expect(page.getByTestId('user-coins').first()).toHaveText(coinsText(21405, 'ar'));
+  await openDrawerEntry(page, 'winners_today');
+  const row = page.getByTestId('winners-today-row-4');
+  await expect(row).toBeVisible();
+  const [name, line] = await lineStarts(row, true);
+  expect(Math.abs(name - line)).toBeLessThanOrEqual(2);
 });

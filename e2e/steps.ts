@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, type Sandbox } from './fixtures';
 
@@ -73,4 +73,28 @@ export async function storeSignedInUser(
     didShowProfileTutorial: true,
     ...more,
   });
+}
+
+/** Coins as the app writes them in `language`: grouped, Latin digits ("20,000", "20.000"). */
+export function coinsText(coins: number, language = 'en'): string {
+  return new Intl.NumberFormat(language === 'ar' ? 'ar-u-nu-latn' : language).format(coins);
+}
+
+/**
+ * Where a row's text lines start: the right edge of each line's letters in a right-to-left
+ * layout, the left edge otherwise (the letters, not the boxes, which may span the row).
+ */
+export async function lineStarts(row: Locator, rtl: boolean): Promise<number[]> {
+  return row.evaluate((element, isRtl) => {
+    const starts: number[] = [];
+    for (const id of ['-name', '-detail-line']) {
+      const line = element.querySelector(`[data-testid$="${id}"]`);
+      if (!line) throw new Error(`no ${id} line`);
+      const range = document.createRange();
+      range.selectNodeContents(line);
+      const box = range.getBoundingClientRect();
+      starts.push(isRtl ? box.right : box.left);
+    }
+    return starts;
+  }, rtl);
 }

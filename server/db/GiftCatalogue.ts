@@ -1,5 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
+import { type CatalogueLang, catalogueTranslator } from './catalogueTexts';
+
 /** Defaults the app applies to a price without "point" or "offer_point"; the server must agree. */
 export const DEFAULT_POINT = 10_000_000;
 export const DEFAULT_OFFER_POINT = 1_000_000;
@@ -81,15 +83,19 @@ export function companyJson(row: CompanyRow, base: string): Record<string, unkno
 }
 
 /** A price as the categories call sends it; keys without a value are left out, not null. */
-export function priceJson(row: PriceRow, base: string): Record<string, unknown> {
+export function priceJson(
+  row: PriceRow,
+  base: string,
+  translate: (text: string) => string = (text) => text,
+): Record<string, unknown> {
   return {
     id: row.id,
-    value: row.value,
+    value: translate(row.value),
     type: row.type,
     ...(row.point === null ? {} : { point: row.point }),
     offer: row.offer,
     price: row.price,
-    description: row.description,
+    description: translate(row.description),
     ...(row.offer_point === null ? {} : { offer_point: row.offer_point }),
     ...(row.has_verification === null ? {} : { has_verification: row.has_verification }),
     ...(row.has_image ? { image_url: base + mediaPaths.price(row.id) } : {}),
@@ -124,8 +130,13 @@ export class GiftCatalogue {
       CompanyRow | undefined;
   }
 
-  /** The company's categories with their orderable prices, in display order. */
-  categoriesOf(companyId: number, base: string): Record<string, unknown>[] {
+  /** The company's categories with their orderable prices, in display order, in `lang`. */
+  categoriesOf(
+    companyId: number,
+    base: string,
+    lang: CatalogueLang = 'en',
+  ): Record<string, unknown>[] {
+    const translate = catalogueTranslator(this.db, lang);
     const categories = this.db
       .prepare('SELECT * FROM gift_categories WHERE company_id = ? ORDER BY position, id')
       .all(companyId) as CategoryRow[];
@@ -137,10 +148,10 @@ export class GiftCatalogue {
       .all(companyId) as PriceRow[];
     return categories.map((category) => ({
       id: category.id,
-      name: category.name,
+      name: translate(category.name),
       prices: prices
         .filter((price) => price.category_id === category.id)
-        .map((price) => priceJson(price, base)),
+        .map((price) => priceJson(price, base, translate)),
     }));
   }
 

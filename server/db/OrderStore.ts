@@ -1,5 +1,10 @@
 import type { Database } from 'better-sqlite3';
 
+import {
+  type CatalogueLang,
+  type CatalogueTranslator,
+  catalogueTranslator,
+} from './catalogueTexts';
 import { companyJson, type CompanyRow, mediaPaths } from './GiftCatalogue';
 import { credit, debit } from './Ledger';
 
@@ -129,6 +134,7 @@ function toRecord(
   row: JoinedOrder,
   cards: CardDetail[] | undefined,
   base: string,
+  translate: CatalogueTranslator,
 ): Record<string, unknown> {
   const company: CompanyRow = {
     id: row.company_row_id,
@@ -147,12 +153,12 @@ function toRecord(
     id: row.id,
     price: {
       id: row.price_id,
-      value: row.price_value,
-      description: row.price_description,
+      value: translate(row.price_value),
+      description: translate(row.price_description),
       type: row.price_type,
       card: row.price_card,
     },
-    category: { id: row.category_id, name: row.category_name },
+    category: { id: row.category_id, name: translate(row.category_name) },
     company: companyJson(company, base),
     ...(row.country_id === null || row.country_iso === null
       ? {}
@@ -182,7 +188,9 @@ export function orderRecords(
   db: Database,
   filter: OrderFilter,
   base: string,
+  lang: CatalogueLang = 'en',
 ): Record<string, unknown>[] {
+  const translate = catalogueTranslator(db, lang);
   const where: string[] = [];
   const params: (string | number)[] = [];
   if (filter.userId !== undefined) {
@@ -210,12 +218,14 @@ export function orderRecords(
     params.push(Math.max(0, Math.floor(filter.limit)));
   }
   const rows = db.prepare(sql).all(...params) as JoinedOrder[];
-  if (filter.userId === undefined) return rows.map((row) => toRecord(row, undefined, base));
+  if (filter.userId === undefined) {
+    return rows.map((row) => toRecord(row, undefined, base, translate));
+  }
   const cards = cardDetailsOf(
     db,
     rows.filter((row) => row.is_multiple === 1).map((row) => row.id),
   );
-  return rows.map((row) => toRecord(row, cards.get(row.id) ?? [], base));
+  return rows.map((row) => toRecord(row, cards.get(row.id) ?? [], base, translate));
 }
 
 export type NewOrder = {

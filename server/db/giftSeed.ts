@@ -221,6 +221,61 @@ export const giftCatalogueSeed: readonly SeedGroup[] = [
   { en: 'Food & drink', de: 'Essen & Trinken', ar: 'طعام وشراب', companies: [] },
 ];
 
+/**
+ * The German and Arabic texts of the catalogue above: category names, card values and the
+ * descriptions (what to enter, how the card is delivered). Brand names and prices in currency
+ * stay as they are.
+ */
+export const catalogueTextsSeed: Readonly<Record<string, { de: string; ar: string }>> = {
+  Gems: { de: 'Edelsteine', ar: 'جواهر' },
+  'Season pass': { de: 'Saisonpass', ar: 'تذكرة الموسم' },
+  'Gift cards': { de: 'Geschenkkarten', ar: 'بطاقات هدايا' },
+  Coins: { de: 'Münzen', ar: 'عملات' },
+  Vouchers: { de: 'Gutscheine', ar: 'قسائم' },
+  'Gift boxes': { de: 'Geschenkboxen', ar: 'صناديق هدايا' },
+  'New releases': { de: 'Neuerscheinungen', ar: 'إصدارات جديدة' },
+  Classics: { de: 'Klassiker', ar: 'كلاسيكيات' },
+  Subscriptions: { de: 'Abonnements', ar: 'اشتراكات' },
+  Music: { de: 'Musik', ar: 'موسيقى' },
+  'Top-up': { de: 'Aufladen', ar: 'شحن الرصيد' },
+  'Your player ID': { de: 'Deine Spieler-ID', ar: 'معرّف اللاعب الخاص بك' },
+  'Redeemable worldwide on the Questline store': {
+    de: 'Weltweit im Questline-Store einlösbar',
+    ar: 'قابلة للاستبدال في متجر Questline حول العالم',
+  },
+  'Valid in Germany and Austria': {
+    de: 'Gültig in Deutschland und Österreich',
+    ar: 'صالحة في ألمانيا والنمسا',
+  },
+  'Delivered by e-mail within a day': {
+    de: 'Lieferung per E-Mail innerhalb eines Tages',
+    ar: 'تصل بالبريد الإلكتروني خلال يوم واحد',
+  },
+  'Any book of the shop': { de: 'Jedes Buch des Ladens', ar: 'أي كتاب من المتجر' },
+  'Premium, ad-free': { de: 'Premium, ohne Werbung', ar: 'بريميوم، بلا إعلانات' },
+  'Family plan for up to six people': {
+    de: 'Familientarif für bis zu sechs Personen',
+    ar: 'باقة عائلية لما يصل إلى ستة أشخاص',
+  },
+  'Number to top up': { de: 'Aufzuladende Nummer', ar: 'الرقم المراد شحنه' },
+  '600 Gems': { de: '600 Edelsteine', ar: '600 جوهرة' },
+  '1,300 Gems': { de: '1.300 Edelsteine', ar: '1,300 جوهرة' },
+  '3,400 Gems': { de: '3.400 Edelsteine', ar: '3,400 جوهرة' },
+  '500 Coins': { de: '500 Münzen', ar: '500 عملة' },
+  '1,200 Coins': { de: '1.200 Münzen', ar: '1,200 عملة' },
+  '1 month': { de: '1 Monat', ar: 'شهر واحد' },
+  '3 months': { de: '3 Monate', ar: '3 أشهر' },
+};
+
+/** Writes the catalogue's German and Arabic texts. */
+export function seedCatalogueTexts(db: Database): void {
+  const insert = db.prepare('INSERT INTO catalogue_texts (source, lang, text) VALUES (?, ?, ?)');
+  for (const [source, { de, ar }] of Object.entries(catalogueTextsSeed)) {
+    insert.run(source, 'de', de);
+    insert.run(source, 'ar', ar);
+  }
+}
+
 export const giftCountriesSeed: readonly [iso: string, en: string, ar: string][] = [
   ['DE', 'Germany', 'ألمانيا'],
   ['AT', 'Austria', 'النمسا'],

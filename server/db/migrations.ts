@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
+import { createCatalogueTextsTable } from './catalogueTexts';
 import { createChatTables } from './chatSchema';
 import { createEarningTables } from './earningSchema';
 import { createTaskTables } from './taskSchema';
@@ -322,4 +323,6 @@ export const migrations: readonly { version: number; up: (db: Database) => void 
         ALTER TABLE api_tokens ADD COLUMN cipher_date TEXT;
       `),
   },
+  // The catalogue's texts in German and Arabic.
+  { version: 21, up: createCatalogueTextsTable },
 ];

@@ -4,7 +4,7 @@ import { avatarDataUri } from './avatarDataUri';
 import { seedChat } from './chatSeed';
 import { seedCompetitionData } from './competitionSeed';
 import { seedEarning } from './earningSeed';
-import { seedGiftCatalogue, seedGiftOrders } from './giftSeed';
+import { seedCatalogueTexts, seedGiftCatalogue, seedGiftOrders } from './giftSeed';
 import { seedCommonQuestions } from './seedCommonQuestions';
 import { seedHomeUsers } from './seedUsers';
 import { seedEarlierEarnings, seedSocial } from './socialSeed';
@@ -114,4 +114,6 @@ export const seedSteps: readonly { version: number; run: (db: Database, now: num
   { version: 16, run: seedSocial },
   // Earlier months of earnings, for the statistics.
   { version: 17, run: seedEarlierEarnings },
+  // The gift catalogue's names, values and delivery texts in German and Arabic.
+  { version: 18, run: seedCatalogueTexts },
 ];

@@ -6,6 +6,7 @@ import { GiftCatalogue } from '../db/GiftCatalogue';
 import { envelope, fail, invalidData } from '../http/envelope';
 import { publicBase } from '../http/publicBase';
 import { bodyObject } from '../http/readBody';
+import { userLanguage } from './taskRoutes';
 
 /** The gift catalogue: groups with their companies, then one company's categories and prices. */
 export function giftRoutes(app: FastifyInstance, ctx: ServerContext): void {
@@ -32,14 +33,20 @@ export function giftRoutes(app: FastifyInstance, ctx: ServerContext): void {
 
   app.post(
     '/categories',
-    requireUser(ctx, (request, reply) => {
+    requireUser(ctx, (request, reply, user) => {
       const companyId = bodyObject(request.body)?.company_id;
       if (!Number.isSafeInteger(companyId)) return invalidData(reply);
       const company = ctx.db
         .prepare('SELECT id FROM gift_companies WHERE id = ? AND active = 1')
         .get(companyId as number);
       if (!company) return fail(reply, 404, 'unknown company');
-      return envelope(catalogue.categoriesOf(companyId as number, publicBase(request)));
+      return envelope(
+        catalogue.categoriesOf(
+          companyId as number,
+          publicBase(request),
+          userLanguage(request, user),
+        ),
+      );
     }),
   );
 }

@@ -43,6 +43,7 @@ export function historyRoutes(app: FastifyInstance, ctx: ServerContext): void {
           ctx.db,
           { userId: user.id, limit: LATEST_ORDERS },
           publicBase(request),
+          userLanguage(request, user),
         ),
       });
     }),

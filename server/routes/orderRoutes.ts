@@ -3,12 +3,14 @@ import { createHash } from 'node:crypto';
 
 import { requireUser } from '../auth/requireUser';
 import type { ServerContext } from '../context';
+import type { CatalogueLang } from '../db/catalogueTexts';
 import { effectiveCost, GiftCatalogue, needsVerification } from '../db/GiftCatalogue';
 import { orderRecords, type OrderRow, OrderStore } from '../db/OrderStore';
 import { envelope, fail, invalidData } from '../http/envelope';
 import { publicBase } from '../http/publicBase';
 import { bodyObject } from '../http/readBody';
 import { normalisePhone } from '../sandbox/PhoneAuthSimulator';
+import { userLanguage } from './taskRoutes';
 import { selectedTokenCipher } from './cipherRoutes';
 
 /** A resend of the very same order within this time answers like the first one. */
@@ -23,8 +25,9 @@ function sha256(text: string): string {
 export function orderRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const catalogue = new GiftCatalogue(ctx.db);
   const orders = new OrderStore(ctx.db);
-  const recordOf = (order: OrderRow, base: string) =>
-    orderRecords(ctx.db, { userId: order.user_id }, base).find((r) => r.id === order.id) ?? null;
+  const recordOf = (order: OrderRow, base: string, lang: CatalogueLang) =>
+    orderRecords(ctx.db, { userId: order.user_id }, base, lang).find((r) => r.id === order.id) ??
+    null;
 
   app.post(
     '/check/order',
@@ -41,7 +44,10 @@ export function orderRoutes(app: FastifyInstance, ctx: ServerContext): void {
         .get(user.id, hash) as OrderRow | undefined;
       if (earlier) {
         if (ctx.now() - Date.parse(earlier.created_at) <= REPEAT_WINDOW_MS) {
-          return envelope(recordOf(earlier, base), 'order already placed');
+          return envelope(
+            recordOf(earlier, base, userLanguage(request, user)),
+            'order already placed',
+          );
         }
         return fail(reply, 409, 'this order was placed already');
       }
@@ -122,14 +128,16 @@ export function orderRoutes(app: FastifyInstance, ctx: ServerContext): void {
       });
       if (!order) return fail(reply, 402, 'not enough balance');
       ctx.log(`order ${order.id} placed: user ${user.id}, price ${price.id}, ${cost} coins`);
-      return envelope(recordOf(order, base), 'order placed');
+      return envelope(recordOf(order, base, userLanguage(request, user)), 'order placed');
     }),
   );
 
   app.get(
     '/orders/history',
     requireUser(ctx, (request, _reply, user) =>
-      envelope(orderRecords(ctx.db, { userId: user.id }, publicBase(request))),
+      envelope(
+        orderRecords(ctx.db, { userId: user.id }, publicBase(request), userLanguage(request, user)),
+      ),
     ),
   );
 }

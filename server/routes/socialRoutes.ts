@@ -9,6 +9,7 @@ import { publicBase } from '../http/publicBase';
 import { bodyObject } from '../http/readBody';
 import { requestOrigin } from '../sandbox/requestOrigin';
 import { REFERRAL_COINS } from './loginRoutes';
+import { userLanguage } from './taskRoutes';
 import { SOCIAL_MEDIA_PATH, sandboxCountries, socialPicture } from './socialPictures';
 
 type RankedRow = {
@@ -125,7 +126,7 @@ export function socialRoutes(app: FastifyInstance, ctx: ServerContext): void {
   // Gift orders served today (the server's day), by anyone: the winners of the day.
   app.get(
     '/orders/today',
-    requireUser(ctx, (request) => {
+    requireUser(ctx, (request, _reply, user) => {
       const now = new Date(ctx.now());
       const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate());
       return envelope(
@@ -133,6 +134,7 @@ export function socialRoutes(app: FastifyInstance, ctx: ServerContext): void {
           ctx.db,
           { since: midnight.toISOString(), statuses: [OrderStatus.approved, OrderStatus.won] },
           publicBase(request),
+          userLanguage(request, user),
         ),
       );
     }),

@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { UserController, userControllerTag } from '@/core/application/user/UserController';
 import { useController } from '@/core/application/registry/useController';
+import { useFormatCoins } from '@/core/presentation/formatCoins';
 import { screen } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
 import { AppColors } from '@/core/presentation/theme/colors';
@@ -14,6 +15,7 @@ export interface UserCoinsViewProps {
 export function UserCoinsView({ isSmall = false }: UserCoinsViewProps) {
   const theme = useAppTheme();
   const user = useController(UserController, userControllerTag);
+  const format = useFormatCoins();
   return (
     <Text
       testID="user-coins"
@@ -25,7 +27,7 @@ export function UserCoinsView({ isSmall = false }: UserCoinsViewProps) {
         { color: isSmall ? AppColors.darkAction : AppColors.gold },
       ]}
     >
-      {String(user.userInfoModel.points)}
+      {format(user.userInfoModel.points)}
     </Text>
   );
 }

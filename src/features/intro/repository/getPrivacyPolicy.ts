@@ -1,7 +1,16 @@
 import { apiHost } from '@/core/application/config/config';
+import { currentLanguage } from '@/features/localization/application/i18n';
+
+// The app's language goes with the address: a page opened in the browser would otherwise follow
+// the browser's language, not the app's.
+const legalPage = (path: string) => `${apiHost()}/kavelo/${path}?lang=${currentLanguage()}`;
 
 export function privacyPolicyUrl(): string {
-  return `${apiHost()}/kavelo/privacy-policy`;
+  return legalPage('privacy-policy');
+}
+
+export function termsOfUseUrl(): string {
+  return legalPage('Terms-of-use');
 }
 
 /** The privacy policy page as HTML text; nothing when it cannot be fetched. */

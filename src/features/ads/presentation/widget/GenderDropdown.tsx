@@ -44,7 +44,8 @@ export function GenderDropdown({ gender, onSelect }: GenderDropdownProps) {
           aria-label={t('gender_hint')}
           style={[
             styles.menu,
-            { backgroundColor: theme.colors.card, borderColor: theme.colors.border },
+            // A light panel under the dark ink of the options, in either theme.
+            { backgroundColor: theme.colors.dialogSurface, borderColor: theme.colors.border },
           ]}
         >
           {offerwallGenders.map((option) => (

@@ -13,7 +13,7 @@ import ShareIcon from '@assets/light/icons/share.svg';
 import TopIcon from '@assets/light/icons/top.svg';
 import AboutIcon from '@assets/light/icons/warning_message.svg';
 import WinnerIcon from '@assets/light/icons/winner.svg';
-import { apiHost } from '@/core/application/config/config';
+import { privacyPolicyUrl, termsOfUseUrl } from '@/features/intro/repository/getPrivacyPolicy';
 import { launchExternalUrl } from '@/core/application/links/launchExternalUrl';
 import { kMobileStoreLink } from '@/core/application/links/kMobileStoreLink';
 import { navigationService } from '@/core/application/navigation/navigationService';
@@ -112,13 +112,13 @@ export const drawerRows: readonly DrawerRow[] = [
     id: 'privacy_policy',
     titleKey: 'privacy_policy',
     icon: PrivacyPolicyIcon,
-    action: () => void launchExternalUrl(`${apiHost()}/kavelo/privacy-policy`),
+    action: () => void launchExternalUrl(privacyPolicyUrl()),
   },
   {
     id: 'terms_conditions',
     titleKey: 'terms_conditions',
     icon: TermsIcon,
-    action: () => void launchExternalUrl(`${apiHost()}/kavelo/Terms-of-use`),
+    action: () => void launchExternalUrl(termsOfUseUrl()),
   },
   {
     id: 'about_app',

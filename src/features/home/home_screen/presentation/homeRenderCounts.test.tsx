@@ -92,7 +92,7 @@ describe('home render counts', () => {
     getRequest.mockResolvedValue(homeBody(4200, 0));
     await act(() => registry.find(MainHomeController, mainHomeControllerTag).getHomeData());
     await act(async () => {});
-    expect(screen.getByTestId('user-coins')).toHaveTextContent('4200');
+    expect(screen.getByTestId('user-coins')).toHaveTextContent('4,200');
     expect(screen.queryByTestId('drawer-contact_us')).toBeNull();
     expect(renders['app bar logo']).toBeUndefined();
     report('home data load', renders);

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 
+import { useFormatCoins } from '@/core/presentation/formatCoins';
 import { h, r, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
 import { useLanguage } from '@/core/presentation/useLanguage';
@@ -28,6 +29,7 @@ export const PlayHistoryItem = memo(function PlayHistoryItem({
 }: PlayHistoryItemProps) {
   useRenderCount('play-history-item');
   const { t } = useTranslation();
+  const format = useFormatCoins();
   const { language } = useLanguage();
   const { colors, text } = useAppTheme();
   return (
@@ -45,7 +47,7 @@ export const PlayHistoryItem = memo(function PlayHistoryItem({
       </View>
       <View style={styles.texts}>
         <Text style={[text.titleSmall, styles.centred, { color: colors.text }]}>
-          {`${t('coins')}: ${entry.point}`}
+          {`${t('coins')}: ${format(entry.point)}`}
         </Text>
         <View style={[styles.dateRow, { marginTop: isCompact ? h(5) : h(10) }]}>
           <ClockIcon

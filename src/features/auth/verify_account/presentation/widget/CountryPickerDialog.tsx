@@ -8,11 +8,8 @@ import { h, r, screen, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
 import { AppColors } from '@/core/presentation/theme/colors';
 import { useLanguage } from '@/core/presentation/useLanguage';
-import {
-  countryFlag,
-  countryName,
-  dialCode,
-} from '@/features/auth/verify_account/application/phoneNumberRules';
+import { countryName, dialCode } from '@/features/auth/verify_account/application/phoneNumberRules';
+import { CountryFlag } from './CountryFlag';
 
 /** Lets the user pick one of `countries`; undefined when the dialog was closed without a pick. */
 export async function openCountryPicker(
@@ -75,7 +72,9 @@ function CountryPickerPanel({ countries, onPick }: PanelProps) {
             onPress={() => onPick(item.code)}
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           >
-            <Text style={styles.flag}>{countryFlag(item.code)}</Text>
+            <View style={styles.flag}>
+              <CountryFlag country={item.code} />
+            </View>
             <Text style={[theme.text.bodyLarge, styles.name]} numberOfLines={1}>
               {item.name}
             </Text>
@@ -112,7 +111,7 @@ const styles = StyleSheet.create({
     borderRadius: r(8),
   },
   pressed: { backgroundColor: AppColors.fieldFill },
-  flag: { fontSize: w(22), marginEnd: w(12) },
+  flag: { marginEnd: w(12) },
   name: { flex: 1, color: AppColors.primary },
   dial: { color: AppColors.darkAction, marginStart: w(8) },
 });

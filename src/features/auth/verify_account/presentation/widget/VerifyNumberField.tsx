@@ -16,7 +16,6 @@ import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
 import { AppColors } from '@/core/presentation/theme/colors';
 import {
   allCountries,
-  countryFlag,
   dialCode,
   formatNational,
   initialCountry,
@@ -26,6 +25,7 @@ import {
   nationalDigits,
 } from '@/features/auth/verify_account/application/phoneNumberRules';
 import type { PhoneNumberRecord, SavedPhoneNumber } from '@/core/domain/model/PhoneNumberRecord';
+import { CountryFlag } from './CountryFlag';
 import { openCountryPicker } from './CountryPickerDialog';
 import type { FormKey } from './FormKey';
 
@@ -115,7 +115,9 @@ export function VerifyNumberField({
           onPress={() => void pickCountry()}
           style={styles.country}
         >
-          <Text style={styles.flag}>{countryFlag(country)}</Text>
+          <View style={styles.flag}>
+            <CountryFlag country={country} testID={`${testID}-flag`} />
+          </View>
           <Text style={[theme.text.bodyLarge, styles.text]}>{dialCode(country)}</Text>
         </Pressable>
         <TextInput
@@ -154,7 +156,7 @@ const styles = StyleSheet.create({
   },
   disabled: { opacity: 0.6 },
   country: { flexDirection: 'row', alignItems: 'center', paddingEnd: w(8) },
-  flag: { fontSize: w(22), marginEnd: w(6) },
+  flag: { marginEnd: w(6) },
   text: { color: AppColors.primary, textAlign: 'left' },
   input: { flex: 1, paddingVertical: h(12) },
   error: { marginTop: h(6), marginStart: w(12) },

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { h, r, sp, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
+import { NoDataScreenContent } from '@/core/presentation/widget/NoDataScreenContent';
 import { useTimeLeft } from '@/features/competitions/running_competitions/application/useTimeLeft';
 import { leftToRight } from '@/features/competitions/running_competitions/presentation/widget/leftToRight';
 import { liveCountDownCells } from '@/features/competitions/running_competitions/domain/countDownFormats';
@@ -58,6 +59,7 @@ function CountDownBox({ competition }: { competition: CompetitionData }) {
 
 /** The watch-live tab before the draw: the count-down and the competition's questions. */
 export function CompetitionCountDownScreen({ competition }: { competition: CompetitionData }) {
+  const { t } = useTranslation();
   const { colors } = useAppTheme();
   return (
     <ScrollView
@@ -67,6 +69,12 @@ export function CompetitionCountDownScreen({ competition }: { competition: Compe
       testID="competition-count-down-screen"
     >
       <CountDownBox competition={competition} />
+      {competition.commonQuestions.length === 0 && (
+        // A clock alone says nothing of what comes: say that the draw will show here.
+        <View style={styles.waiting} testID="competition-no-draw-yet">
+          <NoDataScreenContent text={t('no_draw_yet')} />
+        </View>
+      )}
       <View style={styles.questions}>
         {competition.commonQuestions.map((question, index) => (
           <CommonQuestionItem
@@ -94,4 +102,5 @@ const styles = StyleSheet.create({
   cell: { flex: 12 },
   separator: { flex: 1 },
   questions: { marginTop: h(16), gap: h(10) },
+  waiting: { marginTop: h(32) },
 });

@@ -6,6 +6,7 @@ import { h, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
 import { AppLoadingIndicator } from '@/core/presentation/widget/AppLoadingIndicator';
 import { LoadingErrorWidget } from '@/core/presentation/widget/LoadingErrorWidget';
+import { NoDataScreenContent } from '@/core/presentation/widget/NoDataScreenContent';
 import { useControllerSelection } from '@/features/competitions/running_competitions/application/useControllerSelection';
 import { useOwnedController } from '@/features/competitions/running_competitions/application/useOwnedController';
 import type { CompetitionData } from '@/features/competitions/running_competitions/domain/model/CompetitionData';
@@ -15,7 +16,10 @@ import {
   LiveCompetitionController,
   liveCompetitionTag,
 } from '../../application/LiveCompetitionController';
-import type { CompetitionResultsListType } from '../../domain/model/CompetitionWinnersModel';
+import type {
+  CompetitionResultsListType,
+  CompetitionWinner,
+} from '../../domain/model/CompetitionWinnersModel';
 import { formatDrawDate } from '../formatDrawDate';
 import { CompetitionWinnersList } from '../widget/CompetitionWinnersList';
 import { MountTransition } from '../widget/MountTransition';
@@ -35,6 +39,20 @@ const selectSlotsState = (c: LiveCompetitionController) => ({
   hasResults: true,
   finishedWith: c.isFinished ? c.winnersData : null,
   dayIndex: c.selectedDayIndex,
+});
+
+/** Main and consolation winners are listed; a draw with neither has no winner to show. */
+const isShownWinner = (winner: CompetitionWinner) =>
+  winner.winnerType === '1' || winner.winnerType === '2';
+
+/** The area's sentence where a draw has nothing to list. */
+const sentence = (key: string, text: string) => ({
+  key,
+  content: (
+    <View testID={`competition-${key}`}>
+      <NoDataScreenContent text={text} />
+    </View>
+  ),
 });
 
 /** The results of a draw: the slot machine for slots, then the winners once the draw is over. */
@@ -84,6 +102,9 @@ export function CompetitionResultsScreen({
         />
       ),
     };
+  } else if (state.hasError) {
+    // The live draw could not be read (the handler has said why): no reels stopped on zeros.
+    area = sentence('no-draw-yet', t('no_draw_yet'));
   } else if (!state.finishedWith) {
     area = {
       key: 'waiting',
@@ -93,6 +114,8 @@ export function CompetitionResultsScreen({
         </View>
       ),
     };
+  } else if (!state.finishedWith.data.some(isShownWinner)) {
+    area = sentence('no-winner', t('draw_without_winner'));
   } else {
     area = {
       key: 'winners',

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import ReferIcon from '@assets/light/icons/Refer.svg';
 import CoinIcon from '@assets/light/icons/coin_outline.svg';
+import { useFormatCoins } from '@/core/presentation/formatCoins';
 import { h } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
 import type { CompetitionTypes } from '@/features/competitions/running_competitions/domain/model/CompetitionTypes';
@@ -26,6 +27,7 @@ function consolationIcon(type: CompetitionTypes): IconAsset | null {
 export function CompetitionWinnersList({ results, type }: CompetitionWinnersListProps) {
   const { t } = useTranslation();
   const { text, colors } = useAppTheme();
+  const format = useFormatCoins();
   const main = results.filter((winner) => winner.winnerType === '1');
   const consolation = results.filter((winner) => winner.winnerType === '2');
   const icon = consolationIcon(type);
@@ -36,7 +38,7 @@ export function CompetitionWinnersList({ results, type }: CompetitionWinnersList
           key={winner.id}
           testID="competition-main-winner"
           name={winner.userName}
-          value={String(winner.winValue)}
+          value={format(winner.winValue)}
           type={type}
           picture={winner.userImage}
         />

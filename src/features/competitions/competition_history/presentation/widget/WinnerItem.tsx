@@ -1,8 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 
+import { startAligned } from '@/core/presentation/bidi';
 import { r, sp, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
+import { useLanguage } from '@/core/presentation/useLanguage';
 import type { WinsTodayDataItemModel } from '../../domain/model/WinsTodayDataItemModel';
 
 export interface WinnerItemProps {
@@ -15,6 +17,8 @@ export function WinnerItem({ record, testID }: WinnerItemProps) {
   const theme = useAppTheme();
   const { colors } = theme;
   const ink = { color: colors.swatch[800] };
+  // The name and the line under it start at the same edge, whatever script the name is in.
+  const aligned = startAligned(useLanguage().isRtl);
   const { personName, detailText, avatarUrl, flagUrl, iconAsset: Icon } = record;
   const avatar = w(56);
   return (
@@ -54,18 +58,23 @@ export function WinnerItem({ record, testID }: WinnerItemProps) {
         )}
       </View>
       <View style={styles.texts}>
-        <Text style={[theme.text.bodyLarge, ink]} numberOfLines={1}>
+        <Text
+          style={[theme.text.bodyLarge, ink, aligned]}
+          numberOfLines={1}
+          testID={testID && `${testID}-name`}
+        >
           {personName}
         </Text>
-        <View style={styles.detailRow}>
+        <View style={styles.detailRow} testID={testID && `${testID}-detail-line`}>
           {Icon && (
             <View aria-hidden importantForAccessibility="no-hide-descendants">
               <Icon width={sp(16)} height={sp(16)} />
             </View>
           )}
           <Text
-            style={[theme.text.bodyMedium, { color: colors.secondaryText }, styles.detail]}
+            style={[theme.text.bodyMedium, { color: colors.secondaryText }, aligned, styles.detail]}
             numberOfLines={1}
+            testID={testID && `${testID}-detail`}
             ellipsizeMode="tail"
           >
             {detailText}

@@ -46,7 +46,12 @@ function Lists({ tab }: { tab: InitialTopScreenListType }) {
   return tab === 'coins' ? (
     <TopUsersList users={controller.top10.points} isReferrals={false} testID="top10-coins" />
   ) : (
-    <TopUsersList users={controller.top10.referral} isReferrals testID="top10-referrals" />
+    <TopUsersList
+      users={controller.top10.referral}
+      isReferrals
+      emptyText={t('no_referrers_yet')}
+      testID="top10-referrals"
+    />
   );
 }
 

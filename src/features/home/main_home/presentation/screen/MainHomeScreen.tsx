@@ -27,17 +27,24 @@ import type { TopByPoints } from '@/features/home/main_home/domain/model/MainHom
 import { CoinsLargeView } from '@/features/home/main_home/presentation/widget/CoinsLargeView';
 import { PlayCategoriesList } from '@/features/home/main_home/presentation/widget/PlayCategoriesList';
 import { Top3Users } from '@/features/home/main_home/presentation/widget/Top3Users';
+import { useFormatCoins } from '@/core/presentation/formatCoins';
 import { homeLinks } from '@/features/home/home_screen/application/homeLinks';
 
-/** A leader as the podium shows it: the server's points text and "coin" or "coins". */
-export function toTopUser(leader: TopByPoints, coinsWord: string): TopUserInfoModel {
-  return { name: leader.name, value: `${leader.constPoints ?? ''} ${coinsWord}`, img: leader.img };
+/** A leader as the podium shows it: the points in the language's format and "coin" or "coins". */
+export function toTopUser(
+  leader: TopByPoints,
+  coinsWord: string,
+  format: (points: string) => string = (points) => points,
+): TopUserInfoModel {
+  const points = format(leader.constPoints ?? '');
+  return { name: leader.name, value: `${points} ${coinsWord}`, img: leader.img };
 }
 
 /** The part that follows the home data: loading, error with retry, or the leaders and the card. */
 export function MainHomeDataPart() {
   const { t } = useTranslation();
   const { language } = useLanguage();
+  const format = useFormatCoins();
   const controller = useController(
     MainHomeController,
     mainHomeControllerTag,
@@ -58,7 +65,9 @@ export function MainHomeDataPart() {
     );
   }
   const coinsWord = t(language === 'ar' ? 'coin' : 'coins');
-  const leaders = controller.mainHomeData.data.topByPoints.map((l) => toTopUser(l, coinsWord));
+  const leaders = controller.mainHomeData.data.topByPoints.map((l) =>
+    toTopUser(l, coinsWord, format),
+  );
   return (
     <View testID="main-home-content">
       <View style={styles.title}>

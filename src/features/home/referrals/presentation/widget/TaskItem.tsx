@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 
+import { useFormatCoins } from '@/core/presentation/formatCoins';
 import { h, r, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
 import { KaveloDefaultButton } from '@/core/presentation/widget/KaveloDefaultButton';
@@ -20,6 +21,7 @@ export interface TaskItemProps {
 // Not memoised: a task's done flag changes inside the same record, and the row must follow it.
 export function TaskItem({ task, controller, testID }: TaskItemProps) {
   const { t } = useTranslation();
+  const format = useFormatCoins();
   const { colors, text } = useAppTheme();
   if (task.isDone) return null;
   return (
@@ -46,7 +48,7 @@ export function TaskItem({ task, controller, testID }: TaskItemProps) {
         )}
         <Text
           style={[text.labelLarge, { color: colors.darkAction }]}
-        >{`${task.point} ${t('coin')}`}</Text>
+        >{`${format(task.point)} ${t('coin')}`}</Text>
       </View>
       <KaveloDefaultButton
         iconPath={TaskButtonIcon}

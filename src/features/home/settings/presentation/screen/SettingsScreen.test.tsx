@@ -94,6 +94,6 @@ describe('SettingsScreen', () => {
     expect(screen.getByTestId('settings-header-coins')).toHaveTextContent('300 coins');
     expect(screen.getByTestId('settings-header-referrals')).toHaveTextContent(/^$/);
     await act(async () => resolveHome(model));
-    expect(screen.getByTestId('settings-header-referrals')).toHaveTextContent('12 Referrals');
+    expect(screen.getByTestId('settings-header-referrals')).toHaveTextContent('12 referrals');
   });
 });

@@ -5,6 +5,7 @@ import CoinOutline from '@assets/light/icons/coin_outline.svg';
 import ReferIcon from '@assets/light/icons/Refer.svg';
 import { useController } from '@/core/application/registry/useController';
 import { UserController, userControllerTag } from '@/core/application/user/UserController';
+import { useFormatCoins, useReferralsText } from '@/core/presentation/formatCoins';
 import { h, r, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
 import { AvatarImage } from '@/core/presentation/widget/AvatarImage';
@@ -14,7 +15,7 @@ import {
 } from '@/features/home/main_home/application/MainHomeController';
 
 function ReferralLine() {
-  const { t } = useTranslation();
+  const referralsText = useReferralsText();
   const { colors, text } = useAppTheme();
   const home = useController(
     MainHomeController,
@@ -24,7 +25,7 @@ function ReferralLine() {
   const referrals = home.readyData?.referrals;
   return (
     <Text testID="settings-header-referrals" style={[text.bodyMedium, { color: colors.text }]}>
-      {referrals === undefined ? '' : `${referrals} ${t('referrals')}`}
+      {referrals === undefined ? '' : referralsText(referrals)}
     </Text>
   );
 }
@@ -34,6 +35,7 @@ export function SettingsHeader({ showBalance }: { showBalance: boolean }) {
   const { t } = useTranslation();
   const { colors, text } = useAppTheme();
   const user = useController(UserController, userControllerTag).userInfoModel;
+  const format = useFormatCoins();
   return (
     <View
       testID="settings-header"
@@ -55,7 +57,7 @@ export function SettingsHeader({ showBalance }: { showBalance: boolean }) {
           </View>
           <View>
             <Text testID="settings-header-coins" style={[text.bodyMedium, { color: colors.text }]}>
-              {`${user.points} ${t('coins')}`}
+              {`${format(user.points)} ${t('coins')}`}
             </Text>
             <ReferralLine />
           </View>

@@ -55,13 +55,15 @@ describe('StatisticsScreen', () => {
     fireEvent(screen.getByTestId('statistics-chart'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 200 } },
     });
-    expect(screen.getByText('Dec', { includeHiddenElements: true })).toBeTruthy();
+    const label = (i: number) =>
+      screen.getByTestId(`statistics-chart-label-${i}`, { includeHiddenElements: true });
+    expect(label(1)).toHaveTextContent('Dec');
     const counts = (globalThis as { __kaveloRenderCounts?: Record<string, number> })
       .__kaveloRenderCounts!;
     const before = { ...counts };
     fireEvent.press(screen.getByTestId('statistics-filter-week'));
     await act(async () => {});
-    expect(screen.getByText('Mon', { includeHiddenElements: true })).toBeTruthy();
+    expect(label(0)).toHaveTextContent('Mon');
     expect(counts['statistics-screen']).toBe(before['statistics-screen']);
     expect(counts['play-history-item']).toBe(before['play-history-item']);
     expect(counts['statistics-chart-bar']).toBeGreaterThan(before['statistics-chart-bar']);

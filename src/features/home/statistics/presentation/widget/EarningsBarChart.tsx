@@ -8,10 +8,12 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Line, Rect } from 'react-native-svg';
 
+import { useFormatCoins } from '@/core/presentation/formatCoins';
 import { h, r, screen, sp, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
 
 import { barHeight, chartGeometry, type ChartEntry } from '../../domain/chartGeometry';
+import { LABEL_PADDING, labelLayout } from './labelLayout';
 
 export type LabelledEntry = ChartEntry & { label: string };
 
@@ -25,6 +27,7 @@ export interface EarningsBarChartProps {
 const AnimatedRect = Animated.createAnimatedComponent(Rect);
 
 const LABEL_HEIGHT = h(22);
+const LABEL_FONT = sp(12);
 const TOOLTIP_MARGIN = 12;
 const ANIMATION = { duration: 150, easing: Easing.linear };
 
@@ -57,18 +60,26 @@ const Bar = memo(function Bar(props: {
 });
 
 /**
- * The earnings chart: bars on horizontal grid lines, labels along the bottom only (cut to their
- * slot), a tooltip with the whole value above a touched bar. Drawn left to right in every
+ * The earnings chart: bars on horizontal grid lines, labels along the bottom only (in one row, or
+ * staggered in two where they are wider than their bar's slot), a tooltip with the whole value above a touched bar. Drawn left to right in every
  * language: time runs that way on the axis.
  */
 export function EarningsBarChart({ entries, height, testID }: EarningsBarChartProps) {
   const { colors } = useAppTheme();
+  const format = useFormatCoins();
   const [width, setWidth] = useState(0);
   // The touched bar belongs to one set of entries: a new period shows no tooltip of the old one.
   const [selection, setSelection] = useState<{ of: readonly LabelledEntry[]; index: number }>();
   const selected = selection?.of === entries ? selection.index : undefined;
-  const plot = Math.max(0, height - LABEL_HEIGHT);
+  // Each label's natural width, measured once per text, decides how the labels are laid out.
+  const [labelWidths, setLabelWidths] = useState<Record<string, number>>({});
   const geometry = chartGeometry(entries, width, screen.width);
+  const widest = Math.max(0, ...entries.map((entry) => labelWidths[entry.label] ?? 0));
+  const labels = labelLayout(widest, geometry.slotWidth, LABEL_FONT);
+  const labelSpan = labels.rows === 1 ? geometry.slotWidth : geometry.slotWidth * 2;
+  const plot = Math.max(0, height - LABEL_HEIGHT * labels.rows);
+  // Measured all the time, not once: a web font that arrives later changes the widths.
+  const distinctLabels = [...new Set(entries.map((entry) => entry.label))];
   const barWidth = Math.min(geometry.barWidth, geometry.slotWidth);
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
@@ -112,7 +123,7 @@ export function EarningsBarChart({ entries, height, testID }: EarningsBarChartPr
               key={i}
               testID={testID && `${testID}-bar-${i}`}
               accessibilityRole="button"
-              accessibilityLabel={`${entry.label}: ${Math.round(entry.value)}`}
+              accessibilityLabel={`${entry.label}: ${format(entry.value)}`}
               aria-pressed={selected === i}
               onPress={() => setSelection(selected === i ? undefined : { of: entries, index: i })}
               style={[
@@ -121,26 +132,52 @@ export function EarningsBarChart({ entries, height, testID }: EarningsBarChartPr
               ]}
             />
           ))}
-          {entries.map((entry, i) => (
+          {distinctLabels.map((label) => (
             <Text
-              key={i}
+              key={`measure-${label}`}
               numberOfLines={1}
-              ellipsizeMode="clip"
+              aria-hidden
               importantForAccessibility="no"
               accessibilityElementsHidden
-              style={[
-                styles.label,
-                {
-                  left: geometry.slotWidth * i,
-                  width: geometry.slotWidth,
-                  top: plot,
-                  color: colors.text,
-                },
-              ]}
+              onLayout={(event) => {
+                const measured = event.nativeEvent.layout.width;
+                setLabelWidths((known) =>
+                  known[label] === measured ? known : { ...known, [label]: measured },
+                );
+              }}
+              style={[styles.measure, { fontSize: LABEL_FONT }]}
             >
-              {entry.label}
+              {label}
             </Text>
           ))}
+          {entries.map((entry, i) => {
+            // Centred under its bar, kept inside the chart at both ends.
+            const left = Math.min(
+              Math.max(0, geometry.centres[i] - labelSpan / 2),
+              Math.max(0, width - labelSpan),
+            );
+            return (
+              <Text
+                key={i}
+                numberOfLines={1}
+                importantForAccessibility="no"
+                accessibilityElementsHidden
+                testID={testID && `${testID}-label-${i}`}
+                style={[
+                  styles.label,
+                  {
+                    left,
+                    width: labelSpan,
+                    top: plot + (labels.rows === 2 ? (i % 2) * LABEL_HEIGHT : 0),
+                    fontSize: labels.fontSize,
+                    color: colors.text,
+                  },
+                ]}
+              >
+                {entry.label}
+              </Text>
+            );
+          })}
           {touched !== undefined && selected !== undefined && (
             <View
               pointerEvents="none"
@@ -160,7 +197,7 @@ export function EarningsBarChart({ entries, height, testID }: EarningsBarChartPr
                   { backgroundColor: colors.primary, color: colors.white },
                 ]}
               >
-                {Math.round(touched.value)}
+                {format(touched.value)}
               </Text>
             </View>
           )}
@@ -179,9 +216,9 @@ const styles = StyleSheet.create({
     height: LABEL_HEIGHT,
     lineHeight: LABEL_HEIGHT,
     textAlign: 'center',
-    fontSize: sp(12),
-    paddingHorizontal: w(1),
+    paddingHorizontal: LABEL_PADDING,
   },
+  measure: { position: 'absolute', left: 0, top: 0, opacity: 0 },
   tooltip: { position: 'absolute', alignItems: 'center' },
   tooltipText: {
     fontSize: sp(13),

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { ltrIsolate, ownIsolate } from '@/core/presentation/bidi';
 import { initLocalization } from '@/features/localization/application/i18n';
 import { installFakeServices } from '@/testing/fakeServices';
 
@@ -24,7 +25,7 @@ afterEach(() => jest.useRealTimers());
 describe('GiftDetailsItem', () => {
   it('copies the value only, says "copied" for two seconds and ignores taps meanwhile', () => {
     render(<GiftDetailsItem text="9876 5432" label="PIN" testID="code" />);
-    expect(screen.getByText('PIN: ')).toBeTruthy();
+    expect(screen.getByText(`${ownIsolate('PIN:')} `)).toBeTruthy();
     fireEvent.press(screen.getByTestId('code-copy'));
     fireEvent.press(screen.getByTestId('code-copy'));
     expect(setText.mock.calls).toEqual([['9876 5432']]);
@@ -85,10 +86,11 @@ describe('OrderHistoryItem', () => {
     ['no code yet', { status: 0 }, []],
   ])('shows %s', (_case, extra, codes) => {
     render(<OrderHistoryItem order={SingleOrderModel.fromJson({ ...base, ...extra })} />);
-    expect(screen.getByText('25 €')).toBeTruthy();
+    // the value keeps its own direction and the codes read left to right in an Arabic line
+    expect(screen.getByText(ownIsolate('25 €'))).toBeTruthy();
     const shown = screen
       .queryAllByTestId(/^gift-details(-\d+)?-text$/)
       .map((node) => node.props.children);
-    expect(shown).toEqual(codes);
+    expect(shown).toEqual(codes.map(ltrIsolate));
   });
 });

@@ -7,8 +7,11 @@ import CheckIcon from '@assets/light/icons/chechbox_true.svg';
 import CopyIcon from '@assets/light/icons/copy.svg';
 import { swallowFailure } from '@/core/application/errors/swallowFailure';
 import { services } from '@/core/application/service/services';
+import { ownIsolate, startAligned } from '@/core/presentation/bidi';
 import { h, r, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
+import { useLanguage } from '@/core/presentation/useLanguage';
+import { IsolatedText } from '@/core/presentation/widget/IsolatedText';
 
 /** How long the item says "copied" before it offers the copy again. */
 export const COPIED_MS = 2000;
@@ -24,6 +27,7 @@ export interface GiftDetailsItemProps {
 export function GiftDetailsItem({ text, label, testID }: GiftDetailsItemProps) {
   const { t } = useTranslation();
   const { colors, text: textStyles } = useAppTheme();
+  const { isRtl } = useLanguage();
   const [copied, setCopied] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -55,11 +59,17 @@ export function GiftDetailsItem({ text, label, testID }: GiftDetailsItemProps) {
   const Icon = copied ? CheckIcon : CopyIcon;
   return (
     <View style={[styles.row, { backgroundColor: colors.fieldFill }]} testID={testID}>
-      <Text style={[textStyles.bodyLarge, styles.text, { color: colors.text }]} selectable>
+      <Text
+        style={[textStyles.bodyLarge, styles.text, startAligned(isRtl), { color: colors.text }]}
+        selectable
+      >
         {label !== undefined && label !== '' ? (
-          <Text style={{ color: colors.mutedText }}>{`${label}: `}</Text>
+          <Text style={{ color: colors.mutedText }}>{`${ownIsolate(`${label}:`)} `}</Text>
         ) : null}
-        <Text testID={testID && `${testID}-text`}>{text}</Text>
+        {/* The code reads left to right; the line starts at the row's start edge. */}
+        <IsolatedText direction="ltr" testID={testID && `${testID}-text`}>
+          {text}
+        </IsolatedText>
       </Text>
       <Pressable
         onPress={copy}
@@ -97,7 +107,7 @@ const styles = StyleSheet.create({
     paddingVertical: h(10),
     marginTop: h(8),
   },
-  text: { flex: 1, writingDirection: 'ltr' },
+  text: { flex: 1 },
   action: { marginStart: w(8), overflow: 'hidden' },
   actionContent: { flexDirection: 'row', alignItems: 'center' },
   actionText: { marginStart: w(4) },

@@ -1,8 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { startAligned } from '@/core/presentation/bidi';
 import { h, r, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
+import { useLanguage } from '@/core/presentation/useLanguage';
+import { IsolatedText } from '@/core/presentation/widget/IsolatedText';
 
 import type { SingleOrderModel } from '../../domain/model/SingleOrderModel';
 import { GiftDetailsItem } from './GiftDetailsItem';
@@ -19,14 +22,19 @@ export const OrderHistoryItem = memo(function OrderHistoryItem({
   testID,
 }: OrderHistoryItemProps) {
   const { colors, text } = useAppTheme();
+  const { isRtl } = useLanguage();
   return (
     <View
       style={[styles.card, { borderColor: colors.border }]}
       testID={testID ?? 'order-history-item'}
     >
       <View style={styles.header}>
-        <Text style={[text.titleLarge, styles.value, { color: colors.text }]}>
-          {order.price.value}
+        <Text
+          style={[text.titleLarge, styles.value, startAligned(isRtl), { color: colors.text }]}
+          testID="order-value"
+        >
+          {/* "600 Gems" reads left to right, "600 جوهرة" right to left */}
+          <IsolatedText direction="auto">{order.price.value}</IsolatedText>
         </Text>
         <GiftRequestStatus status={order.status} />
       </View>
