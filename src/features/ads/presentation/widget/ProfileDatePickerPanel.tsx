@@ -1,7 +1,7 @@
 import { createElement, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { DialogTextButton } from '@/core/presentation/dialog/DialogTextButton';
 import { h, r, screen, sp, w } from '@/core/presentation/scale';
