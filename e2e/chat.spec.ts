@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { samplePicture } from '../server/sandbox/samplePicture';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
-import { storeSignedInUser } from './steps';
+import en from '../assets/locales/en.json';
+import { expectDialogReachable, expectReachable, storeSignedInUser } from './steps';
 
 type User = { id: number; name: string; email: string; points: number; api_token: string };
 
@@ -48,6 +49,8 @@ test('support chat: send, operator reply while open and while closed, next start
   // The greeting always comes first.
   await expect(page.getByTestId('message-support')).toHaveCount(1);
   await expectAccessible(page, 'chat');
+  await expectReachable(page, page.getByTestId('chat-input'));
+  await expectReachable(page, page.getByTestId('chat-send'));
 
   await page.getByTestId('chat-input').fill('Where is my gift card?');
   await page.getByTestId('chat-send').click();
@@ -82,114 +85,155 @@ test('support chat: send, operator reply while open and while closed, next start
   await operator.close();
 });
 
-test('support chat: a picture with its progress, opened in the gallery and zoomed', async ({
+test(
+  'support chat: a picture with its progress, opened in the gallery and zoomed',
+  { tag: '@sizes' },
+  async ({ page, sandbox }) => {
+    const user = await signedIn(page, sandbox);
+    await sandbox.api('/sandbox/chat/reply', {
+      json: { userId: user.id, message: 'Two pictures', pictures: 2, push: false },
+    });
+    await sandbox.open('/');
+    await openChat(page);
+
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('chat-input').fill('my screenshot');
+    await page.getByTestId('chat-picture-button').click();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'screen.png',
+      mimeType: 'image/png',
+      buffer: samplePicture(3, 2400, 1600),
+    });
+    await expect(page.getByTestId('send-image-preview')).toBeVisible();
+    await expectAccessible(page, 'picture preview');
+    await expectDialogReachable(page);
+    // A slow uplink, so that the upload's progress can be seen.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 0,
+      downloadThroughput: -1,
+      uploadThroughput: 64 * 1024,
+    });
+    await page.getByTestId('dialog-accept').click();
+    const own = page.getByTestId('message-own');
+    await expect(own).toContainText('my screenshot');
+    await expect(page.getByTestId('message-sending')).toBeVisible();
+    await expect(page.getByTestId('upload-progress')).toBeVisible();
+    await expect(page.getByTestId('message-sending')).toHaveCount(0, { timeout: 30_000 });
+    await expect(page.getByTestId('message-failed')).toHaveCount(0);
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 0,
+      downloadThroughput: -1,
+      uploadThroughput: -1,
+    });
+    const chat = await sandbox.api<{ messages: { from_user: number; files: unknown[] }[] }>(
+      `/sandbox/chat?userId=${user.id}`,
+    );
+    expect(chat.messages.at(-1)).toMatchObject({ from_user: user.id, files: [expect.anything()] });
+
+    // The operator's two pictures: the gallery opens on the tapped one, with arrows.
+    await page.getByTestId('chat-picture').nth(1).click();
+    await expect(page.getByTestId('chat-gallery')).toBeVisible();
+    await expect(page.getByTestId('gallery-next')).toBeVisible();
+    await expectAccessible(page, 'gallery');
+    await expectReachable(page, page.getByTestId('gallery-next'));
+    const picture = page.getByTestId('gallery-picture');
+    await picture.dblclick();
+    await expect(async () => {
+      const transform = await page
+        .getByTestId('gallery-picture-content')
+        .evaluate((element) => getComputedStyle(element).transform);
+      expect(transform).not.toBe('none');
+      expect(transform).not.toBe('matrix(1, 0, 0, 1, 0, 0)');
+    }).toPass();
+  },
+);
+
+test(
+  'a coins gift in the foreground: accept, the claim message, the balance rises once',
+  { tag: '@sizes' },
+  async ({ page, sandbox }) => {
+    const user = await signedIn(page, sandbox, 500);
+    await sandbox.open('/');
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await streamOpen(sandbox, user.id);
+
+    const gift = {
+      userId: user.id,
+      kind: 'coins',
+      points: 250,
+      giftId: 'welcome-250',
+      body: 'A gift of 250 coins',
+    };
+    await sandbox.api('/sandbox/push', { json: gift });
+    await expect(page.getByText('A gift of 250 coins')).toBeVisible();
+    await expect(page.getByTestId('notification-image')).toBeVisible();
+    await expectAccessible(page, 'gift dialog');
+    await expectDialogReachable(page);
+    await page.getByTestId('dialog-accept').click();
+    await expect(page.getByText(/coins are on their way/i)).toBeVisible({ timeout: 10_000 });
+    await expectDialogReachable(page);
+    const after = await sandbox.api<{ id: number; points: number }[]>('/sandbox/chat/users');
+    expect(after.find((u) => u.id === user.id)?.points).toBe(750);
+    // the accepted coins show at once, before any other reload
+    await expect(page.getByTestId('user-coins').first()).toHaveText('750');
+
+    // The same gift again does nothing, also after a restart.
+    await page.getByTestId('dialog-accept').click();
+    await page.reload();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await streamOpen(sandbox, user.id);
+    await sandbox.api('/sandbox/push', { json: gift });
+    await page.waitForTimeout(1500);
+    await expect(page.getByText('A gift of 250 coins')).toHaveCount(0);
+    // The next home load shows the new balance.
+    await expect(page.getByTestId('home-screen')).toContainText('750');
+
+    // The bell opens the notifications screen, which has nothing to list.
+    await page.getByTestId('badge-icon-button').click();
+    await expect(page.getByTestId('notification-log-screen')).toBeVisible();
+    await expect(page.getByTestId('no-data')).toBeVisible();
+    await expectAccessible(page, 'notifications');
+    await expectReachable(page, page.getByText(en.empty_notifications_list), 'the empty state');
+  },
+);
+
+test('a coins gift with a long text on a small phone: its dialog scrolls, accept stays in reach and claims', async ({
   page,
   sandbox,
-}) => {
-  const user = await signedIn(page, sandbox);
-  await sandbox.api('/sandbox/chat/reply', {
-    json: { userId: user.id, message: 'Two pictures', pictures: 2, push: false },
-  });
-  await sandbox.open('/');
-  await openChat(page);
-
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('chat-input').fill('my screenshot');
-  await page.getByTestId('chat-picture-button').click();
-  await (
-    await chooser
-  ).setFiles({
-    name: 'screen.png',
-    mimeType: 'image/png',
-    buffer: samplePicture(3, 2400, 1600),
-  });
-  await expect(page.getByTestId('send-image-preview')).toBeVisible();
-  await expectAccessible(page, 'picture preview');
-  // A slow uplink, so that the upload's progress can be seen.
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: 0,
-    downloadThroughput: -1,
-    uploadThroughput: 64 * 1024,
-  });
-  await page.getByTestId('dialog-accept').click();
-  const own = page.getByTestId('message-own');
-  await expect(own).toContainText('my screenshot');
-  await expect(page.getByTestId('message-sending')).toBeVisible();
-  await expect(page.getByTestId('upload-progress')).toBeVisible();
-  await expect(page.getByTestId('message-sending')).toHaveCount(0, { timeout: 30_000 });
-  await expect(page.getByTestId('message-failed')).toHaveCount(0);
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: 0,
-    downloadThroughput: -1,
-    uploadThroughput: -1,
-  });
-  const chat = await sandbox.api<{ messages: { from_user: number; files: unknown[] }[] }>(
-    `/sandbox/chat?userId=${user.id}`,
-  );
-  expect(chat.messages.at(-1)).toMatchObject({ from_user: user.id, files: [expect.anything()] });
-
-  // The operator's two pictures: the gallery opens on the tapped one, with arrows.
-  await page.getByTestId('chat-picture').nth(1).click();
-  await expect(page.getByTestId('chat-gallery')).toBeVisible();
-  await expect(page.getByTestId('gallery-next')).toBeVisible();
-  await expectAccessible(page, 'gallery');
-  const picture = page.getByTestId('gallery-picture');
-  await picture.dblclick();
-  await expect(async () => {
-    const transform = await page
-      .getByTestId('gallery-picture-content')
-      .evaluate((element) => getComputedStyle(element).transform);
-    expect(transform).not.toBe('none');
-    expect(transform).not.toBe('matrix(1, 0, 0, 1, 0, 0)');
-  }).toPass();
-});
-
-test('a coins gift in the foreground: accept, the claim message, the balance rises once', async ({
-  page,
-  sandbox,
-}) => {
+}, testInfo) => {
+  test.skip(testInfo.project.name !== '360x640', 'a journey of the smallest phone');
   const user = await signedIn(page, sandbox, 500);
   await sandbox.open('/');
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await streamOpen(sandbox, user.id);
-
-  const gift = {
-    userId: user.id,
-    kind: 'coins',
-    points: 250,
-    giftId: 'welcome-250',
-    body: 'A gift of 250 coins',
-  };
-  await sandbox.api('/sandbox/push', { json: gift });
-  await expect(page.getByText('A gift of 250 coins')).toBeVisible();
+  const body = Array.from(
+    { length: 8 },
+    (_, i) => `Part ${i + 1} of the thank-you note that comes with 250 coins.`,
+  ).join(' ');
+  await sandbox.api('/sandbox/push', {
+    json: { userId: user.id, kind: 'coins', points: 250, giftId: 'long-250', body },
+  });
+  await expect(page.getByText('Part 8 of the thank-you note', { exact: false })).toBeAttached();
   await expect(page.getByTestId('notification-image')).toBeVisible();
-  await expectAccessible(page, 'gift dialog');
+  // taller than the screen: the picture and text scroll, the buttons stand below them
+  const content = page.getByTestId('dialog-content');
+  await expect
+    .poll(() => content.evaluate((el) => el.scrollHeight - el.clientHeight))
+    .toBeGreaterThan(0);
+  const dialog = await page.getByTestId('app-dialog').boundingBox();
+  expect(dialog!.y).toBeGreaterThanOrEqual(0);
+  expect(dialog!.y + dialog!.height).toBeLessThanOrEqual(640);
+  await expectDialogReachable(page);
+  await expectAccessible(page, 'long gift dialog');
   await page.getByTestId('dialog-accept').click();
   await expect(page.getByText(/coins are on their way/i)).toBeVisible({ timeout: 10_000 });
   const after = await sandbox.api<{ id: number; points: number }[]>('/sandbox/chat/users');
   expect(after.find((u) => u.id === user.id)?.points).toBe(750);
-  // the accepted coins show at once, before any other reload
-  await expect(page.getByTestId('user-coins').first()).toHaveText('750');
-
-  // The same gift again does nothing, also after a restart.
-  await page.getByTestId('dialog-accept').click();
-  await page.reload();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  await streamOpen(sandbox, user.id);
-  await sandbox.api('/sandbox/push', { json: gift });
-  await page.waitForTimeout(1500);
-  await expect(page.getByText('A gift of 250 coins')).toHaveCount(0);
-  // The next home load shows the new balance.
-  await expect(page.getByTestId('home-screen')).toContainText('750');
-
-  // The bell opens the notifications screen, which has nothing to list.
-  await page.getByTestId('badge-icon-button').click();
-  await expect(page.getByTestId('notification-log-screen')).toBeVisible();
-  await expect(page.getByTestId('no-data')).toBeVisible();
-  await expectAccessible(page, 'notifications');
 });
 
 test('a gift in the notification that starts the app is claimed at once; a tapped chat flag lights the badge', async ({

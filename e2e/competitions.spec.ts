@@ -4,7 +4,13 @@ import ar from '../assets/locales/ar.json';
 import de from '../assets/locales/de.json';
 import en from '../assets/locales/en.json';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
-import { lineStarts, storePreferences, storeSignedInUser } from './steps';
+import {
+  expectDialogReachable,
+  expectReachable,
+  lineStarts,
+  storePreferences,
+  storeSignedInUser,
+} from './steps';
 
 type User = { id: number; name: string; email: string; points: number; api_token: string };
 type Winner = { type: string; card_number: string; winner: { name: string } };
@@ -42,7 +48,9 @@ async function openCompetition(page: Page, id: number): Promise<void> {
   await page.getByTestId('tab-competitions').click();
   await expect(page.getByTestId('competitions-list')).toBeVisible();
   await expectAccessible(page, 'competitions list');
-  await page.getByTestId(`competition-card-${id}`).getByTestId('play-button').click();
+  const play = page.getByTestId(`competition-card-${id}`).getByTestId('play-button');
+  await expectReachable(page, play);
+  await play.click();
   await expect(page.getByTestId('competition-screen')).toBeVisible();
 }
 
@@ -72,64 +80,71 @@ async function overview(sandbox: Sandbox, id: number): Promise<Overview> {
 }
 
 for (const [language, texts] of languages) {
-  test(`${language}: join with the middle option, watch the draw, see the winners`, async ({
-    page,
-    sandbox,
-  }) => {
-    test.setTimeout(120_000);
-    const user = await signedIn(page, sandbox, language);
-    const before = await overview(sandbox, 2);
+  test(
+    `${language}: join with the middle option, watch the draw, see the winners`,
+    { tag: '@sizes' },
+    async ({ page, sandbox }) => {
+      test.setTimeout(120_000);
+      const user = await signedIn(page, sandbox, language);
+      const before = await overview(sandbox, 2);
 
-    await openCompetition(page, 2);
-    await expect(page.getByTestId('competition-time-line')).toContainText(
-      texts.time_until_competition,
-    );
-    await expectAccessible(page, `competition contestants (${language})`);
-    await page.getByTestId('competition-join').click();
-    // Four options: the third is preselected.
-    await expect(page.getByTestId('subscription-option-2')).toHaveAttribute('aria-checked', 'true');
-    await expectAccessible(page, `subscription dialog (${language})`);
-    await page.getByTestId('dialog-accept').click();
-    await expect(page.getByTestId('dialog-message')).toContainText(
-      texts.competition_subscribed_message,
-    );
-    await page.getByTestId('dialog-accept').click();
-    const lookup = await sandbox.api<{ points: number }>(
-      `/sandbox/user-lookup?email=${encodeURIComponent(user.email)}`,
-    );
-    expect(lookup.points).toBe(5000 - 1600);
-    expect((await overview(sandbox, 2)).cards).toBe(before.cards + 10);
-    // the contestants tab shows the server's count with the new cards, without a reload
-    await expect(page.getByTestId('competition-cards')).toContainText(String(before.cards + 10));
+      await openCompetition(page, 2);
+      await expect(page.getByTestId('competition-time-line')).toContainText(
+        texts.time_until_competition,
+      );
+      await expectAccessible(page, `competition contestants (${language})`);
+      await expectReachable(page, page.getByTestId('competition-join'));
+      await page.getByTestId('competition-join').click();
+      // Four options: the third is preselected.
+      await expect(page.getByTestId('subscription-option-2')).toHaveAttribute(
+        'aria-checked',
+        'true',
+      );
+      await expectAccessible(page, `subscription dialog (${language})`);
+      await expectDialogReachable(page);
+      await page.getByTestId('dialog-accept').click();
+      await expect(page.getByTestId('dialog-message')).toContainText(
+        texts.competition_subscribed_message,
+      );
+      await expectDialogReachable(page);
+      await page.getByTestId('dialog-accept').click();
+      const lookup = await sandbox.api<{ points: number }>(
+        `/sandbox/user-lookup?email=${encodeURIComponent(user.email)}`,
+      );
+      expect(lookup.points).toBe(5000 - 1600);
+      expect((await overview(sandbox, 2)).cards).toBe(before.cards + 10);
+      // the contestants tab shows the server's count with the new cards, without a reload
+      await expect(page.getByTestId('competition-cards')).toContainText(String(before.cards + 10));
 
-    // The draw a few seconds ahead; the list is read again when the tab opens again.
-    await sandbox.api('/sandbox/competitions/draw-time', {
-      json: { competition_id: 2, in_seconds: 6 },
-    });
-    await page.getByTestId('back-button').click();
-    await page.getByTestId('tab-mainHome').click();
-    await openCompetition(page, 2);
-    await page.getByTestId('competition-tab-watchLive').click();
-    await expect(page.getByTestId('competition-count-down')).toBeVisible();
-    await expect(page.getByTestId('competition-count-down')).toHaveAttribute(
-      'aria-label',
-      /00:00:0\d/,
-    );
-    await expectAccessible(page, `live count-down (${language})`);
+      // The draw a few seconds ahead; the list is read again when the tab opens again.
+      await sandbox.api('/sandbox/competitions/draw-time', {
+        json: { competition_id: 2, in_seconds: 6 },
+      });
+      await page.getByTestId('back-button').click();
+      await page.getByTestId('tab-mainHome').click();
+      await openCompetition(page, 2);
+      await page.getByTestId('competition-tab-watchLive').click();
+      await expect(page.getByTestId('competition-count-down')).toBeVisible();
+      await expect(page.getByTestId('competition-count-down')).toHaveAttribute(
+        'aria-label',
+        /00:00:0\d/,
+      );
+      await expectAccessible(page, `live count-down (${language})`);
 
-    await expect(page.getByTestId('slot-machine')).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByTestId('competition-winners-list')).toBeVisible({ timeout: 30_000 });
-    const drawn = await overview(sandbox, 2);
-    const main = drawn.lastDraw?.winners.find((winner) => winner.type === '1');
-    expect(main).toBeDefined();
-    // The last reel is still easing onto its digit as the winners show.
-    await expect.poll(() => reelDigits(page)).toBe(main!.card_number.padStart(6, '0'));
-    await expect(page.getByTestId('competition-main-winner')).toContainText(main!.winner.name);
-    await expect(page.getByTestId('competition-consolation-winner').first()).toBeVisible();
-    // under the winners, the figures of the round that was drawn
-    await expect(page.getByTestId('competition-cards')).toContainText(String(before.cards + 10));
-    await expectAccessible(page, `draw results (${language})`);
-  });
+      await expect(page.getByTestId('slot-machine')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('competition-winners-list')).toBeVisible({ timeout: 30_000 });
+      const drawn = await overview(sandbox, 2);
+      const main = drawn.lastDraw?.winners.find((winner) => winner.type === '1');
+      expect(main).toBeDefined();
+      // The last reel is still easing onto its digit as the winners show.
+      await expect.poll(() => reelDigits(page)).toBe(main!.card_number.padStart(6, '0'));
+      await expect(page.getByTestId('competition-main-winner')).toContainText(main!.winner.name);
+      await expect(page.getByTestId('competition-consolation-winner').first()).toBeVisible();
+      // under the winners, the figures of the round that was drawn
+      await expect(page.getByTestId('competition-cards')).toContainText(String(before.cards + 10));
+      await expectAccessible(page, `draw results (${language})`);
+    },
+  );
 
   test(`${language}: the winners tab opens on the last draw day and the picker changes it`, async ({
     page,
@@ -173,25 +188,27 @@ for (const [language, texts] of languages) {
   });
 }
 
-test('a list with one malformed competition shows the error view, and the retry the list', async ({
-  page,
-  sandbox,
-}) => {
-  await sandbox.api('/sandbox/faults', {
-    json: {
-      path: 'get/competitions',
-      count: 1,
-      status: 200,
-      body: { success: true, message: '', data: [{ id: 'one', title: 7 }] },
-    },
-  });
-  await signedIn(page, sandbox, 'en');
-  await page.getByTestId('tab-competitions').click();
-  await expect(page.getByTestId('loading-error')).toBeVisible();
-  await expectAccessible(page, 'competitions error view');
-  await page.getByTestId('retry-button').click();
-  await expect(page.getByTestId('competitions-list')).toBeVisible();
-});
+test(
+  'a list with one malformed competition shows the error view, and the retry the list',
+  { tag: '@sizes' },
+  async ({ page, sandbox }) => {
+    await sandbox.api('/sandbox/faults', {
+      json: {
+        path: 'get/competitions',
+        count: 1,
+        status: 200,
+        body: { success: true, message: '', data: [{ id: 'one', title: 7 }] },
+      },
+    });
+    await signedIn(page, sandbox, 'en');
+    await page.getByTestId('tab-competitions').click();
+    await expect(page.getByTestId('loading-error')).toBeVisible();
+    await expectAccessible(page, 'competitions error view');
+    await expectReachable(page, page.getByTestId('retry-button'));
+    await page.getByTestId('retry-button').click();
+    await expect(page.getByTestId('competitions-list')).toBeVisible();
+  },
+);
 
 test('leaving the live tab mid-draw and coming back shows the draw again to its winners', async ({
   page,

@@ -1,7 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
-import { chooseGoogleAccount, coinsText, seededUser } from './steps';
+import {
+  chooseGoogleAccount,
+  coinsText,
+  expectDialogReachable,
+  expectReachable,
+  seededUser,
+} from './steps';
 
 type SeededUser = { id: number; points: number };
 
@@ -17,77 +23,82 @@ const seeded = (sandbox: Sandbox, email: string) => seededUser<SeededUser>(sandb
 
 const balance = (page: Page) => page.getByTestId('user-coins').first();
 
-test('play card: profile dialog, profile saved, home tour again, a game credits coins on the server', async ({
-  page,
-  sandbox,
-}) => {
-  const user = await seeded(sandbox, mia);
-  await sandbox.open('/');
-  await signIn(page, mia);
+test(
+  'play card: profile dialog, profile saved, home tour again, a game credits coins on the server',
+  { tag: '@sizes' },
+  async ({ page, sandbox }) => {
+    const user = await seeded(sandbox, mia);
+    await sandbox.open('/');
+    await signIn(page, mia);
 
-  // the first visit's tour points at the play button; its tap asks for the profile
-  await expect(page.getByTestId('tour-tooltip')).toBeVisible();
-  await page.getByTestId('tour-target').click();
-  const dialog = page.getByTestId('app-dialog');
-  await expect(dialog).toBeVisible();
-  await expectAccessible(page, 'profile dialog');
-  // it cannot be dismissed
-  await page.keyboard.press('Escape');
-  await page.getByTestId('dialog-backdrop').click({ position: { x: 10, y: 10 }, force: true });
-  await expect(dialog).toBeVisible();
-  await page.getByTestId('dialog-accept').click();
+    // the first visit's tour points at the play button; its tap asks for the profile
+    await expect(page.getByTestId('tour-tooltip')).toBeVisible();
+    await expectReachable(page, page.getByTestId('tour-target'));
+    await page.getByTestId('tour-target').click();
+    const dialog = page.getByTestId('app-dialog');
+    await expect(dialog).toBeVisible();
+    await expectAccessible(page, 'profile dialog');
+    await expectDialogReachable(page);
+    // it cannot be dismissed
+    await page.keyboard.press('Escape');
+    await page.getByTestId('dialog-backdrop').click({ position: { x: 10, y: 10 }, force: true });
+    await expect(dialog).toBeVisible();
+    await page.getByTestId('dialog-accept').click();
 
-  // the form, with its own tour the first time
-  await expect(page.getByTestId('adjoe-profile-screen')).toBeVisible();
-  await expect(page.getByTestId('tour-tooltip')).toBeVisible();
-  // the overlay is named once it is shown
-  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
-  await expectAccessible(page, 'profile tour');
-  await page.getByTestId('tour-target').click();
-  const field = page.getByTestId('profile-date-field');
-  await expect(field).toHaveAttribute('value', '2000-01-01');
-  await expect(field).toHaveAttribute('min', '1950-01-01');
-  await expectAccessible(page, 'birth-date picker');
-  await field.fill('1990-05-17');
-  await page.getByTestId('profile-date-ok').click();
-  await expect(page.getByTestId('age-viewer')).toContainText('years old');
-  await page.getByTestId('gender-dropdown').click();
-  // the open options are readable (contrast) like the rest of the form
-  await expectAccessible(page, 'gender options');
-  await page.getByTestId('gender-option-FEMALE').click();
-  await expectAccessible(page, 'profile form');
-  await page.getByTestId('adjoe-profile-save').click();
-  await expect(page.getByTestId('adjoe-profile-save')).toHaveText('Saved');
-  expect(await sandbox.api(`/sandbox/offerwall/profiles/${user.id}`)).toEqual({
-    gender: 'FEMALE',
-    birthday: '1990-05-17',
-  });
+    // the form, with its own tour the first time
+    await expect(page.getByTestId('adjoe-profile-screen')).toBeVisible();
+    await expect(page.getByTestId('tour-tooltip')).toBeVisible();
+    // the overlay is named once it is shown
+    await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
+    await expectAccessible(page, 'profile tour');
+    await page.getByTestId('tour-target').click();
+    const field = page.getByTestId('profile-date-field');
+    await expect(field).toHaveAttribute('value', '2000-01-01');
+    await expect(field).toHaveAttribute('min', '1950-01-01');
+    await expectAccessible(page, 'birth-date picker');
+    await field.fill('1990-05-17');
+    await page.getByTestId('profile-date-ok').click();
+    await expect(page.getByTestId('age-viewer')).toContainText('years old');
+    await page.getByTestId('gender-dropdown').click();
+    // the open options are readable (contrast) like the rest of the form
+    await expectAccessible(page, 'gender options');
+    await page.getByTestId('gender-option-FEMALE').click();
+    await expectAccessible(page, 'profile form');
+    await expectReachable(page, page.getByTestId('adjoe-profile-save'));
+    await page.getByTestId('adjoe-profile-save').click();
+    await expect(page.getByTestId('adjoe-profile-save')).toHaveText('Saved');
+    expect(await sandbox.api(`/sandbox/offerwall/profiles/${user.id}`)).toEqual({
+      gender: 'FEMALE',
+      birthday: '1990-05-17',
+    });
 
-  // a second later the form closes and the play button is highlighted again
-  await expect(page.getByTestId('adjoe-profile-screen')).toHaveCount(0);
-  await expect(page.getByTestId('tour-tooltip')).toBeVisible();
-  await page.getByTestId('tour-target').click();
+    // a second later the form closes and the play button is highlighted again
+    await expect(page.getByTestId('adjoe-profile-screen')).toHaveCount(0);
+    await expect(page.getByTestId('tour-tooltip')).toBeVisible();
+    await page.getByTestId('tour-target').click();
 
-  // the play card now opens the sandbox offerwall, which lists the server's games
-  await expect(page.getByTestId('sandbox-offerwall-screen')).toBeVisible();
-  await expect(page.getByTestId('offerwall-games')).toBeVisible();
-  await expectAccessible(page, 'offerwall');
-  const before = (await seeded(sandbox, mia)).points;
-  await page.getByTestId('offerwall-play-1').click();
-  await expect(page.getByTestId('offerwall-playing')).toBeVisible();
-  await expectAccessible(page, 'offerwall game');
-  await expect(page.getByTestId('offerwall-credited')).toBeVisible({ timeout: 15_000 });
-  expect((await seeded(sandbox, mia)).points).toBe(before + 250);
-  const log = await sandbox.api<{ kind: string }[]>(`/sandbox/offerwall/log?userId=${user.id}`);
-  expect(log.filter((event) => event.kind === 'credit')).toHaveLength(1);
+    // the play card now opens the sandbox offerwall, which lists the server's games
+    await expect(page.getByTestId('sandbox-offerwall-screen')).toBeVisible();
+    await expect(page.getByTestId('offerwall-games')).toBeVisible();
+    await expectAccessible(page, 'offerwall');
+    await expectReachable(page, page.getByTestId('offerwall-play-1'));
+    const before = (await seeded(sandbox, mia)).points;
+    await page.getByTestId('offerwall-play-1').click();
+    await expect(page.getByTestId('offerwall-playing')).toBeVisible();
+    await expectAccessible(page, 'offerwall game');
+    await expect(page.getByTestId('offerwall-credited')).toBeVisible({ timeout: 15_000 });
+    expect((await seeded(sandbox, mia)).points).toBe(before + 250);
+    const log = await sandbox.api<{ kind: string }[]>(`/sandbox/offerwall/log?userId=${user.id}`);
+    expect(log.filter((event) => event.kind === 'credit')).toHaveLength(1);
 
-  // closing the wall is the return to the foreground it stands in for: the home data reloads,
-  // and the balance shows the coins without a reload of the page
-  await page.getByTestId('offerwall-back-to-games').click();
-  await page.getByTestId('back-button').click();
-  await expect(page.getByTestId('sandbox-offerwall-screen')).toHaveCount(0);
-  await expect(balance(page)).toHaveText(coinsText(before + 250), { timeout: 3_000 });
-});
+    // closing the wall is the return to the foreground it stands in for: the home data reloads,
+    // and the balance shows the coins without a reload of the page
+    await page.getByTestId('offerwall-back-to-games').click();
+    await page.getByTestId('back-button').click();
+    await expect(page.getByTestId('sandbox-offerwall-screen')).toHaveCount(0);
+    await expect(balance(page)).toHaveText(coinsText(before + 250), { timeout: 3_000 });
+  },
+);
 
 test('ads appear once the home tour has been shown and open their link with the ids', async ({
   page,
@@ -111,6 +122,7 @@ test('ads appear once the home tour has been shown and open their link with the 
   await expectAccessible(page, 'home with ads');
   expect(await sandbox.api<unknown[]>('/sandbox/requests?path=ads')).toHaveLength(1);
 
+  await expectReachable(page, page.getByTestId('custom-ad-1'));
   const opened = context.waitForEvent('page');
   await page.getByTestId('custom-ad-1').click();
   const landing = await opened;

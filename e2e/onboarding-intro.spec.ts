@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import en from '../assets/locales/en.json';
 import { expect, test } from './fixtures';
+import { expectDialogReachable, expectReachable } from './steps';
 
 const nextButton = (page: Page) => page.getByTestId('intro-next-button');
 const arrowOf = (button: Locator) => button.locator('svg');
@@ -11,61 +12,67 @@ const sliderOffset = (page: Page) => slider(page).evaluate((element) => element.
 // the slider is busy while "next" animates it
 async function expectSlide(page: Page, index: number) {
   await expect(slider(page)).not.toHaveAttribute('aria-busy', 'true');
-  await expect.poll(() => sliderOffset(page)).toBe(index * 430);
+  // a slide is as wide as the screen
+  await expect.poll(() => sliderOffset(page)).toBe(index * page.viewportSize()!.width);
 }
 
 async function expectButton(page: Page, label: string, withArrow: boolean) {
   await expect(nextButton(page)).toHaveText(label);
+  await expectReachable(page, nextButton(page));
   await expect(arrowOf(nextButton(page))).toHaveCount(withArrow ? 1 : 0);
 }
 
-test('a fresh start runs through the slides and the agreement to the sign-in', async ({
-  page,
-  sandbox,
-}) => {
-  await sandbox.open();
-  await expect(page.getByTestId('intro-screen')).toBeVisible();
-  await expect(page.getByText(en.get_gifts)).toBeVisible();
-  await expectButton(page, en.next, true);
+test(
+  'a fresh start runs through the slides and the agreement to the sign-in',
+  { tag: '@sizes' },
+  async ({ page, sandbox }) => {
+    await sandbox.open();
+    await expect(page.getByTestId('intro-screen')).toBeVisible();
+    await expect(page.getByText(en.get_gifts)).toBeVisible();
+    await expectButton(page, en.next, true);
 
-  await nextButton(page).click();
-  await expectSlide(page, 1);
-  await expectButton(page, en.next, true);
-  await nextButton(page).click();
-  await expectSlide(page, 2);
-  await expectButton(page, en.lets_start, false);
+    await nextButton(page).click();
+    await expectSlide(page, 1);
+    await expectButton(page, en.next, true);
+    await nextButton(page).click();
+    await expectSlide(page, 2);
+    await expectButton(page, en.lets_start, false);
 
-  // a swipe back (a sideways scroll in a browser) to the second slide
-  await slider(page).hover();
-  await page.mouse.wheel(-430, 0);
-  await expectSlide(page, 1);
-  await expectButton(page, en.next, true);
+    // a swipe back (a sideways scroll in a browser) to the second slide
+    await slider(page).hover();
+    await page.mouse.wheel(-page.viewportSize()!.width, 0);
+    await expectSlide(page, 1);
+    await expectButton(page, en.next, true);
 
-  await nextButton(page).click();
-  await expectButton(page, en.lets_start, false);
-  await nextButton(page).click();
+    await nextButton(page).click();
+    await expectButton(page, en.lets_start, false);
+    await nextButton(page).click();
 
-  await expect(page.getByTestId('user-agreement-screen')).toBeVisible();
-  // the policy page of the server, rendered
-  await expect(page.getByTestId('policy-box').getByText('What we collect')).toBeVisible();
-  const proceed = page.getByTestId('agreement-continue');
-  await expect(proceed).toHaveAttribute('aria-disabled', 'true');
-  await proceed.click({ force: true });
-  await expect(page.getByTestId('user-agreement-screen')).toBeVisible();
+    await expect(page.getByTestId('user-agreement-screen')).toBeVisible();
+    // the policy page of the server, rendered
+    await expect(page.getByTestId('policy-box').getByText('What we collect')).toBeVisible();
+    const proceed = page.getByTestId('agreement-continue');
+    await expect(proceed).toHaveAttribute('aria-disabled', 'true');
+    await proceed.click({ force: true });
+    await expect(page.getByTestId('user-agreement-screen')).toBeVisible();
 
-  await page.getByTestId('agreement-text').click();
-  await expect(page.getByTestId('agreement-checkbox')).toHaveAttribute('aria-checked', 'true');
-  await expect(proceed).not.toHaveAttribute('aria-disabled', 'true');
-  await proceed.click();
-  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
-});
+    await expectReachable(page, page.getByTestId('agreement-text'));
+    await page.getByTestId('agreement-text').click();
+    await expect(page.getByTestId('agreement-checkbox')).toHaveAttribute('aria-checked', 'true');
+    await expect(proceed).not.toHaveAttribute('aria-disabled', 'true');
+    await expectReachable(page, proceed);
+    await proceed.click();
+    await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+  },
+);
 
-test('a mandatory update blocks the app', async ({ page, sandbox }) => {
+test('a mandatory update blocks the app', { tag: '@sizes' }, async ({ page, sandbox }) => {
   await sandbox.api('/sandbox/settings', { json: { updateMode: 'mandatory' } });
   await sandbox.open();
   const dialog = page.getByTestId('app-dialog');
   await expect(dialog).toContainText(en.update_available);
   await expect(dialog.getByTestId('dialog-accept')).toHaveText(en.update_app);
+  await expectDialogReachable(page);
 
   // the backdrop, outside the panel
   await page.getByTestId('dialog-backdrop').click({ position: { x: 10, y: 10 } });
@@ -85,6 +92,7 @@ test('an unreachable server is asked again until it answers', async ({ page, san
   await sandbox.open();
   const dialog = page.getByTestId('app-dialog');
   await expect(dialog).toContainText(en.connection_error);
+  await expectDialogReachable(page);
   await sandbox.stop();
 
   // the retry closes the dialog, meets a refused connection and shows a new one

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import en from '../assets/locales/en.json';
 import { expect, test } from './fixtures';
-import { reachSignIn } from './steps';
+import { expectDialogReachable, expectReachable, reachSignIn } from './steps';
 
 type LoggedRequest = { body: Record<string, unknown>; edp: Record<string, unknown> | null };
 
@@ -67,59 +67,74 @@ test('a start from an invitation link sends its code in both keys', async ({ pag
   expect(login.body).toMatchObject({ referral_id: '123', refer_by_link_code: '123' });
 });
 
-test('closing the account chooser leaves the sign-in screen usable', async ({ page, sandbox }) => {
-  await sandbox.open('/');
-  await reachSignIn(page);
-  const chooser = page.getByTestId('sandbox-account-chooser');
+test(
+  'closing the account chooser leaves the sign-in screen usable',
+  { tag: '@sizes' },
+  async ({ page, sandbox }) => {
+    await sandbox.open('/');
+    await reachSignIn(page);
+    const chooser = page.getByTestId('sandbox-account-chooser');
 
-  await page.getByTestId('sign-in-google').click();
-  await expect(chooser).toBeVisible();
-  await page.getByTestId('sandbox-account-cancel').click();
-  await expect(chooser).toHaveCount(0);
+    await page.getByTestId('sign-in-google').click();
+    await expect(chooser).toBeVisible();
+    await expectDialogReachable(page);
+    await page.getByTestId('sandbox-account-cancel').click();
+    await expect(chooser).toHaveCount(0);
 
-  await page.getByTestId('sign-in-google').click();
-  await expect(chooser).toBeVisible();
-  await page.getByTestId('dialog-backdrop').click({ position: { x: 10, y: 10 } });
-  await expect(chooser).toHaveCount(0);
+    await page.getByTestId('sign-in-google').click();
+    await expect(chooser).toBeVisible();
+    await page.getByTestId('dialog-backdrop').click({ position: { x: 10, y: 10 } });
+    await expect(chooser).toHaveCount(0);
 
-  expect(await sandbox.api<unknown[]>('/sandbox/requests?path=google/login')).toEqual([]);
-  await signInWithGoogle(page, mia.email);
-});
+    expect(await sandbox.api<unknown[]>('/sandbox/requests?path=google/login')).toEqual([]);
+    await signInWithGoogle(page, mia.email);
+  },
+);
 
-test('a phone number is verified with the SMS code and stored', async ({ page, sandbox }) => {
-  await sandbox.open('/?dev=1');
-  await reachSignIn(page);
-  await signInWithGoogle(page, mia.email);
+test(
+  'a phone number is verified with the SMS code and stored',
+  { tag: '@sizes' },
+  async ({ page, sandbox }) => {
+    await sandbox.open('/?dev=1');
+    await reachSignIn(page);
+    await signInWithGoogle(page, mia.email);
 
-  await page.getByTestId('sandbox-verify-phone').click();
-  await expect(page.getByTestId('change-number-screen')).toBeVisible();
-  await page.getByTestId('phone-number-country').click();
-  await page.getByTestId('country-search').fill('49');
-  await page.getByTestId('country-option-DE').click();
-  await page.getByTestId('phone-number-input').fill('015123456789');
-  await page.getByTestId('verification-next').click();
+    await page.getByTestId('sandbox-verify-phone').click();
+    await expect(page.getByTestId('change-number-screen')).toBeVisible();
+    await page.getByTestId('phone-number-country').click();
+    await expectReachable(page, page.getByTestId('country-search'));
+    await page.getByTestId('country-search').fill('49');
+    await expectReachable(page, page.getByTestId('country-option-DE'));
+    await page.getByTestId('country-option-DE').click();
+    await page.getByTestId('phone-number-input').fill('015123456789');
+    await expectReachable(page, page.getByTestId('verification-next'));
+    await page.getByTestId('verification-next').click();
 
-  await expect(page.getByTestId('verify-sms-code-screen')).toBeVisible();
-  const phone = '+4915123456789';
-  await expect(page.getByTestId('sms-code-phone-number')).toHaveText(phone);
-  const { code } = await sandbox.api<{ code: string }>(
-    `/sandbox/sms/last?phone=${encodeURIComponent(phone)}`,
-  );
-  await page.getByTestId('sms-code-input').fill(code);
+    await expect(page.getByTestId('verify-sms-code-screen')).toBeVisible();
+    const phone = '+4915123456789';
+    await expect(page.getByTestId('sms-code-phone-number')).toHaveText(phone);
+    const { code } = await sandbox.api<{ code: string }>(
+      `/sandbox/sms/last?phone=${encodeURIComponent(phone)}`,
+    );
+    await page.getByTestId('sms-code-input').fill(code);
 
-  await expect(page.getByTestId('dialog-message')).toHaveText(en.verified_number_message);
-  await page.getByTestId('dialog-accept').click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(page.getByTestId('dialog-message')).toHaveText(en.verified_number_message);
+    await expectDialogReachable(page);
+    await page.getByTestId('dialog-accept').click();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
 
-  await expect
-    .poll(async () =>
-      (await sandbox.api<LoggedRequest[]>('/sandbox/requests?path=check/phone')).map((r) => r.edp),
-    )
-    .toEqual([{ phone, code: 'DE' }]);
+    await expect
+      .poll(async () =>
+        (await sandbox.api<LoggedRequest[]>('/sandbox/requests?path=check/phone')).map(
+          (r) => r.edp,
+        ),
+      )
+      .toEqual([{ phone, code: 'DE' }]);
 
-  // The next verification offers the stored number.
-  await page.getByTestId('sandbox-verify-phone').click();
-  await expect(
-    page.getByText(`${en.auto_enter_phone_number_hint}: \u2066${phone}\u2069`),
-  ).toBeVisible();
-});
+    // The next verification offers the stored number.
+    await page.getByTestId('sandbox-verify-phone').click();
+    await expect(
+      page.getByText(`${en.auto_enter_phone_number_hint}: \u2066${phone}\u2069`),
+    ).toBeVisible();
+  },
+);

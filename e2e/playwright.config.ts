@@ -11,6 +11,19 @@ if (!executablePath) {
   );
 }
 
+/**
+ * The phone sizes the journeys run at. The smallest and the largest run every journey; the sizes
+ * between run the journeys tagged `@sizes` (those that open dialogs and screens with hero
+ * pictures, the parts whose layout depends on the screen's height).
+ */
+const phones: { width: number; height: number; all: boolean }[] = [
+  { width: 430, height: 930, all: true },
+  { width: 360, height: 640, all: true },
+  { width: 375, height: 667, all: false },
+  { width: 390, height: 844, all: false },
+  { width: 412, height: 915, all: false },
+];
+
 export default defineConfig({
   testDir: __dirname,
   testMatch: '*.spec.ts',
@@ -24,11 +37,15 @@ export default defineConfig({
   expect: { timeout: 15_000 },
   use: {
     headless: true,
-    viewport: { width: 430, height: 930 },
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath,
       args: chromiumArgs,
     },
   },
+  projects: phones.map(({ width, height, all }) => ({
+    name: `${width}x${height}`,
+    use: { viewport: { width, height } },
+    ...(all ? {} : { grep: /@sizes/ }),
+  })),
 });

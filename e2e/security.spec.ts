@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import en from '../assets/locales/en.json';
 import { expect, test } from './fixtures';
-import { reachAgreement } from './steps';
+import { expectDialogReachable, reachAgreement } from './steps';
 
 /** Slides and agreement up to the sign-in screen. */
 async function reachSignIn(page: Page, onAgreement?: () => Promise<void>): Promise<void> {
@@ -88,17 +88,19 @@ for (const [start, status] of [
   });
 }
 
-test('the suspended-account dialog stays after "exit" in a browser tab', async ({
-  page,
-  sandbox,
-}) => {
-  await sandbox.open('/');
-  await signInAsMia(page);
-  await sandbox.api('/sandbox/faults', { json: { path: 'home/page', status: 433, count: 5 } });
-  await page.reload();
-  const dialog = page.getByTestId('dialog');
-  await expect(dialog.getByText(en.account_suspicious)).toBeVisible();
-  await dialog.getByTestId('dialog-cancel').click();
-  await page.waitForTimeout(1_000);
-  await expect(dialog.getByText(en.account_suspicious)).toBeVisible();
-});
+test(
+  'the suspended-account dialog stays after "exit" in a browser tab',
+  { tag: '@sizes' },
+  async ({ page, sandbox }) => {
+    await sandbox.open('/');
+    await signInAsMia(page);
+    await sandbox.api('/sandbox/faults', { json: { path: 'home/page', status: 433, count: 5 } });
+    await page.reload();
+    const dialog = page.getByTestId('dialog');
+    await expect(dialog.getByText(en.account_suspicious)).toBeVisible();
+    await expectDialogReachable(page);
+    await dialog.getByTestId('dialog-cancel').click();
+    await page.waitForTimeout(1_000);
+    await expect(dialog.getByText(en.account_suspicious)).toBeVisible();
+  },
+);

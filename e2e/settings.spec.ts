@@ -4,7 +4,7 @@ import ar from '../assets/locales/ar.json';
 import de from '../assets/locales/de.json';
 import en from '../assets/locales/en.json';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
-import { storePreferences } from './steps';
+import { expectDialogReachable, expectReachable, storePreferences } from './steps';
 
 type LoggedRequest = { body: Record<string, unknown> };
 
@@ -48,107 +48,119 @@ async function openSettings(page: Page): Promise<void> {
 }
 
 async function chooseLanguage(page: Page, code: 'ar' | 'de' | 'en'): Promise<void> {
+  await expectReachable(page, page.getByTestId('settings-language'));
   await page.getByTestId('settings-language').click();
   await page.getByTestId('language-selector').click();
+  // the open list makes the dialog taller
+  await expectDialogReachable(page);
   await page.getByTestId(`language-option-${code}`).click();
   await page.getByTestId('dialog-accept').click();
 }
 
-test('the language dialog flips the app to Arabic at once, keeps it after a reload, and back', async ({
-  page,
-  sandbox,
-}) => {
-  await openSignedIn(page, sandbox);
-  await openSettings(page);
-  await expectAccessible(page, 'settings (en)');
+test(
+  'the language dialog flips the app to Arabic at once, keeps it after a reload, and back',
+  { tag: '@sizes' },
+  async ({ page, sandbox }) => {
+    await openSignedIn(page, sandbox);
+    await openSettings(page);
+    await expectAccessible(page, 'settings (en)');
 
-  // accepting the language in use sends nothing
-  await page.getByTestId('settings-language').click();
-  await expectAccessible(page, 'language dialog');
-  await page.getByTestId('dialog-accept').click();
-  // (the start registers the push token through the same call, without a language)
-  const languageReports = async () =>
-    (await sandbox.api<LoggedRequest[]>('/sandbox/requests?path=hg_send_token'))
-      .map((r) => r.body)
-      .filter((body) => body.lang !== null);
-  expect(await languageReports()).toEqual([]);
+    // accepting the language in use sends nothing
+    await page.getByTestId('settings-language').click();
+    await expectAccessible(page, 'language dialog');
+    await expectDialogReachable(page);
+    await page.getByTestId('dialog-accept').click();
+    // (the start registers the push token through the same call, without a language)
+    const languageReports = async () =>
+      (await sandbox.api<LoggedRequest[]>('/sandbox/requests?path=hg_send_token'))
+        .map((r) => r.body)
+        .filter((body) => body.lang !== null);
+    expect(await languageReports()).toEqual([]);
 
-  await chooseLanguage(page, 'ar');
-  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await expect(page.getByTestId('settings-screen').getByText(ar.settings).first()).toBeVisible();
-  await expect.poll(languageReports).toEqual([{ fcm_token: null, lang: 'ar' }]);
-  await expectAccessible(page, 'settings (ar)');
+    await chooseLanguage(page, 'ar');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.getByTestId('settings-screen').getByText(ar.settings).first()).toBeVisible();
+    await expect.poll(languageReports).toEqual([{ fcm_token: null, lang: 'ar' }]);
+    await expectAccessible(page, 'settings (ar)');
 
-  await page.reload();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await page.reload();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
 
-  await openSettings(page);
-  await chooseLanguage(page, 'de');
-  await expect(page.getByTestId('settings-delete-account')).toContainText(de.delete_account);
-  await expectAccessible(page, 'settings (de)');
-  await chooseLanguage(page, 'en');
-  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
-  await expect(page.getByTestId('settings-delete-account')).toContainText(en.delete_account);
-});
+    await openSettings(page);
+    await chooseLanguage(page, 'de');
+    await expect(page.getByTestId('settings-delete-account')).toContainText(de.delete_account);
+    await expectAccessible(page, 'settings (de)');
+    await chooseLanguage(page, 'en');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await expect(page.getByTestId('settings-delete-account')).toContainText(en.delete_account);
+  },
+);
 
-test('a saved number is changed through the SMS code and the entry shows the new one', async ({
-  page,
-  sandbox,
-}) => {
-  await openSignedIn(page, sandbox, { saved_number: '+4915123456789', iso_code: 'DE' });
-  await openSettings(page);
-  await page.getByTestId('settings-change-number').click();
-  await expect(page.getByTestId('change-number-screen')).toBeVisible();
-  // the flag is a picture: browsers without flag glyphs would show two empty boxes
-  const flag = page.getByTestId('phone-number-flag').locator('img');
-  await expect(flag).toHaveAttribute('src', /\/flags\/DE\.svg$/);
-  await expect
-    .poll(() => flag.evaluate((img: HTMLImageElement) => img.naturalWidth))
-    .toBeGreaterThan(0);
-  await page.getByTestId('phone-number-input').fill('015199998888');
-  await page.getByTestId('verification-next').click();
+test(
+  'a saved number is changed through the SMS code and the entry shows the new one',
+  { tag: '@sizes' },
+  async ({ page, sandbox }) => {
+    await openSignedIn(page, sandbox, { saved_number: '+4915123456789', iso_code: 'DE' });
+    await openSettings(page);
+    await page.getByTestId('settings-change-number').click();
+    await expect(page.getByTestId('change-number-screen')).toBeVisible();
+    // the flag is a picture: browsers without flag glyphs would show two empty boxes
+    const flag = page.getByTestId('phone-number-flag').locator('img');
+    await expect(flag).toHaveAttribute('src', /\/flags\/DE\.svg$/);
+    await expect
+      .poll(() => flag.evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
+    await page.getByTestId('phone-number-input').fill('015199998888');
+    await expectReachable(page, page.getByTestId('verification-next'));
+    await page.getByTestId('verification-next').click();
 
-  const phone = '+4915199998888';
-  await expect(page.getByTestId('verify-sms-code-screen')).toBeVisible();
-  const { code } = await sandbox.api<{ code: string }>(
-    `/sandbox/sms/last?phone=${encodeURIComponent(phone)}`,
-  );
-  await page.getByTestId('sms-code-input').fill(code);
-  await expect(page.getByText(en.verified_number_message).first()).toBeVisible();
-  await page.getByTestId('dialog-accept').first().click();
+    const phone = '+4915199998888';
+    await expect(page.getByTestId('verify-sms-code-screen')).toBeVisible();
+    const { code } = await sandbox.api<{ code: string }>(
+      `/sandbox/sms/last?phone=${encodeURIComponent(phone)}`,
+    );
+    await page.getByTestId('sms-code-input').fill(code);
+    await expect(page.getByText(en.verified_number_message).first()).toBeVisible();
+    await expectDialogReachable(page);
+    await page.getByTestId('dialog-accept').first().click();
 
-  await expect
-    .poll(async () =>
-      (await sandbox.api<{ edp: unknown }[]>('/sandbox/requests?path=check/phone')).map(
-        (r) => r.edp,
-      ),
-    )
-    .toEqual([{ phone, code: 'DE' }]);
-});
+    await expect
+      .poll(async () =>
+        (await sandbox.api<{ edp: unknown }[]>('/sandbox/requests?path=check/phone')).map(
+          (r) => r.edp,
+        ),
+      )
+      .toEqual([{ phone, code: 'DE' }]);
+  },
+);
 
-test('deleting the account sends the reason and signs out to the intro', async ({
-  page,
-  sandbox,
-}) => {
-  const user = await openSignedIn(page, sandbox);
-  await openSettings(page);
-  await page.getByTestId('settings-delete-account').click();
-  await expect(page.getByText(en.delete_account_message)).toBeVisible();
-  await expectAccessible(page, 'delete dialog');
-  await page.getByTestId('dialog-accept').click();
-  await page.getByTestId('delete-reason-input').fill('Too many notifications');
-  await expectAccessible(page, 'reason dialog');
-  await page.getByTestId('dialog-accept').click();
+test(
+  'deleting the account sends the reason and signs out to the intro',
+  { tag: '@sizes' },
+  async ({ page, sandbox }) => {
+    const user = await openSignedIn(page, sandbox);
+    await openSettings(page);
+    await expectReachable(page, page.getByTestId('settings-delete-account'));
+    await page.getByTestId('settings-delete-account').click();
+    await expect(page.getByText(en.delete_account_message)).toBeVisible();
+    await expectAccessible(page, 'delete dialog');
+    await expectDialogReachable(page);
+    await page.getByTestId('dialog-accept').click();
+    await page.getByTestId('delete-reason-input').fill('Too many notifications');
+    await expectAccessible(page, 'reason dialog');
+    await expectDialogReachable(page);
+    await page.getByTestId('dialog-accept').click();
 
-  await expect(page.getByTestId('intro-screen')).toBeVisible();
-  const requests = await sandbox.api<{ user_id: number; reason: string }[]>(
-    '/sandbox/deletion-requests',
-  );
-  expect(requests).toEqual([
-    expect.objectContaining({ user_id: user.id, reason: 'Too many notifications' }),
-  ]);
-});
+    await expect(page.getByTestId('intro-screen')).toBeVisible();
+    const requests = await sandbox.api<{ user_id: number; reason: string }[]>(
+      '/sandbox/deletion-requests',
+    );
+    expect(requests).toEqual([
+      expect.objectContaining({ user_id: user.id, reason: 'Too many notifications' }),
+    ]);
+  },
+);
 
 /** A local date and time as the review prompt stores it ("2026-12-20 10:00:00.000000"). */
 function localStamp(date: Date): string {
@@ -183,6 +195,7 @@ test('the review prompt asks after the waiting period and records the review', a
   await page.getByRole('button', { name: en.yes }).click();
 
   await expect(page.getByText(en.review_app_message)).toBeVisible();
+  await expectDialogReachable(page);
   await page.getByTestId('dialog-accept').last().click();
   await expect
     .poll(async () => (await sandbox.api<{ kind: string }[]>('/sandbox/store-review')).length)

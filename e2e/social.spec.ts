@@ -1,10 +1,16 @@
 import type { Page } from '@playwright/test';
 
+import de from '../assets/locales/de.json';
 import en from '../assets/locales/en.json';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
 import ar from '../assets/locales/ar.json';
-import de from '../assets/locales/de.json';
-import { coinsText, lineStarts, storePreferences } from './steps';
+import {
+  coinsText,
+  expectDialogReachable,
+  expectReachable,
+  lineStarts,
+  storePreferences,
+} from './steps';
 
 type User = {
   id: number;
@@ -49,73 +55,112 @@ async function openDrawerEntry(page: Page, id: string) {
   await page.getByTestId(`drawer-${id}`).click();
 }
 
-test('a task: agreement, link, "yes" after 5 s, coins added at once', async ({ page, sandbox }) => {
-  await signedIn(page, sandbox, { points: 100 });
-  await page.getByTestId('tab-refers').click();
-  await expect(page.getByTestId('referrals-screen')).toBeVisible();
-  const task = page.getByTestId('task-1');
-  await expect(task).toContainText('Follow our page');
-  await expect(page.getByTestId('referrals-screen')).toContainText('100');
-  await expectAccessible(page, 'referrals tab');
+test(
+  'a task: agreement, link, "yes" after 5 s, coins added at once',
+  { tag: '@sizes' },
+  async ({ page, sandbox }) => {
+    await signedIn(page, sandbox, { points: 100 });
+    await page.getByTestId('tab-refers').click();
+    await expect(page.getByTestId('referrals-screen')).toBeVisible();
+    const task = page.getByTestId('task-1');
+    await expect(task).toContainText('Follow our page');
+    await expect(page.getByTestId('referrals-screen')).toContainText('100');
+    await expectAccessible(page, 'referrals tab');
 
-  await page.getByTestId('task-1-start').click();
-  await expect(page.getByText(en.task_agreement)).toBeVisible();
-  const popup = page.context().waitForEvent('page');
-  await page.getByRole('button', { name: en.accept }).click();
-  const accepted = Date.now();
-  await (await popup).close();
+    await expectReachable(page, page.getByTestId('task-1-start'));
+    await page.getByTestId('task-1-start').click();
+    await expect(page.getByText(en.task_agreement)).toBeVisible();
+    await expectDialogReachable(page);
+    const popup = page.context().waitForEvent('page');
+    await page.getByRole('button', { name: en.accept }).click();
+    const accepted = Date.now();
+    await (await popup).close();
 
-  const question = page.getByText(en.finish_task_confirm);
-  await expect(question).toBeVisible({ timeout: 10_000 });
-  expect(Date.now() - accepted).toBeGreaterThanOrEqual(4_900);
-  await page.getByRole('button', { name: en.yes }).click();
-  await expect(task).toBeHidden();
-  await expect(page.getByTestId('referrals-screen')).toContainText('125');
-  const claims = await sandbox.api<{ body: unknown }[]>('/sandbox/requests?path=tasks/points');
-  expect(claims).toHaveLength(1);
+    const question = page.getByText(en.finish_task_confirm);
+    await expect(question).toBeVisible({ timeout: 10_000 });
+    expect(Date.now() - accepted).toBeGreaterThanOrEqual(4_900);
+    await expectDialogReachable(page);
+    await page.getByRole('button', { name: en.yes }).click();
+    await expect(task).toBeHidden();
+    await expect(page.getByTestId('referrals-screen')).toContainText('125');
+    const claims = await sandbox.api<{ body: unknown }[]>('/sandbox/requests?path=tasks/points');
+    expect(claims).toHaveLength(1);
 
-  // "no account" hides the next task without a claim
-  await page.getByTestId('task-2-start').click();
-  const second = page.context().waitForEvent('page');
-  await page.getByRole('button', { name: en.accept }).click();
-  await (await second).close();
-  await page.getByRole('button', { name: en.no_account_in_task_link }).click({ timeout: 8_000 });
-  await expect(page.getByTestId('task-2')).toBeHidden();
-  expect(await sandbox.api<unknown[]>('/sandbox/requests?path=tasks/points')).toHaveLength(1);
-});
+    // "no account" hides the next task without a claim
+    await page.getByTestId('task-2-start').click();
+    const second = page.context().waitForEvent('page');
+    await page.getByRole('button', { name: en.accept }).click();
+    await (await second).close();
+    await page.getByRole('button', { name: en.no_account_in_task_link }).click({ timeout: 8_000 });
+    await expect(page.getByTestId('task-2')).toBeHidden();
+    expect(await sandbox.api<unknown[]>('/sandbox/requests?path=tasks/points')).toHaveLength(1);
+  },
+);
 
-test('invitations: a wrong code, then a good one; the question stays answered', async ({
-  page,
-  sandbox,
-}) => {
-  const inviter = await sandbox.api<User>('/sandbox/users', { json: { name: 'Ida Inviter' } });
-  await signedIn(page, sandbox);
-  await page.getByTestId('tab-refers').click();
-  await page.getByTestId('referrals-open-invitations').click();
-  await expect(page.getByTestId('invitations-screen')).toBeVisible();
+test(
+  'a task agreement on a 375 × 667 phone in German: the whole dialog in view, accept starts the task',
+  {
+    tag: '@sizes',
+  },
+  async ({ page, sandbox }, testInfo) => {
+    test.skip(testInfo.project.name !== '375x667', 'a journey of the 375 × 667 phone');
+    await signedIn(page, sandbox, { points: 100 });
+    await page.evaluate(() =>
+      (
+        window as unknown as { kaveloSandbox: { changeAppLocale(code: string): Promise<void> } }
+      ).kaveloSandbox.changeAppLocale('de'),
+    );
+    await page.getByTestId('tab-refers').click();
+    await expectReachable(page, page.getByTestId('task-1-start'));
+    await page.getByTestId('task-1-start').click();
+    await expect(page.getByText(de.task_agreement)).toBeVisible();
+    const panel = await page.getByTestId('app-dialog').boundingBox();
+    expect(panel!.y).toBeGreaterThanOrEqual(0);
+    expect(panel!.y + panel!.height).toBeLessThanOrEqual(667);
+    await expectDialogReachable(page);
+    await expectAccessible(page, 'task agreement (de)');
+    const popup = page.context().waitForEvent('page');
+    await page.getByTestId('dialog-accept').click();
+    await (await popup).close();
+    await expect(page.getByText(de.finish_task_confirm)).toBeVisible({ timeout: 10_000 });
+    await expectDialogReachable(page);
+  },
+);
 
-  const field = page.getByTestId('referral-code-field');
-  await expect(field).toBeVisible();
-  await field.fill('NOSUCH1');
-  await page.getByRole('button', { name: en.enter_code_short }).click();
-  await expect(page.getByText(en.invalid_referral_code)).toBeVisible();
+test(
+  'invitations: a wrong code, then a good one; the question stays answered',
+  { tag: '@sizes' },
+  async ({ page, sandbox }) => {
+    const inviter = await sandbox.api<User>('/sandbox/users', { json: { name: 'Ida Inviter' } });
+    await signedIn(page, sandbox);
+    await page.getByTestId('tab-refers').click();
+    await page.getByTestId('referrals-open-invitations').click();
+    await expect(page.getByTestId('invitations-screen')).toBeVisible();
 
-  // the question comes back with the next opening of the screen
-  await page.getByTestId('secondary-app-bar').getByRole('button').first().click();
-  await page.getByTestId('referrals-open-invitations').click();
-  await field.fill(inviter.referral_id);
-  await page.getByRole('button', { name: en.enter_code_short }).click();
-  await expect(page.getByText(en.accepted_referral_code)).toBeVisible();
-  await expect(page.getByTestId('invite-count-referred')).toContainText(`${en.referrals}: 0`);
-  await expectAccessible(page, 'invitations');
+    const field = page.getByTestId('referral-code-field');
+    await expect(field).toBeVisible();
+    await expectDialogReachable(page);
+    await field.fill('NOSUCH1');
+    await page.getByRole('button', { name: en.enter_code_short }).click();
+    await expect(page.getByText(en.invalid_referral_code)).toBeVisible();
 
-  await page.reload();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  await page.getByTestId('tab-refers').click();
-  await page.getByTestId('referrals-open-invitations').click();
-  await expect(page.getByTestId('invitations-content')).toBeVisible();
-  await expect(field).toBeHidden();
-});
+    // the question comes back with the next opening of the screen
+    await page.getByTestId('secondary-app-bar').getByRole('button').first().click();
+    await page.getByTestId('referrals-open-invitations').click();
+    await field.fill(inviter.referral_id);
+    await page.getByRole('button', { name: en.enter_code_short }).click();
+    await expect(page.getByText(en.accepted_referral_code)).toBeVisible();
+    await expect(page.getByTestId('invite-count-referred')).toContainText(`${en.referrals}: 0`);
+    await expectAccessible(page, 'invitations');
+
+    await page.reload();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await page.getByTestId('tab-refers').click();
+    await page.getByTestId('referrals-open-invitations').click();
+    await expect(page.getByTestId('invitations-content')).toBeVisible();
+    await expect(field).toBeHidden();
+  },
+);
 
 test('sharing the invitation copies the text with the link where no share sheet exists', async ({
   page,

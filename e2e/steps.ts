@@ -27,6 +27,7 @@ export async function storePreferences(
 export async function reachAgreement(page: Page): Promise<void> {
   await expect(page.getByTestId('intro-screen')).toBeVisible();
   const agreement = page.getByTestId('user-agreement-screen');
+  await expectReachable(page, page.getByTestId('intro-next-button'));
   // "next" animates to the following slide; press again once it has settled
   await expect(async () => {
     if (await agreement.isVisible()) return;
@@ -38,9 +39,12 @@ export async function reachAgreement(page: Page): Promise<void> {
 /** Slides and agreement up to the sign-in screen. */
 export async function reachSignIn(page: Page): Promise<void> {
   await reachAgreement(page);
+  await expectReachable(page, page.getByTestId('agreement-checkbox'));
   await page.getByTestId('agreement-checkbox').click();
+  await expectReachable(page, page.getByTestId('agreement-continue'));
   await page.getByTestId('agreement-continue').click();
   await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+  await expectReachable(page, page.getByTestId('sign-in-google'));
 }
 
 /** A first start through the slides and the agreement to the Google chooser, choosing `email`. */
@@ -53,6 +57,119 @@ export async function chooseGoogleAccount(page: Page, email: string): Promise<vo
 /** A seeded account as the sandbox stores it. */
 export function seededUser<T>(sandbox: Sandbox, email: string): Promise<T> {
   return sandbox.api<T>(`/sandbox/user-lookup?email=${encodeURIComponent(email)}`);
+}
+
+/**
+ * Where the element stands once the containers a user can scroll (overflow auto or scroll) have
+ * brought it as far into view as they go: its box, the part of the page it can be seen in (the
+ * viewport cut by every clipping container around it), and whether something else is drawn over
+ * its centre. Containers that clip without scrolling are not scrolled: a user cannot either.
+ */
+function reachInPage(el: Element) {
+  const userScrollable = (node: Element) => {
+    const style = getComputedStyle(node);
+    const scrollsY = /auto|scroll/.test(style.overflowY) && node.scrollHeight > node.clientHeight;
+    const scrollsX = /auto|scroll/.test(style.overflowX) && node.scrollWidth > node.clientWidth;
+    return { scrollsY, scrollsX };
+  };
+  // innermost first, as a user would scroll the list before the page around it
+  for (let node = el.parentElement; node; node = node.parentElement) {
+    const { scrollsY, scrollsX } = userScrollable(node);
+    if (!scrollsY && !scrollsX) continue;
+    const outer = node.getBoundingClientRect();
+    const inner = el.getBoundingClientRect();
+    if (scrollsY) {
+      if (inner.bottom > outer.bottom)
+        node.scrollTop += Math.min(inner.top - outer.top, inner.bottom - outer.bottom);
+      else if (inner.top < outer.top) node.scrollTop -= outer.top - inner.top;
+    }
+    if (scrollsX) {
+      if (inner.right > outer.right)
+        node.scrollLeft += Math.min(inner.left - outer.left, inner.right - outer.right);
+      else if (inner.left < outer.left) node.scrollLeft -= outer.left - inner.left;
+    }
+  }
+  // last the page itself, unless it is held in place
+  const page = document.scrollingElement;
+  const held = [document.documentElement, document.body].some(
+    (node) => getComputedStyle(node).overflowY === 'hidden',
+  );
+  if (page && !held) {
+    const inner = el.getBoundingClientRect();
+    if (inner.bottom > window.innerHeight) window.scrollBy(0, inner.bottom - window.innerHeight);
+    else if (inner.top < 0) window.scrollBy(0, inner.top);
+  }
+  const box = el.getBoundingClientRect();
+  const seen = { top: 0, left: 0, bottom: window.innerHeight, right: window.innerWidth };
+  for (let node = el.parentElement; node && node !== document.body; node = node.parentElement) {
+    const style = getComputedStyle(node);
+    if (style.overflowY !== 'visible') {
+      const rect = node.getBoundingClientRect();
+      seen.top = Math.max(seen.top, rect.top);
+      seen.bottom = Math.min(seen.bottom, rect.bottom);
+    }
+    if (style.overflowX !== 'visible') {
+      const rect = node.getBoundingClientRect();
+      seen.left = Math.max(seen.left, rect.left);
+      seen.right = Math.min(seen.right, rect.right);
+    }
+  }
+  const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+  const coveredBy =
+    hit && !el.contains(hit) && !hit.contains(el)
+      ? (hit.closest('[data-testid]')?.getAttribute('data-testid') ?? hit.tagName.toLowerCase())
+      : null;
+  return {
+    box: { top: box.top, left: box.left, bottom: box.bottom, right: box.right },
+    seen,
+    coveredBy,
+  };
+}
+
+/**
+ * Fails when a user could not bring the element (a screen's main action, a dialog's button) fully
+ * into view and tap it: scrolled by the containers that scroll, it must lie inside the viewport
+ * and inside every container that clips it, with nothing drawn over it.
+ */
+export async function expectReachable(
+  page: Page,
+  target: Locator,
+  what = 'the action',
+): Promise<void> {
+  await expect(target).toBeVisible();
+  // settle first: dialogs rise and fade in
+  await expect(async () => {
+    const { box, seen, coveredBy } = await target.evaluate(reachInPage);
+    const slack = 1;
+    const inside =
+      box.top >= seen.top - slack &&
+      box.bottom <= seen.bottom + slack &&
+      box.left >= seen.left - slack &&
+      box.right <= seen.right + slack;
+    const where = (r: typeof box) =>
+      `${Math.round(r.left)},${Math.round(r.top)} to ${Math.round(r.right)},${Math.round(r.bottom)}`;
+    expect(inside, `${what} at ${where(box)} lies outside what can be seen (${where(seen)})`).toBe(
+      true,
+    );
+    expect(coveredBy, `${what} is covered by ${coveredBy}`).toBeNull();
+  }).toPass({ timeout: 5_000 });
+}
+
+/** Every control of the dialog on top (its buttons, fields, choices) can be brought into view. */
+export async function expectDialogReachable(page: Page): Promise<void> {
+  const dialog = page.getByTestId('dialog').last();
+  await expect(dialog).toBeVisible();
+  const controls = dialog.locator('button, [role="button"], [role="radio"], input, textarea');
+  const count = await controls.count();
+  expect(count, 'the dialog has no control').toBeGreaterThan(0);
+  for (let i = 0; i < count; i++) {
+    const control = controls.nth(i);
+    const name =
+      (await control.getAttribute('data-testid')) ??
+      (await control.getAttribute('aria-label')) ??
+      (await control.innerText());
+    await expectReachable(page, control, `the dialog's "${name}"`);
+  }
 }
 
 /** A signed-in start: a sandbox user's record in the app's preferences, every tour seen. */

@@ -60,7 +60,8 @@ export function AcceptAbleDialogPanel({
       surface={theme.colors.dialogSurface}
       picture={hideImage ? undefined : image}
       pictureTop={16}
-      style={{ paddingTop: h(16), transform: [{ translateY: -keyboardHeight }] }}
+      style={{ paddingTop: h(16) }}
+      keyboardHeight={keyboardHeight}
       buttons={
         <>
           <DialogTextButton

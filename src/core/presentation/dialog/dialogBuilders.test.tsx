@@ -15,6 +15,7 @@ import {
   Routes,
   type RootStackParamList,
 } from '@/core/application/navigation/routes';
+import { dialogRise } from './DialogFrame';
 import { DialogRoute } from './DialogRoute';
 import { showAcceptAbleDialog } from './showAcceptAbleDialog';
 import { showAccountSuspiciousDialog } from './showAccountSuspiciousDialog';
@@ -158,5 +159,17 @@ describe('the suspended-account dialog', () => {
     expect(closeApp).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('dialog-cancel') !== null).toBe(staysOpen);
     expect(state.settled).toBe(!staysOpen);
+  });
+});
+
+describe('the panel above the keyboard', () => {
+  // room: the screen's height less its safe areas and margins
+  it.each([
+    ['no keyboard: it stays centred', 800, 300, 0, 0],
+    ['a short panel rises by the whole keyboard', 800, 150, 300, 300],
+    ['a tall one only up to the top of its room', 800, 500, 300, 150],
+    ['one as tall as its room does not move', 800, 800, 300, 0],
+  ])('%s', (_case, room, panel, keyboard, rise) => {
+    expect(dialogRise(room, panel, keyboard)).toBe(rise);
   });
 });

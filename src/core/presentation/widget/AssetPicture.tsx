@@ -5,7 +5,7 @@ import type { ImageSource } from 'expo-image';
 
 import { AppImage as Image } from './AppImage';
 
-import { w } from '@/core/presentation/scale';
+import { h, w } from '@/core/presentation/scale';
 
 /** Width over height of a bundled picture, when the asset registry knows its size. */
 export function assetAspectRatio(source: ImageSourcePropType): number | undefined {
@@ -24,7 +24,11 @@ export function assetAspectRatio(source: ImageSourcePropType): number | undefine
 
 export interface AssetPictureProps {
   source: ImageSourcePropType;
-  /** Width in design units; the height follows the picture's proportions. */
+  /**
+   * Width in design units; the height follows the picture's proportions. On a screen shorter
+   * than the canvas's proportions the picture shrinks with the height, so that it takes no more
+   * of the screen's height than it was designed to.
+   */
   width: number;
   style?: StyleProp<ImageStyle>;
   testID?: string;
@@ -42,6 +46,11 @@ export function pictureAccessibility(label: string | undefined) {
     : { accessible: false, accessibilityLabel: '', 'aria-hidden': true };
 }
 
+/** The picture's width in pixels: its design width, scaled by the smaller of the two factors. */
+export function pictureWidth(units: number): number {
+  return Math.min(w(units), h(units));
+}
+
 /** A picture of a fixed width whose height keeps the picture's own proportions. */
 export function AssetPicture({ source, width, style, testID, label }: AssetPictureProps) {
   const [loadedRatio, setLoadedRatio] = useState<number>();
@@ -52,7 +61,7 @@ export function AssetPicture({ source, width, style, testID, label }: AssetPictu
       {...pictureAccessibility(label)}
       source={source as ImageSource | ImageSource[] | number}
       contentFit="contain"
-      style={[{ width: w(width), aspectRatio }, style]}
+      style={[{ width: pictureWidth(width), aspectRatio }, style]}
       onLoad={(event) => {
         const { width: pw, height: ph } = event.source;
         if (pw > 0 && ph > 0) setLoadedRatio(pw / ph);

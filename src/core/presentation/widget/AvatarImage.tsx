@@ -1,10 +1,23 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppImage as Image } from './AppImage';
 
-import { w } from '@/core/presentation/scale';
-import { AppColors } from '@/core/presentation/theme/colors';
+import { sp, w } from '@/core/presentation/scale';
+import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
 import { pictureAccessibility } from '@/core/presentation/widget/AssetPicture';
+
+// Joined scripts (Arabic) would draw two initials as one ligature; this keeps them apart.
+const noJoin = '\u200c';
+
+/** The first letters of a name's first and last words ("Lea Martin" → "LM"); empty for none. */
+export function initialsOf(name: string | undefined): string {
+  const words = (name ?? '').trim().split(/\s+/u).filter(Boolean);
+  if (words.length === 0) return '';
+  const first = (word: string) => Array.from(word)[0].toLocaleUpperCase();
+  const letters = [first(words[0])];
+  if (words.length > 1) letters.push(first(words[words.length - 1]));
+  return letters.join(noJoin);
+}
 
 export interface AvatarImageProps {
   imageUrl: string;
@@ -13,18 +26,25 @@ export interface AvatarImageProps {
   testID?: string;
   /** Whose picture it is; without one the picture is decoration beside the name. */
   label?: string;
+  /** The user's name: its initials stand in for a missing or failed picture. */
+  name?: string;
 }
 
-/** A user's round picture in a dark ring; stays an empty circle when the picture fails. */
-export function AvatarImage({ imageUrl, size = 56, testID, label }: AvatarImageProps) {
+/** A user's round picture in a dark ring; the user's initials when there is no picture. */
+export function AvatarImage({ imageUrl, size = 56, testID, label, name }: AvatarImageProps) {
+  const { colors, text } = useAppTheme();
   const [failedUrl, setFailedUrl] = useState<string>();
   const outer = w(size);
   const inner = Math.max(0, outer - 2 * w(4));
   const showPicture = imageUrl !== '' && failedUrl !== imageUrl;
+  const initials = showPicture ? '' : initialsOf(name);
   return (
     <View
       testID={testID}
-      style={[styles.circle, { width: outer, height: outer, borderRadius: outer / 2 }]}
+      style={[
+        styles.circle,
+        { width: outer, height: outer, borderRadius: outer / 2, backgroundColor: colors.card },
+      ]}
     >
       {showPicture && (
         <Image
@@ -37,15 +57,28 @@ export function AvatarImage({ imageUrl, size = 56, testID, label }: AvatarImageP
           onError={() => setFailedUrl(imageUrl)}
         />
       )}
+      {initials !== '' && (
+        <Text
+          testID={testID ? `${testID}-initials` : undefined}
+          // the name stands beside the avatar; the letters would only repeat it
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          style={[
+            text.titleMedium,
+            styles.initials,
+            { color: colors.lightGrey, fontSize: sp(size * 0.38) },
+          ]}
+        >
+          {initials}
+        </Text>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  circle: {
-    backgroundColor: AppColors.card,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
+  circle: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  initials: { textAlign: 'center' },
 });

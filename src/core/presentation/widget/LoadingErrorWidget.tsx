@@ -1,9 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { h, r, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
-import { AppColors } from '@/core/presentation/theme/colors';
 import { AssetPicture } from './AssetPicture';
 import { GeneralAppButton } from './GeneralAppButton';
 
@@ -19,8 +18,10 @@ export function LoadingErrorWidget({ message, onRetry }: LoadingErrorWidgetProps
   const { t } = useTranslation();
   const theme = useAppTheme();
   return (
-    <View style={styles.center} testID="loading-error">
-      <View style={styles.box}>
+    // Centred in the room it has; where that is too short it scrolls, never spilling over what
+    // stands above it (a screen's header, the gift screen's company cards).
+    <ScrollView contentContainerStyle={styles.center} testID="loading-error">
+      <View style={[styles.box, { borderColor: theme.colors.disabled }]}>
         <AssetPicture source={warningPicture} width={180} />
         <Text style={[theme.text.titleLarge, styles.message]}>
           {message ?? t('error_try_again')}
@@ -28,19 +29,18 @@ export function LoadingErrorWidget({ message, onRetry }: LoadingErrorWidgetProps
         <GeneralAppButton
           testID="retry-button"
           title={t('retry')}
-          color={AppColors.darkAction}
+          color={theme.colors.darkAction}
           onTap={onRetry}
         />
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, justifyContent: 'center' },
+  center: { flexGrow: 1, justifyContent: 'center' },
   box: {
     borderWidth: 1,
-    borderColor: AppColors.disabled,
     borderRadius: r(8),
     padding: w(20),
     marginHorizontal: w(24),

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
 import RightFlatArrow from '@assets/light/icons/right_falt_arrow.svg';
 import { h, sp, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
+import { useScrollFocus } from '@/core/presentation/useScrollFocus';
 import { AssetPicture } from './AssetPicture';
 import { GeneralAppButton } from './GeneralAppButton';
 
@@ -21,13 +22,22 @@ export function NoDataScreenContent({
   onButtonTap,
 }: NoDataScreenContentProps) {
   const theme = useAppTheme();
+  const { props: scrollFocus } = useScrollFocus();
+  const withButton = buttonText !== undefined && onButtonTap !== undefined;
   return (
-    <View style={styles.column} testID="no-data">
+    // centred; on a screen too short for it, it scrolls rather than pushing its button away
+    <ScrollView
+      contentContainerStyle={styles.column}
+      testID="no-data"
+      {...scrollFocus}
+      // its button, when it has one, is the stop that scrolls it into view
+      focusable={scrollFocus.focusable && !withButton}
+    >
       {imagePath !== undefined && (
         <AssetPicture source={imagePath} width={200} style={styles.picture} />
       )}
       <Text style={[theme.text.bodyMedium, styles.text]}>{text}</Text>
-      {buttonText !== undefined && onButtonTap !== undefined && (
+      {withButton && (
         <GeneralAppButton
           testID="no-data-button"
           title={buttonText}
@@ -38,12 +48,12 @@ export function NoDataScreenContent({
           showIcon
         />
       )}
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { marginBottom: h(24) },
   text: { fontSize: sp(22), textAlign: 'center', paddingHorizontal: w(50) },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { UserController, userControllerTag } from '@/core/application/user/UserController';
 import { useController } from '@/core/application/registry/useController';
+import { fixedContrast } from '@/core/presentation/fixedContrast';
 import { useFormatCoins } from '@/core/presentation/formatCoins';
 import { screen } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
@@ -19,6 +20,9 @@ export function UserCoinsView({ isSmall = false }: UserCoinsViewProps) {
   return (
     <Text
       testID="user-coins"
+      // The large gold balance is bold display text, for which 3 : 1 holds at every size; its
+      // weight lives in the font face, where the contrast scan does not read it.
+      {...(isSmall ? null : fixedContrast)}
       numberOfLines={1}
       ellipsizeMode="tail"
       style={[

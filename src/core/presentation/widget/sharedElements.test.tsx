@@ -6,7 +6,7 @@ import { initLocalization } from '@/features/localization/application/i18n';
 import { registry } from '@/core/application/registry/ControllerRegistry';
 import { UserController, userControllerTag } from '@/core/application/user/UserController';
 import { AppLoadingIndicator } from './AppLoadingIndicator';
-import { AvatarImage } from './AvatarImage';
+import { AvatarImage, initialsOf } from './AvatarImage';
 import { FilterItem } from './FilterItem';
 import { GeneralBackButton } from './GeneralBackButton';
 import { HintMessage } from './HintMessage';
@@ -94,12 +94,33 @@ describe('shared elements', () => {
     expect(screen.getByTestId('logotype-dark')).toBeOnTheScreen();
   });
 
-  it('leaves the avatar circle empty when the picture fails', () => {
-    render(<AvatarImage testID="avatar" imageUrl="https://example.invalid/a.png" />);
+  it('shows the initials in place of a missing or failed picture', () => {
+    const { rerender } = render(
+      <AvatarImage testID="avatar" imageUrl="https://example.invalid/a.png" name="Lea Martin" />,
+    );
+    expect(screen.queryByTestId('avatar-initials', { includeHiddenElements: true })).toBeNull();
     fireEvent(screen.getByTestId('avatar-picture', { includeHiddenElements: true }), 'error', {
       nativeEvent: { error: 'unreachable' },
     });
-    expect(screen.getByTestId('avatar')).toBeOnTheScreen();
     expect(screen.queryByTestId('avatar-picture')).toBeNull();
+    expect(
+      screen.getByTestId('avatar-initials', { includeHiddenElements: true }),
+    ).toHaveTextContent('L\u200cM');
+    rerender(<AvatarImage testID="avatar" imageUrl="" name="nora" />);
+    expect(
+      screen.getByTestId('avatar-initials', { includeHiddenElements: true }),
+    ).toHaveTextContent('N');
+  });
+
+  it.each([
+    ['Lea Martin', 'L\u200cM'],
+    ['  anna  maria   schmidt ', 'A\u200cS'],
+    ['nora', 'N'],
+    ['محمد علي', 'م\u200cع'],
+    ['\u{1F600} Smile', '\u{1F600}\u200cS'],
+    ['', ''],
+    [undefined, ''],
+  ])('the initials of %j are %j', (name, initials) => {
+    expect(initialsOf(name)).toBe(initials);
   });
 });

@@ -58,7 +58,7 @@ function AccountChooserPanel({ accounts, onChoose, onCancel }: PanelProps) {
             onPress={() => onChoose(account)}
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           >
-            <AvatarImage imageUrl={account.img} size={44} />
+            <AvatarImage imageUrl={account.img} size={44} name={account.name} />
             <View style={styles.texts}>
               <Text style={[theme.text.titleMedium, styles.name]} numberOfLines={1}>
                 {account.name}

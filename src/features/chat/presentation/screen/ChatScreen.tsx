@@ -27,7 +27,7 @@ function rowsOf(messages: readonly ChatMessageModel[]): Row[] {
 
 function Conversation({ controller }: { controller: ChatController }) {
   const user = useController(UserController, userControllerTag);
-  const { id: userId, img } = user.userInfoModel;
+  const { id: userId, img, name } = user.userInfoModel;
   const rows = useMemo(() => rowsOf(controller.messages), [controller.messages]);
   const renderItem = useCallback<ListRenderItem<Row>>(
     ({ item }) => (
@@ -36,10 +36,11 @@ function Conversation({ controller }: { controller: ChatController }) {
         isOwn={isOwnMessage(item.message.senderId, userId)}
         sameSenderAsNext={item.sameSenderAsNext}
         userImage={img}
+        userName={name}
         revision={item.message.revision}
       />
     ),
-    [userId, img],
+    [userId, img, name],
   );
   const onSend = useCallback((text: string) => void controller.sendNewMessage(text), [controller]);
   const onPicture = useCallback(

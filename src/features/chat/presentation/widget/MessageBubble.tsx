@@ -25,15 +25,25 @@ export interface MessageBubbleProps {
   /** The next newer message has the same sender: no avatar, no tail, tight spacing. */
   sameSenderAsNext: boolean;
   userImage: string;
+  /** The user's name, for the initials of an own message without a picture. */
+  userName?: string;
   /** Changes whenever the message's state or progress does. */
   revision: number;
 }
 
 const AVATAR = 45;
 
-function Avatar({ isOwn, userImage }: { isOwn: boolean; userImage: string }) {
+function Avatar({
+  isOwn,
+  userImage,
+  userName,
+}: {
+  isOwn: boolean;
+  userImage: string;
+  userName?: string;
+}) {
   const { colors } = useAppTheme();
-  if (isOwn) return <AvatarImage imageUrl={userImage} size={40} />;
+  if (isOwn) return <AvatarImage imageUrl={userImage} size={40} name={userName} />;
   return (
     <View style={[styles.logoRing, { backgroundColor: colors.darkAction }]}>
       <View style={[styles.logoCircle, { backgroundColor: colors.lightGrey }]}>
@@ -49,6 +59,7 @@ export const MessageBubble = memo(function MessageBubble({
   isOwn,
   sameSenderAsNext,
   userImage,
+  userName,
 }: MessageBubbleProps) {
   const { t } = useTranslation();
   const theme = useAppTheme();
@@ -62,7 +73,7 @@ export const MessageBubble = memo(function MessageBubble({
       style={[styles.row, { flexDirection: isOwn ? 'row-reverse' : 'row', marginVertical: space }]}
     >
       <View style={styles.avatarColumn} aria-hidden>
-        {!sameSenderAsNext && <Avatar isOwn={isOwn} userImage={userImage} />}
+        {!sameSenderAsNext && <Avatar isOwn={isOwn} userImage={userImage} userName={userName} />}
       </View>
       <View style={[styles.column, { alignItems: isOwn ? 'flex-end' : 'flex-start' }]}>
         <View

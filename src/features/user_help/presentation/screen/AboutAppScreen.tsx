@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { services } from '@/core/application/service/services';
 import { h, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
+import { useScrollFocus } from '@/core/presentation/useScrollFocus';
 import { AssetPicture } from '@/core/presentation/widget/AssetPicture';
 import { SecondaryAppBar } from '@/core/presentation/widget/SecondaryAppBar';
 import { TypedLogoIcon, TypedLogoIconType } from '@/core/presentation/widget/TypedLogoIcon';
@@ -30,14 +31,16 @@ export function AboutAppScreen() {
   const theme = useAppTheme();
   const { colors } = theme;
   const version = useInstalledVersion();
+  const { props: scrollFocus } = useScrollFocus();
   return (
     <View
       style={[styles.root, { backgroundColor: colors.screenBackground }]}
       testID="about-app-screen"
     >
       <SecondaryAppBar title={t('about_app')} showCoins />
-      {/* a fixed column: nothing here scrolls, and nothing in it takes the focus */}
-      <View style={styles.column}>
+      {/* the version stands at the foot of the screen; on a screen too short for the column it
+          follows the text, and the column scrolls */}
+      <ScrollView contentContainerStyle={styles.column} {...scrollFocus}>
         <View aria-hidden style={styles.logo}>
           <AssetPicture source={logoPicture} width={200} />
         </View>
@@ -58,14 +61,14 @@ export function AboutAppScreen() {
           {/* until the version is known the line shows an ellipsis, never a wrong number */}
           {`${t('version')}: ${version ?? '…'}`}
         </Text>
-      </View>
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  column: { flex: 1, alignItems: 'center', paddingHorizontal: w(24), paddingBottom: h(24) },
+  column: { flexGrow: 1, alignItems: 'center', paddingHorizontal: w(24), paddingBottom: h(24) },
   logo: { marginTop: h(32) },
   typed: { marginTop: h(16) },
   description: { textAlign: 'center', marginTop: h(24) },

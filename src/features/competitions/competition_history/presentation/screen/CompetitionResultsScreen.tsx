@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { h, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
+import { useScrollFocus } from '@/core/presentation/useScrollFocus';
 import { AppLoadingIndicator } from '@/core/presentation/widget/AppLoadingIndicator';
 import { LoadingErrorWidget } from '@/core/presentation/widget/LoadingErrorWidget';
 import { NoDataScreenContent } from '@/core/presentation/widget/NoDataScreenContent';
@@ -157,8 +158,10 @@ export function CompetitionResultsScreen({
 }
 
 function ScrollPage({ testID, children }: { testID: string; children: ReactNode }) {
+  // on a short screen the winners run below it
+  const { props: scrollFocus } = useScrollFocus();
   return (
-    <ScrollView bounces contentContainerStyle={styles.column} testID={testID}>
+    <ScrollView bounces contentContainerStyle={styles.column} testID={testID} {...scrollFocus}>
       {children}
     </ScrollView>
   );

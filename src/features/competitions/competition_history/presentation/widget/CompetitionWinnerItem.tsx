@@ -40,7 +40,7 @@ export function CompetitionWinnerItem({
   return (
     <View testID={testID} style={[styles.card, { backgroundColor: colors.fieldFill }]}>
       <View aria-hidden importantForAccessibility="no-hide-descendants">
-        <AvatarImage imageUrl={picture} size={80} />
+        <AvatarImage imageUrl={picture} size={80} name={name} />
       </View>
       <Text style={[text.bodyLarge, styles.line, { color: colors.darkAction }]}>
         {`${t('winner_name')}: `}

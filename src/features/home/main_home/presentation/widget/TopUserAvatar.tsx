@@ -19,7 +19,12 @@ export function TopUserAvatar({ rank, user, testID }: TopUserAvatarProps) {
   return (
     <View style={styles.column} testID={testID}>
       <View style={styles.picture}>
-        <AvatarImage imageUrl={user.img} size={64} testID={testID && `${testID}-avatar`} />
+        <AvatarImage
+          imageUrl={user.img}
+          size={64}
+          name={user.name}
+          testID={testID && `${testID}-avatar`}
+        />
         <View style={styles.rank}>
           <Text style={[theme.text.labelMedium, styles.rankText]}>{rank}</Text>
         </View>

@@ -43,7 +43,7 @@ export function SettingsHeader({ showBalance }: { showBalance: boolean }) {
       style={[styles.card, { borderColor: `${colors.primary}1A` }]}
     >
       <View style={[styles.picture, { backgroundColor: colors.primary }]}>
-        <AvatarImage imageUrl={user.img} size={72} />
+        <AvatarImage imageUrl={user.img} size={72} name={user.name} />
       </View>
       <Text style={[text.titleLarge, styles.name, { color: colors.text }]} numberOfLines={1}>
         {user.name}
