@@ -161,60 +161,55 @@ test(
     await page.getByTestId('secondary-app-bar').getByRole('button').first().click();
     await page.getByTestId('secondary-app-bar').getByRole('button').first().click();
     await page.getByTestId('drawer-menu-button').click();
-
-    test.describe('at 360 × 640', () => {
-      test.use({ viewport: { width: 360, height: 640 }, sandboxNow: '2026-12-15T12:00' });
-
-      test('Arabic: month labels are whole, orders and codes start at the right edge', async ({
-        page,
-        sandbox,
-      }) => {
-        const user = await signedIn(page, sandbox, 'ar');
-        await credit(sandbox, user, 1300, 20);
-        // the second of a bulk is served with a serial and a PIN
-        await sandbox.api('/sandbox/orders/bulk', { json: { userId: user.id, count: 3 } });
-        await sandbox.open('/');
-        await page.getByTestId('tab-statistics').click();
-        const labels = page.locator('[data-testid^="statistics-chart-label-"]');
-        await expect(labels).toHaveCount(12);
-        // every month name is shown whole (none cut with an ellipsis or clipped)
-        const cut = await labels.evaluateAll((all) =>
-          all
-            .filter((label) => label.scrollWidth > label.clientWidth + 1)
-            .map((l) => l.textContent),
-        );
-        expect(cut).toEqual([]);
-        await expectAccessible(page, 'statistics (ar, 360)');
-
-        await page.getByTestId('drawer-menu-button').click();
-        await page.getByTestId('drawer-my_gifts').click();
-        const history = page.getByTestId('user-order-history-screen');
-        await expect(history.getByTestId('gift-details-1-text').first()).toBeVisible();
-        const starts = await history.evaluate((screen) => {
-          const right = (line: Element, box: Element) => {
-            const range = document.createRange();
-            range.selectNodeContents(line);
-            return { text: range.getBoundingClientRect().right, box: box.getBoundingClientRect() };
-          };
-          const code = screen.querySelector('[data-testid="gift-details-1-text"]')!;
-          const value = screen.querySelector('[data-testid="order-value"]')!;
-          return {
-            code: right(
-              code.parentElement!,
-              screen.querySelector('[data-testid="gift-details-1"]')!,
-            ),
-            card: right(value, value),
-          };
-        });
-        // the code's line and the card's value sit at the start (right) of their boxes
-        expect(starts.code.box.right - starts.code.text).toBeLessThan(20);
-        expect(starts.card.box.right - starts.card.text).toBeLessThan(2);
-        await expectAccessible(page, 'order history (ar, 360)');
-      });
-    });
     await page.getByTestId('drawer-winners_today').click();
     await expect(page.getByTestId('winners-today-screen')).toBeVisible();
     await expect(page.getByTestId('winners-today-loading')).toBeHidden();
     await expectAccessible(page, 'winners today (ar)');
   },
 );
+
+test.describe('at 360 × 640', () => {
+  test.use({ viewport: { width: 360, height: 640 }, sandboxNow: '2026-12-15T12:00' });
+
+  test('Arabic: month labels are whole, orders and codes start at the right edge', async ({
+    page,
+    sandbox,
+  }) => {
+    const user = await signedIn(page, sandbox, 'ar');
+    await credit(sandbox, user, 1300, 20);
+    // the second of a bulk is served with a serial and a PIN
+    await sandbox.api('/sandbox/orders/bulk', { json: { userId: user.id, count: 3 } });
+    await sandbox.open('/');
+    await page.getByTestId('tab-statistics').click();
+    const labels = page.locator('[data-testid^="statistics-chart-label-"]');
+    await expect(labels).toHaveCount(12);
+    // every month name is shown whole (none cut with an ellipsis or clipped)
+    const cut = await labels.evaluateAll((all) =>
+      all.filter((label) => label.scrollWidth > label.clientWidth + 1).map((l) => l.textContent),
+    );
+    expect(cut).toEqual([]);
+    await expectAccessible(page, 'statistics (ar, 360)');
+
+    await page.getByTestId('drawer-menu-button').click();
+    await page.getByTestId('drawer-my_gifts').click();
+    const history = page.getByTestId('user-order-history-screen');
+    await expect(history.getByTestId('gift-details-1-text').first()).toBeVisible();
+    const starts = await history.evaluate((screen) => {
+      const right = (line: Element, box: Element) => {
+        const range = document.createRange();
+        range.selectNodeContents(line);
+        return { text: range.getBoundingClientRect().right, box: box.getBoundingClientRect() };
+      };
+      const code = screen.querySelector('[data-testid="gift-details-1-text"]')!;
+      const value = screen.querySelector('[data-testid="order-value"]')!;
+      return {
+        code: right(code.parentElement!, screen.querySelector('[data-testid="gift-details-1"]')!),
+        card: right(value, value),
+      };
+    });
+    // the code's line and the card's value sit at the start (right) of their boxes
+    expect(starts.code.box.right - starts.code.text).toBeLessThan(20);
+    expect(starts.card.box.right - starts.card.text).toBeLessThan(2);
+    await expectAccessible(page, 'order history (ar, 360)');
+  });
+});
