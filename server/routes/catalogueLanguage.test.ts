@@ -12,7 +12,8 @@ describe('the catalogue in the reader language', () => {
   let app: TestServer;
   let token: string;
   beforeAll(async () => {
-    app = await testServer({ now: () => Date.parse('2026-12-20T10:00:00Z') });
+    // local noon, so that the seeded orders of the last hours were served today in any zone
+    app = await testServer({ now: () => new Date(2026, 11, 20, 12, 0).getTime() });
     token = (await createUser(app)).api_token;
   });
   afterAll(() => app.close());
