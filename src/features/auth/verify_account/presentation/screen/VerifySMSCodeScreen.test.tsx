@@ -89,7 +89,9 @@ describe('VerifySMSCodeScreen', () => {
   it('returns home with the verified number and stores it after the right code', async () => {
     renderScreen();
     fireEvent.changeText(screen.getByTestId('sms-code-input'), goodCode);
-    await waitFor(() => expect(user.updatePhoneNumber).toHaveBeenCalledWith(phone, { quiet: false }));
+    await waitFor(() =>
+      expect(user.updatePhoneNumber).toHaveBeenCalledWith(phone, { quiet: false }),
+    );
     expect(navigationService.popUntil).toHaveBeenCalledWith('/HomeScreen');
     expect(onVerified).toHaveBeenCalledWith(phone.phoneNumber);
     expect(await screen.findByTestId('sms-code-input')).toBeTruthy();
