@@ -3,7 +3,12 @@ import type { Page } from '@playwright/test';
 import { samplePicture } from '../server/sandbox/samplePicture';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
 import en from '../assets/locales/en.json';
-import { expectDialogReachable, expectReachable, storeSignedInUser } from './steps';
+import {
+  expectDialogReachable,
+  expectReachable,
+  recordBalanceTexts,
+  storeSignedInUser,
+} from './steps';
 
 type User = { id: number; name: string; email: string; points: number; api_token: string };
 
@@ -174,6 +179,9 @@ test(
     await expect(page.getByTestId('notification-image')).toBeVisible();
     await expectAccessible(page, 'gift dialog');
     await expectDialogReachable(page);
+    // with reduced motion the new balance shows at once, without counting
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    const shown = await recordBalanceTexts(page);
     await page.getByTestId('dialog-accept').click();
     await expect(page.getByText(/coins are on their way/i)).toBeVisible({ timeout: 10_000 });
     await expectDialogReachable(page);
@@ -181,6 +189,7 @@ test(
     expect(after.find((u) => u.id === user.id)?.points).toBe(750);
     // the accepted coins show at once, before any other reload
     await expect(page.getByTestId('user-coins').first()).toHaveText('750');
+    expect([...new Set(await shown())]).toEqual(['500', '750']);
 
     // The same gift again does nothing, also after a restart.
     await page.getByTestId('dialog-accept').click();

@@ -5,6 +5,7 @@ import {
   chooseGoogleAccount,
   coinsText,
   expectDialogReachable,
+  recordBalanceTexts,
   expectReachable,
   seededUser,
 } from './steps';
@@ -94,9 +95,20 @@ test(
     // closing the wall is the return to the foreground it stands in for: the home data reloads,
     // and the balance shows the coins without a reload of the page
     await page.getByTestId('offerwall-back-to-games').click();
+    const shown = await recordBalanceTexts(page);
     await page.getByTestId('back-button').click();
     await expect(page.getByTestId('sandbox-offerwall-screen')).toHaveCount(0);
     await expect(balance(page)).toHaveText(coinsText(before + 250), { timeout: 3_000 });
+    // it counts up to the new value, with the gain beside it, said once to screen readers
+    await expect(page.getByTestId('user-coins-gain')).toHaveText('+250');
+    await expect(page.getByTestId('user-coins-gain')).toHaveAttribute(
+      'aria-label',
+      `250 coins added, ${coinsText(before + 250)} coins`,
+    );
+    const texts = await shown();
+    expect(texts[0]).toBe(coinsText(before));
+    expect(texts.at(-1)).toBe(coinsText(before + 250));
+    expect(new Set(texts).size).toBeGreaterThan(3);
   },
 );
 

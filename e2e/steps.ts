@@ -192,6 +192,28 @@ export async function storeSignedInUser(
   });
 }
 
+/**
+ * Starts recording every text the large balance shows; the returned function answers them in
+ * order (a count-up shows the values between the old and the new one).
+ */
+export async function recordBalanceTexts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const node = document.querySelector(
+      '[data-testid="coins-large-view"] [data-testid="user-coins"]',
+    );
+    const seen: string[] = [node?.textContent ?? ''];
+    (window as unknown as { balanceTexts: string[] }).balanceTexts = seen;
+    if (node) {
+      new MutationObserver(() => seen.push(node.textContent ?? '')).observe(node, {
+        childList: true,
+        characterData: true,
+        subtree: true,
+      });
+    }
+  });
+  return () => page.evaluate(() => (window as unknown as { balanceTexts: string[] }).balanceTexts);
+}
+
 /** Coins as the app writes them in `language`: grouped, Latin digits ("20,000", "20.000"). */
 export function coinsText(coins: number, language = 'en'): string {
   return new Intl.NumberFormat(language === 'ar' ? 'ar-u-nu-latn' : language).format(coins);

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { AppLanguage } from '@/features/localization/application/i18n';
@@ -43,7 +44,7 @@ export function formatCoins(value: number | string, language: AppLanguage): stri
 /** `formatCoins` in the current language; the caller re-renders when the language changes. */
 export function useFormatCoins(): (value: number | string) => string {
   const { language } = useLanguage();
-  return (value) => formatCoins(value, language);
+  return useCallback((value: number | string) => formatCoins(value, language), [language]);
 }
 
 /**

@@ -50,3 +50,47 @@ describe('UserCoinsView', () => {
     expect(screen.getByTestId('user-coins')).toHaveTextContent(expected);
   });
 });
+
+describe('the gain beside the balance', () => {
+  beforeEach(() => {
+    controller.userInfoModel = { ...controller.userInfoModel, apiToken: 'token-1', points: 1000 };
+  });
+
+  it('shows a rise for the same user once, with its sentence, and hides it again', async () => {
+    jest.useFakeTimers();
+    try {
+      render(<UserCoinsView />);
+      expect(screen.queryByTestId('user-coins-gain')).toBeNull();
+      await act(() => controller.setAllPointsValue(1250));
+      const gain = screen.getByTestId('user-coins-gain');
+      expect(gain).toHaveTextContent('+250');
+      expect(gain.props.accessibilityLabel).toBe('250 coins added, 1,250 coins');
+      expect(screen.getByTestId('user-coins')).toHaveTextContent('1,250');
+      act(() => jest.advanceTimersByTime(2500));
+      expect(screen.queryByTestId('user-coins-gain')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['a fall', () => controller.setAllPointsValue(400)],
+    [
+      'another user',
+      async () => {
+        controller.userInfoModel = { ...controller.userInfoModel, apiToken: 'token-2' };
+        await controller.setAllPointsValue(5000);
+      },
+    ],
+  ])('shows no gain for %s', async (_case, change) => {
+    render(<UserCoinsView />);
+    await act(change);
+    expect(screen.queryByTestId('user-coins-gain')).toBeNull();
+  });
+
+  it('shows no gain on the small balance', async () => {
+    render(<UserCoinsView isSmall />);
+    await act(() => controller.setAllPointsValue(1250));
+    expect(screen.queryByTestId('user-coins-gain')).toBeNull();
+  });
+});
