@@ -253,7 +253,8 @@ test('settings by keyboard: the language changed, Escape leaves', async ({ page,
   await tabTo(page, page.getByTestId('language-selector'), { max: 4 });
   await page.keyboard.press('Enter');
   await tabTo(page, page.getByTestId('language-option-de'), { max: 4 });
-  await page.keyboard.press('Enter');
+  // Space picks a radio option, as in a browser's own
+  await page.keyboard.press('Space');
   await tabTo(page, page.getByTestId('dialog-accept'), { max: 4 });
   await page.keyboard.press('Enter');
   await expect(page.locator('html')).toHaveAttribute('lang', 'de');

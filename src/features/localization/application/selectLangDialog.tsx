@@ -7,6 +7,7 @@ import { userController } from '@/core/application/user/UserController';
 import { showAcceptAbleDialog } from '@/core/presentation/dialog/showAcceptAbleDialog';
 import { h, r, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
+import { spaceActivates } from '@/core/presentation/widget/spaceActivates';
 import { sendFCMTokenToServer } from '@/features/notifications/application/sendFCMTokenToServer';
 import { LocaleRepository } from '@/features/localization/repository/LocaleRepository';
 import { changeAppLocale } from './changeAppLocale';
@@ -69,6 +70,7 @@ function LanguageSelector({
                 role="radio"
                 aria-checked={selected}
                 accessibilityLabel={choice.name}
+                {...spaceActivates(() => pick(choice.code))}
                 onPress={() => pick(choice.code)}
                 style={styles.option}
               >

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { h, r, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
+import { spaceActivates } from '@/core/presentation/widget/spaceActivates';
 import {
   offerwallGenderLabelKey,
   offerwallGenders,
@@ -55,6 +56,10 @@ export function GenderDropdown({ gender, onSelect }: GenderDropdownProps) {
               role="radio"
               aria-checked={option === gender}
               accessibilityLabel={label(option)}
+              {...spaceActivates(() => {
+                setOpen(false);
+                onSelect(option);
+              })}
               onPress={() => {
                 setOpen(false);
                 onSelect(option);

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useController } from '@/core/application/registry/useController';
 import { h, r, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
+import { spaceActivates } from '@/core/presentation/widget/spaceActivates';
 import DateIcon from '@assets/light/icons/date.svg';
 import ArrowsIcon from '@assets/light/icons/two_falt_arrow.svg';
 
@@ -60,6 +61,10 @@ export function FilterPlayHistoryButton() {
               testID={`play-history-filter-${filter}`}
               accessibilityRole="radio"
               accessibilityState={{ checked: filter === selected }}
+              {...spaceActivates(() => {
+                setOpen(false);
+                controller.changeSelectedFilter(filter);
+              })}
               onPress={() => {
                 setOpen(false);
                 controller.changeSelectedFilter(filter);
