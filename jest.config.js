@@ -22,6 +22,17 @@ const esmPackages = [
   'libphonenumber-js',
 ];
 
+// What the app's projects share (one per platform preset).
+const appProject = {
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+  moduleNameMapper: {
+    '\\.svg$': '<rootDir>/jest/svgMock.tsx',
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@assets/(.*)$': '<rootDir>/assets/$1',
+  },
+};
+
 module.exports = {
   // A fresh clone (CI) starts with an empty transform cache: a suite's first test then also pays
   // for transforming everything it imports, which took a screen test past the 5 s default.
@@ -31,13 +42,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo/ios',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/assets/**/*.test.ts'],
-      transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
-      setupFiles: ['<rootDir>/jest/setup.ts'],
-      moduleNameMapper: {
-        '\\.svg$': '<rootDir>/jest/svgMock.tsx',
-        '^@/(.*)$': '<rootDir>/src/$1',
-        '^@assets/(.*)$': '<rootDir>/assets/$1',
-      },
+      ...appProject,
     },
     {
       // Phones run Android too: the start-up, the native services and the files that only
@@ -51,13 +56,7 @@ module.exports = {
         '<rootDir>/src/**/*.android.test.ts?(x)',
         '<rootDir>/src/**/*.native.test.ts?(x)',
       ],
-      transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
-      setupFiles: ['<rootDir>/jest/setup.ts'],
-      moduleNameMapper: {
-        '\\.svg$': '<rootDir>/jest/svgMock.tsx',
-        '^@/(.*)$': '<rootDir>/src/$1',
-        '^@assets/(.*)$': '<rootDir>/assets/$1',
-      },
+      ...appProject,
     },
     {
       displayName: 'server',

@@ -105,10 +105,17 @@ export class BearerTokens {
     ).n;
   }
 
+  /** The user of a token known by its hash (a session opened with it), if still valid. */
+  userIdForHash(hash: string): number | undefined {
+    return this.lookupHash(hash)?.userId;
+  }
+
   private lookup(authorization: string | undefined): { userId: number; hash: string } | undefined {
     const token = bearerToken(authorization);
-    if (!token) return undefined;
-    const hash = hashToken(token);
+    return token ? this.lookupHash(hashToken(token)) : undefined;
+  }
+
+  private lookupHash(hash: string): { userId: number; hash: string } | undefined {
     const row = this.db
       .prepare('SELECT user_id, last_used_ms FROM api_tokens WHERE token_hash = ?')
       .get(hash) as { user_id: number; last_used_ms: number | null } | undefined;

@@ -59,15 +59,13 @@ function sessionUser(ctx: ServerContext, request: FastifyRequest): number | unde
   if (!session) return undefined;
   const row = ctx.db
     .prepare(
-      `SELECT s.user_id, t.last_used_ms FROM offerwall_sessions s
-       JOIN api_tokens t ON t.token_hash = s.api_token_hash AND t.user_id = s.user_id
+      `SELECT s.user_id, s.api_token_hash FROM offerwall_sessions s
        JOIN users u ON u.id = s.user_id
        WHERE s.token_hash = ? AND u.blocked = 0`,
     )
-    .get(hash(session)) as { user_id: number; last_used_ms: number | null } | undefined;
-  if (!row) return undefined;
-  const idleMs = ctx.settings.tokenIdleMinutes * 60_000;
-  return (row.last_used_ms ?? 0) + idleMs > ctx.now() ? row.user_id : undefined;
+    .get(hash(session)) as { user_id: number; api_token_hash: string | null } | undefined;
+  if (!row?.api_token_hash) return undefined;
+  return ctx.tokens.userIdForHash(row.api_token_hash) === row.user_id ? row.user_id : undefined;
 }
 
 type SessionHandler = (
