@@ -28,3 +28,7 @@ jest.mock('expo-constants', () => {
 // Core's feature bindings are made at start-up (src/root/main.tsx); tests start with neutral ones.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('@/testing/fakeFeatures').installFakeFeatures();
+
+// Reanimated's native part does not exist under Jest; its own mock runs animations to their end.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

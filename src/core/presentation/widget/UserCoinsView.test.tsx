@@ -4,6 +4,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { initLocalization } from '@/features/localization/application/i18n';
 import { registry } from '@/core/application/registry/ControllerRegistry';
 import { UserController, userControllerTag } from '@/core/application/user/UserController';
+import { COUNT_UP_MS } from './coinCountUp';
+import { groupDigits } from './CoinCountText';
 import { UserCoinsView } from './UserCoinsView';
 
 // The build settings as the app is built with them (the user controller's modules read them).
@@ -65,6 +67,11 @@ describe('the gain beside the balance', () => {
       const gain = screen.getByTestId('user-coins-gain');
       expect(gain).toHaveTextContent('+250');
       expect(gain.props.accessibilityLabel).toBe('250 coins added, 1,250 coins');
+      // the count starts from the old value and is named by the new one
+      const counting = screen.getByTestId('user-coins');
+      expect(counting.props.defaultValue).toBe('1,000');
+      expect(counting.props.accessibilityLabel).toBe('1,250');
+      act(() => jest.advanceTimersByTime(COUNT_UP_MS));
       expect(screen.getByTestId('user-coins')).toHaveTextContent('1,250');
       act(() => jest.advanceTimersByTime(2500));
       expect(screen.queryByTestId('user-coins-gain')).toBeNull();
@@ -92,5 +99,18 @@ describe('the gain beside the balance', () => {
     render(<UserCoinsView isSmall />);
     await act(() => controller.setAllPointsValue(1250));
     expect(screen.queryByTestId('user-coins-gain')).toBeNull();
+  });
+});
+
+describe('groupDigits', () => {
+  it.each([
+    [0, ',', '0'],
+    [999, ',', '999'],
+    [1000, ',', '1,000'],
+    [1234567, '.', '1.234.567'],
+    [-25000, ',', '-25,000'],
+    [1250.4, '', '1250'],
+  ])('writes %d with "%s" as %s', (coins, separator, expected) => {
+    expect(groupDigits(coins, separator)).toBe(expected);
   });
 });

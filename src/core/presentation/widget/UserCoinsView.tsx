@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -10,7 +10,7 @@ import { screen, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
 import { AppColors } from '@/core/presentation/theme/colors';
 import { GAIN_SHOWN_MS } from './coinCountUp';
-import { useCoinText } from './useCoinText';
+import { CoinCountText } from './CoinCountText';
 
 export interface UserCoinsViewProps {
   isSmall?: boolean;
@@ -44,12 +44,12 @@ export function UserCoinsView({ isSmall = false }: UserCoinsViewProps) {
     return () => clearTimeout(timer);
   }, [rise]);
 
-  const ref = useRef<Text>(null);
-  const text = useCoinText(ref, points, format, isSmall ? undefined : rise?.from);
   return (
     <>
-      <Text
-        ref={ref}
+      <CoinCountText
+        value={points}
+        from={isSmall ? undefined : rise?.from}
+        format={format}
         testID="user-coins"
         // The large gold balance is bold display text, for which 3 : 1 holds at every size; its
         // weight lives in the font face, where the contrast scan does not read it.
@@ -61,9 +61,7 @@ export function UserCoinsView({ isSmall = false }: UserCoinsViewProps) {
           styles.text,
           { color: isSmall ? AppColors.darkAction : AppColors.gold },
         ]}
-      >
-        {text}
-      </Text>
+      />
       {!isSmall && rise && (
         <Text
           testID="user-coins-gain"

@@ -1,27 +1,24 @@
-import { type RefObject, useLayoutEffect } from 'react';
-import { AccessibilityInfo, type Text } from 'react-native';
+import { useLayoutEffect, useRef } from 'react';
+import { AccessibilityInfo, Text } from 'react-native';
 
 import { COUNT_UP_MS, countUpValue } from './coinCountUp';
+import type { CoinCountTextProps } from './CoinCountText';
 
 /**
- * The balance's text on the web, written into the element itself: a rise counts up frame by
- * frame without a React commit per frame; instant when the system asks for reduced motion.
- * React renders no children there, so it never holds a text node that the count replaced.
+ * The balance on the web, written into the element itself: a rise counts up frame by frame
+ * without a React commit per frame; instant when the system asks for reduced motion. React
+ * renders no children there, so it never holds a text node that the count replaced.
  */
-export function useCoinText(
-  ref: RefObject<Text | null>,
-  points: number,
-  format: (coins: number) => string,
-  from: number | undefined,
-): undefined {
+export function CoinCountText({ value, from, format, ...textProps }: CoinCountTextProps) {
+  const ref = useRef<Text>(null);
   useLayoutEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
     if (!node) return;
     const write = (coins: number) => {
       node.textContent = format(coins);
     };
-    if (from === undefined || from >= points) {
-      write(points);
+    if (from === undefined || from >= value) {
+      write(value);
       return;
     }
     write(from);
@@ -30,12 +27,12 @@ export function useCoinText(
     void AccessibilityInfo.isReduceMotionEnabled().then((reduced) => {
       if (cancelled) return;
       if (reduced) {
-        write(points);
+        write(value);
         return;
       }
       const start = performance.now();
       const step = (now: number) => {
-        write(countUpValue(from, points, now - start));
+        write(countUpValue(from, value, now - start));
         if (now - start < COUNT_UP_MS) frame = requestAnimationFrame(step);
       };
       frame = requestAnimationFrame(step);
@@ -43,8 +40,8 @@ export function useCoinText(
     return () => {
       cancelled = true;
       cancelAnimationFrame(frame);
-      write(points);
+      write(value);
     };
-  }, [ref, points, format, from]);
-  return undefined;
+  }, [value, format, from]);
+  return <Text ref={ref} {...textProps} />;
 }

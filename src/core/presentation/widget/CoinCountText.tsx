@@ -1,0 +1,103 @@
+import { useEffect, useMemo, useState } from 'react';
+import { AccessibilityInfo, StyleSheet, Text, TextInput, type TextProps } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedProps,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { COUNT_UP_MS } from './coinCountUp';
+
+export interface CoinCountTextProps extends Omit<TextProps, 'children'> {
+  value: number;
+  /** The value a rise counts up from; nothing shows `value` at once. */
+  from: number | undefined;
+  format: (coins: number) => string;
+}
+
+const AnimatedTextInput = Animated.createAnimatedComponent(TextInput);
+
+/** Whole coins grouped by thousands with `separator`, on the UI thread. */
+export function groupDigits(coins: number, separator: string): string {
+  'worklet';
+  const digits = String(Math.abs(Math.round(coins)));
+  let grouped = '';
+  for (let end = digits.length; end > 0; end -= 3) {
+    const part = digits.slice(Math.max(0, end - 3), end);
+    grouped = grouped === '' ? part : part + separator + grouped;
+  }
+  return coins < 0 ? `-${grouped}` : grouped;
+}
+
+/**
+ * The balance on phones. A rise counts up on the UI thread: a read-only text field whose text
+ * a worklet writes each frame, so React commits only at the start and the end; instant when
+ * the system asks for reduced motion. Otherwise it is a plain text.
+ */
+export function CoinCountText({ value, from, format, style, ...textProps }: CoinCountTextProps) {
+  const rise = from !== undefined && from < value ? `${from}:${value}` : undefined;
+  const [finished, setFinished] = useState<string>();
+  const counting = rise !== undefined && rise !== finished;
+  const start = from ?? value;
+  // the language's thousands separator ("," or "."), for the worklet that cannot call Intl
+  const separator = useMemo(() => format(1000).replace(/\d/g, ''), [format]);
+
+  const progress = useSharedValue(0);
+  useEffect(() => {
+    if (!counting) return;
+    let cancelled = false;
+    progress.value = 0;
+    void AccessibilityInfo.isReduceMotionEnabled().then((reduced) => {
+      if (cancelled) return;
+      if (reduced) {
+        setFinished(rise);
+        return;
+      }
+      progress.value = withTiming(
+        1,
+        { duration: COUNT_UP_MS, easing: Easing.out(Easing.cubic) },
+        (done) => {
+          if (done) scheduleOnRN(setFinished, rise);
+        },
+      );
+    });
+    return () => {
+      cancelled = true;
+      cancelAnimation(progress);
+    };
+  }, [counting, rise, progress]);
+
+  const animatedProps = useAnimatedProps(() => {
+    const text = groupDigits(Math.round(start + (value - start) * progress.value), separator);
+    // `text` is what the native field takes from the UI thread; `defaultValue` gives it a type
+    return { text, defaultValue: text };
+  });
+
+  if (!counting) {
+    return (
+      <Text style={style} {...textProps}>
+        {format(value)}
+      </Text>
+    );
+  }
+  return (
+    <AnimatedTextInput
+      testID={textProps.testID}
+      editable={false}
+      pointerEvents="none"
+      accessibilityRole="text"
+      accessibilityLabel={format(value)}
+      defaultValue={format(start)}
+      animatedProps={animatedProps}
+      style={[style, styles.field]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  // a text field's own padding would move the figure while it counts
+  field: { padding: 0, margin: 0 },
+});
