@@ -97,7 +97,7 @@ function linkPage(dir, manifest) {
 }
 
 /** The export's files (relative to DIR) that a start needs before and just after its first frame. */
-export function startFiles(dir) {
+function startFiles(dir) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
   const shared = html.match(/<script type="application\/json" id="kavelo-shared-chunks">(.*?)</);
@@ -188,7 +188,7 @@ async function writeWorker(dir) {
   return { count, size };
 }
 
-export async function addWebApp(dir) {
+async function addWebApp(dir) {
   const manifest = await writeManifest(dir);
   linkPage(dir, manifest);
   return writeWorker(dir);
