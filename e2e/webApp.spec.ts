@@ -96,6 +96,12 @@ test('the manifest names the app in our colours, with icons of the sizes it give
     manifest.icons.map((i) => i.src),
   );
   expect(loaded).toEqual(manifest.icons.map((i) => i.sizes));
+
+  // Chromium's own reading: no parse error, nothing against installing but the test profile
+  const cdp = await page.context().newCDPSession(page);
+  expect((await cdp.send('Page.getAppManifest')).errors).toEqual([]);
+  const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+  expect(installabilityErrors.map((e) => e.errorId)).toEqual(['in-incognito']);
 });
 
 test('after one visit the worker answers for the code; the API never comes from it', async ({
