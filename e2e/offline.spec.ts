@@ -1,11 +1,6 @@
 import ar from '../assets/locales/ar.json';
 import { expect, expectAccessible, test } from './fixtures';
-
-/** Whether every picture in the element has arrived and has a size (none is an empty box). */
-const picturesDrawn = (root: string) => {
-  const pictures = Array.from(document.querySelectorAll<HTMLImageElement>(`${root} img`));
-  return pictures.length > 0 && pictures.every((p) => p.complete && p.naturalWidth > 0);
-};
+import { picturesDrawn } from './steps';
 
 test('offline in Arabic: the no-internet screen shows its picture and the Arabic face', async ({
   page,

@@ -38,6 +38,9 @@ export default defineConfig({
   use: {
     headless: true,
     screenshot: 'only-on-failure',
+    // The export's service worker would answer requests that journeys intercept with
+    // page.route; only the journeys of the worker itself allow it (webApp.spec.ts).
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath,
       args: chromiumArgs,

@@ -237,3 +237,9 @@ export async function lineStarts(row: Locator, rtl: boolean): Promise<number[]> 
     return starts;
   }, rtl);
 }
+
+/** In the page: whether every picture in the element has arrived and has a size (none is an empty box). */
+export const picturesDrawn = (root: string) => {
+  const pictures = Array.from(document.querySelectorAll<HTMLImageElement>(`${root} img`));
+  return pictures.length > 0 && pictures.every((p) => p.complete && p.naturalWidth > 0);
+};

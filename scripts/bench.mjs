@@ -20,6 +20,7 @@ import { measureOrderHistory } from './benchOrderHistory.mjs';
 import { measureHome } from './benchHome.mjs';
 import { measureEarning } from './benchEarning.mjs';
 import { measureLighthouse } from './benchLighthouse.mjs';
+import { measureRepeatStart } from './benchRepeat.mjs';
 import { median, signedInStorage } from './benchSupport.mjs';
 
 const args = process.argv.slice(2);
@@ -180,6 +181,7 @@ async function measureStarts() {
     await measureLighthouse(server.url, executablePath, Math.min(runs, 3)).catch((error) =>
       console.log(`\nLighthouse: skipped (${error.message})`),
     );
+    await measureRepeatStart(browser, server, Math.min(runs, 5));
 
     const home = [];
     for (let i = 0; i < runs; i += 1) {

@@ -70,8 +70,19 @@ try {
     page.on('pageerror', (error) => reject(new Error(`page error: ${error.message}`))),
   );
   pageError.catch(() => undefined); // only an error before the intro counts
+  // the service worker belongs to the export only: the dev server's page registers none
+  await page.addInitScript(() => {
+    const container = navigator.serviceWorker;
+    if (!container) return;
+    const register = container.register.bind(container);
+    container.register = (...args) => ((window.smokeWorkerRegistered = true), register(...args));
+  });
   await page.goto(webUrl);
   await Promise.race([page.getByTestId('intro-screen').waitFor({ timeout: 120_000 }), pageError]);
+  await page.waitForLoadState('load');
+  if (await page.evaluate(() => window.smokeWorkerRegistered === true)) {
+    throw new Error('the dev server page registered a service worker');
+  }
   console.log('npm start: the dev server app reached the intro.');
 } catch (error) {
   failure = error;

@@ -282,11 +282,16 @@ function buildWebExport(outputDir, { quiet = false, apiBase = apiPrefix } = {}) 
       },
     },
   );
-  if (result.status === 0) {
-    deferCommonChunk(outputDir);
-    markLanguageChunks(outputDir);
-  }
-  return result.status ?? 1;
+  if (result.status !== 0) return result.status ?? 1;
+  deferCommonChunk(outputDir);
+  markLanguageChunks(outputDir);
+  // the web manifest, its icons and the service worker, from the files written above
+  const webApp = spawnSync(
+    process.execPath,
+    [join(root, 'scripts/webApp.mjs'), outputDir, ...(quiet ? ['--quiet'] : [])],
+    { cwd: root, stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'] },
+  );
+  return webApp.status ?? 1;
 }
 
 module.exports = { root, apiPrefix, findChromium, chromiumArgs, buildWebExport, deferCommonChunk };

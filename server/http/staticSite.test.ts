@@ -41,6 +41,8 @@ describe('web export served by the sandbox server', () => {
     writeFileSync(join(tmpdir(), 'kavelo-outside.txt'), 'secret');
     writeFileSync(join(dir, '_expo', 'static', 'js', `index-${HASH}.js`), BUNDLE);
     writeFileSync(join(dir, 'big.txt'), BUNDLE);
+    writeFileSync(join(dir, 'sw.js'), 'self.skipWaiting()');
+    writeFileSync(join(dir, 'manifest.webmanifest'), '{"name":"Kavelo"}');
     mkdirSync(join(dir, 'assets'));
     writeFileSync(join(dir, 'assets', `logo.${HASH}@2x.png`), 'png');
     writeFileSync(
@@ -62,6 +64,7 @@ describe('web export served by the sandbox server', () => {
     ['/123', 'text/html', '<html>app</html>'],
     ['/HomeScreen?tab=2', 'text/html', '<html>app</html>'],
     ['/_expo/static/js/entry.js', 'text/javascript', 'console.log(1)'],
+    ['/manifest.webmanifest', 'application/manifest+json', '{"name":"Kavelo"}'],
   ])('serves %s', async (path, type, body) => {
     const res = await app.inject(path);
     expect(res.statusCode).toBe(200);
@@ -112,6 +115,9 @@ describe('web export served by the sandbox server', () => {
     ['/big.txt', 'public, max-age=3600'],
     ['/', 'no-cache'],
     ['/HomeScreen', 'no-cache'],
+    // fixed names whose new versions a browser must see
+    ['/sw.js', 'no-cache'],
+    ['/manifest.webmanifest', 'no-cache'],
   ])('caches %s as %p', async (path, cacheControl) => {
     const res = await rawGet(`${app.url}${path}`);
     expect(res.headers['cache-control']).toBe(cacheControl);

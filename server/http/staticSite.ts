@@ -15,6 +15,7 @@ const contentTypes: Record<string, string> = {
   '.mjs': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
   '.map': 'application/json; charset=utf-8',
   '.txt': 'text/plain; charset=utf-8',
   '.svg': 'image/svg+xml',
@@ -37,6 +38,7 @@ const COMPRESSIBLE = new Set([
   '.mjs',
   '.css',
   '.json',
+  '.webmanifest',
   '.map',
   '.txt',
   '.svg',
@@ -82,6 +84,8 @@ const POLICY_REST = [
 /** Export file names carry a content hash ("index-3c1d….js", "banned.43e0….png", "x.808e…@2x.png"). */
 const FINGERPRINT = /[.-][0-9a-f]{16,}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
 const IMMUTABLE = 'public, max-age=31536000, immutable';
+/** Files under a fixed name that a browser must see change: the service worker, the manifest. */
+const REVALIDATED = /\/(sw\.js|manifest\.webmanifest)$/;
 
 type Encoding = 'br' | 'gzip';
 
@@ -226,7 +230,11 @@ export function staticSite(
       .header(
         'Cache-Control',
         // The page must pick up a new export; hashed files never change under their name.
-        html ? 'no-cache' : FINGERPRINT.test(target) ? IMMUTABLE : 'public, max-age=3600',
+        html || REVALIDATED.test(target)
+          ? 'no-cache'
+          : FINGERPRINT.test(target)
+            ? IMMUTABLE
+            : 'public, max-age=3600',
       );
 
     const compressible = COMPRESSIBLE.has(ext);
