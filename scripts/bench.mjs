@@ -20,6 +20,7 @@ import { measureOrderHistory } from './benchOrderHistory.mjs';
 import { measureHome } from './benchHome.mjs';
 import { measureEarning } from './benchEarning.mjs';
 import { measureLighthouse } from './benchLighthouse.mjs';
+import { measureNativeBundles } from './benchNative.mjs';
 import { median, signedInStorage } from './benchSupport.mjs';
 
 const args = process.argv.slice(2);
@@ -265,6 +266,7 @@ async function measureChat(browser, server, runCount) {
 try {
   buildExport();
   printBundleSize();
+  await measureNativeBundles();
   await measureStarts();
 } finally {
   if (!reuse) rmSync(distDir, { recursive: true, force: true });

@@ -59,7 +59,8 @@ const AdPage = memo(function AdPage({
   return (
     <Pressable
       testID={`custom-ad-${ad.id}`}
-      role={ad.url === undefined ? undefined : 'link'}
+      // a banner without a link is a picture with its place in the list for screen readers
+      role={ad.url === undefined ? 'img' : 'link'}
       accessibilityLabel={label}
       onPress={() => void launchAdLink(ad).catch(swallowed('ad link'))}
       onFocus={() => onFocus(index)}
