@@ -57,7 +57,6 @@ const uiToolkit = [
   'react-native-gesture-handler',
   'react-native-svg',
   'react-native-drawer-layout',
-  'react-native-reanimated-carousel',
   '@react-native-community/datetimepicker',
   'react-native-safe-area-context',
   'react-native-screens',

@@ -23,3 +23,20 @@ config.cacheVersion = createHash('sha256')
   .digest('hex');
 
 module.exports = config;
+
+// Gesture handler reaches Reanimated through an optional require(), which keeps all of Reanimated
+// (layout animations, sensors, screen transitions …) in the phone bundles; its wrapper is swapped
+// for ours, which imports the four names it uses (config/gestureHandlerReanimated.ts).
+const gestureHandlerWrapper =
+  /react-native-gesture-handler[\\/]src[\\/]handlers[\\/]gestures[\\/]reanimatedWrapper\.ts$/;
+const defaultResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+  if (resolved.type === 'sourceFile' && gestureHandlerWrapper.test(resolved.filePath)) {
+    return {
+      type: 'sourceFile',
+      filePath: require.resolve('./config/gestureHandlerReanimated.ts'),
+    };
+  }
+  return resolved;
+};

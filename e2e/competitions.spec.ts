@@ -271,3 +271,48 @@ test('de: a slots draw without any card says that it has no winner', async ({ pa
   await expect(page.getByTestId('competition-winners-list')).toHaveCount(0);
   await expectAccessible(page, 'draw without a winner (de)');
 });
+
+/** The banner in the middle of the ads carousel (the one drawn largest), by its ad id. */
+async function shownAd(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => {
+    const pages = [...document.querySelectorAll('[data-testid^="custom-ad-"]')].filter(
+      (node) => !node.getAttribute('data-testid')?.startsWith('custom-ad-image-'),
+    );
+    const widest = pages
+      .map((node) => ({ node, box: node.getBoundingClientRect() }))
+      .filter(({ box }) => box.right > 0 && box.left < window.innerWidth)
+      .sort((a, b) => b.box.width - a.box.width)[0];
+    return widest?.node.getAttribute('data-testid')?.replace('custom-ad-', '');
+  });
+}
+
+test('the ads stay on their first banner under reduced motion; focus pages them, motion advances them', async ({
+  page,
+  sandbox,
+}) => {
+  await page.clock.install();
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await signedIn(page, sandbox, 'en');
+  for (const tab of ['mainHome', 'competitions']) {
+    await page.getByTestId(`tab-${tab}`).click();
+    const carousel = page.getByTestId('custom-ads-carousel').locator('visible=true');
+    await expect(carousel).toBeVisible();
+    await expect(carousel.getByTestId('custom-ad-image-1')).toBeVisible();
+    await expect.poll(() => shownAd(page)).toBe('1');
+    // three advances' worth of time: it does not move by itself
+    await page.clock.runFor(35_000);
+    expect(await shownAd(page)).toBe('1');
+  }
+
+  // a keyboard or screen reader user reaches the other banners: a focused one comes to the middle
+  await page.getByTestId('tab-mainHome').click();
+  await page.getByTestId('custom-ad-2').focus();
+  await expect.poll(() => shownAd(page)).toBe('2');
+  await expectAccessible(page, 'home ads under reduced motion');
+
+  // motion allowed again: it goes on by itself from there, once focus has left it
+  await page.getByTestId('custom-ad-2').blur();
+  await page.emulateMedia({ reducedMotion: 'no-preference' });
+  await page.clock.runFor(11_000);
+  await expect.poll(() => shownAd(page)).toBe('3');
+});

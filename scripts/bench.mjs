@@ -21,6 +21,7 @@ import { measureHome } from './benchHome.mjs';
 import { measureEarning } from './benchEarning.mjs';
 import { measureLighthouse } from './benchLighthouse.mjs';
 import { measureRepeatStart } from './benchRepeat.mjs';
+import { measureNativeBundles } from './benchNative.mjs';
 import { median, signedInStorage } from './benchSupport.mjs';
 
 const args = process.argv.slice(2);
@@ -267,6 +268,7 @@ async function measureChat(browser, server, runCount) {
 try {
   buildExport();
   printBundleSize();
+  await measureNativeBundles();
   await measureStarts();
 } finally {
   if (!reuse) rmSync(distDir, { recursive: true, force: true });

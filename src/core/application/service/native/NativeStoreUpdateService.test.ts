@@ -1,36 +1,43 @@
-import { IAUAvailabilityStatus, IAUUpdateKind } from 'sp-react-native-in-app-updates';
+import { TurboModuleRegistry } from 'react-native';
 
 import { NativeStoreUpdateService } from './NativeStoreUpdateService';
 
-const mockCheckNeedsUpdate = jest.fn();
-const mockStartUpdate = jest.fn(async () => {});
-jest.mock('sp-react-native-in-app-updates', () => ({
-  __esModule: true,
-  IAUAvailabilityStatus: { UNKNOWN: 0, UNAVAILABLE: 1, AVAILABLE: 2, DEVELOPER_TRIGGERED: 3 },
-  IAUUpdateKind: { FLEXIBLE: 0, IMMEDIATE: 1 },
-  default: jest.fn(() => ({
-    checkNeedsUpdate: mockCheckNeedsUpdate,
-    startUpdate: mockStartUpdate,
-  })),
-}));
+const checkNeedsUpdate = jest.fn();
+const startUpdate = jest.fn(async () => {});
+
+afterEach(() => jest.restoreAllMocks());
+
+function withModule(present: boolean) {
+  jest
+    .spyOn(TurboModuleRegistry, 'get')
+    .mockImplementation((name: string) =>
+      present && name === 'SpInAppUpdates' ? ({ checkNeedsUpdate, startUpdate } as never) : null,
+    );
+}
 
 describe('NativeStoreUpdateService', () => {
   it.each([
-    [IAUAvailabilityStatus.AVAILABLE, true],
-    [IAUAvailabilityStatus.UNAVAILABLE, false],
-    [IAUAvailabilityStatus.DEVELOPER_TRIGGERED, true],
-    [IAUAvailabilityStatus.UNKNOWN, false],
+    // Play's UpdateAvailability: unknown, not available, available, developer triggered
+    [0, false],
+    [1, false],
+    [2, true],
+    [3, true],
   ])("reads Play's availability %s as %s", async (updateAvailability, available) => {
-    // the library's own verdict disagrees on purpose: Play's state decides
-    mockCheckNeedsUpdate.mockResolvedValueOnce({
-      shouldUpdate: !available,
-      other: { updateAvailability },
-    });
+    withModule(true);
+    checkNeedsUpdate.mockResolvedValueOnce({ updateAvailability, versionCode: 99 });
     await expect(new NativeStoreUpdateService().isUpdateAvailable()).resolves.toBe(available);
   });
 
-  it('starts the immediate flow', async () => {
+  it('starts the immediate flow (AppUpdateType 1)', async () => {
+    withModule(true);
     await new NativeStoreUpdateService().startImmediateUpdate();
-    expect(mockStartUpdate).toHaveBeenCalledWith({ updateType: IAUUpdateKind.IMMEDIATE });
+    expect(startUpdate).toHaveBeenCalledWith(1);
+  });
+
+  it('offers nothing where the platform has no in-app updates', async () => {
+    withModule(false);
+    const service = new NativeStoreUpdateService();
+    await expect(service.isUpdateAvailable()).resolves.toBe(false);
+    await expect(service.startImmediateUpdate()).resolves.toBeUndefined();
   });
 });

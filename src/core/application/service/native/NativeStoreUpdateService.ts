@@ -1,34 +1,39 @@
-import SpInAppUpdates, {
-  IAUAvailabilityStatus,
-  IAUUpdateKind,
-  type AndroidNeedsUpdateResponse,
-} from 'sp-react-native-in-app-updates';
+import { type TurboModule, TurboModuleRegistry } from 'react-native';
 
 import type { StoreUpdateService } from '@/core/application/service/StoreUpdateService';
 
-/** Google Play's in-app updates. */
-export class NativeStoreUpdateService implements StoreUpdateService {
-  private updates?: SpInAppUpdates;
+/**
+ * The native half of sp-react-native-in-app-updates (Google Play's in-app updates), called
+ * directly: the package's JavaScript compares version strings with semver and reads the app
+ * version through react-native-device-info, none of which this service needs.
+ */
+interface InAppUpdatesModule extends TurboModule {
+  checkNeedsUpdate(): Promise<{ updateAvailability: number } | null>;
+  startUpdate(updateType: number): Promise<void>;
+}
 
-  // Created on first use: the library subscribes to native events when constructed.
-  private client(): SpInAppUpdates {
-    this.updates ??= new SpInAppUpdates(false);
-    return this.updates;
+/** Play's `UpdateAvailability` values that offer an update. */
+const playUpdateAvailable = 2;
+const playUpdateInProgress = 3;
+/** Play's `AppUpdateType.IMMEDIATE`. */
+const playImmediateUpdate = 1;
+
+/** Google Play's in-app updates (Android; elsewhere no update is ever offered). */
+export class NativeStoreUpdateService implements StoreUpdateService {
+  private module(): InAppUpdatesModule | null {
+    return TurboModuleRegistry.get<InAppUpdatesModule>('SpInAppUpdates');
   }
 
   async isUpdateAvailable(): Promise<boolean> {
-    // Android only: the answer carries Play's own availability state, which we trust rather
-    // than the library's comparison of a version code with a version name. An immediate
-    // update that was started and left is offered again, as Play asks.
-    const answer = (await this.client().checkNeedsUpdate()) as AndroidNeedsUpdateResponse;
-    const state = answer.other?.updateAvailability;
-    return (
-      state === IAUAvailabilityStatus.AVAILABLE ||
-      state === IAUAvailabilityStatus.DEVELOPER_TRIGGERED
-    );
+    const module = this.module();
+    if (!module) return false;
+    // Play's own availability state decides. An immediate update that was started and left is
+    // offered again, as Play asks.
+    const state = (await module.checkNeedsUpdate())?.updateAvailability;
+    return state === playUpdateAvailable || state === playUpdateInProgress;
   }
 
   async startImmediateUpdate(): Promise<void> {
-    await this.client().startUpdate({ updateType: IAUUpdateKind.IMMEDIATE });
+    await this.module()?.startUpdate(playImmediateUpdate);
   }
 }

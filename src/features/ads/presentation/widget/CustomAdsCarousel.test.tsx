@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
+import { AccessibilityInfo } from 'react-native';
 
 import { registry } from '@/core/application/registry/ControllerRegistry';
 import {
@@ -72,3 +73,26 @@ it('advances by itself without rendering the screen around it', async () => {
   jest.useRealTimers();
   // every animation frame of those seconds runs through the fake timers: slow on a loaded machine
 }, 30_000);
+
+it.each([
+  ['advances every 10 s', false, [1, 2, 0]],
+  ['stays on its page when the system asks for reduced motion', true, [0, 0, 0]],
+])('%s', async (_label, reduced, pages) => {
+  jest.useFakeTimers();
+  const motion = jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduced);
+  const controller = controllerWith(model);
+  registry.put(controller, { tag: customAdsControllerTag });
+  render(<CustomAdsCarousel />);
+  // the ads and the pages' chunk arrive, the system's answer too, before any advance is due
+  expect(await screen.findByTestId('custom-ad-1')).toBeTruthy();
+  const seen: number[] = [];
+  for (let i = 0; i < pages.length; i += 1) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10_000);
+    });
+    seen.push(controller.page);
+  }
+  expect(seen).toEqual(pages);
+  motion.mockRestore();
+  jest.useRealTimers();
+});

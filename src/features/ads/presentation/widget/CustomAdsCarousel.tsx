@@ -22,7 +22,8 @@ const CustomAdsPages = lazy(() =>
  * competitions tab): all instances share one controller, which the home shell holds for as long
  * as it lives, so the ads are requested once and a tab shown again keeps its banner. It takes
  * no space while there are none. It advances by itself every 10 s on the UI thread; it cannot be
- * swiped, and a touch does not pause it.
+ * swiped, and a touch does not pause it. When the system asks for reduced motion it stays on its
+ * page and is swiped instead.
  */
 export function CustomAdsCarousel() {
   const controller = useController(
