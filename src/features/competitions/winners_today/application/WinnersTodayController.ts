@@ -1,4 +1,5 @@
 import { Controller } from '@/core/application/registry/Controller';
+import { LoadState } from '@/core/application/registry/LoadState';
 import type { OrderHistoryModel } from '@/features/payment/order_history/domain/model/OrderHistoryModel';
 
 import { WinnersTodayRepository } from '../repository/WinnersTodayRepository';
@@ -6,9 +7,7 @@ import { WinnersTodayRepository } from '../repository/WinnersTodayRepository';
 export const winnersTodayControllerTag = '0000017';
 
 export class WinnersTodayController extends Controller {
-  isLoading = true;
-  hasError = false;
-  allOrdersList: OrderHistoryModel | undefined;
+  readonly allOrders = new LoadState<OrderHistoryModel>(() => this.update());
 
   constructor(readonly winnersTodayRepository = new WinnersTodayRepository()) {
     super();
@@ -19,13 +18,6 @@ export class WinnersTodayController extends Controller {
   }
 
   async getAllOrdersHistory(): Promise<void> {
-    this.hasError = false;
-    this.isLoading = true;
-    this.update();
-    const model = await this.winnersTodayRepository.getAllOrdersHistory();
-    if (model === undefined) this.hasError = true;
-    else this.allOrdersList = model;
-    this.isLoading = false;
-    this.update();
+    await this.allOrders.load(() => this.winnersTodayRepository.getAllOrdersHistory());
   }
 }

@@ -1,4 +1,5 @@
 import { Controller } from '@/core/application/registry/Controller';
+import { LoadState } from '@/core/application/registry/LoadState';
 
 import type { StatisticsData, StatisticsType } from '../domain/model/StatisticsModel';
 import { StatisticsRepository } from '../repository/StatisticsRepository';
@@ -8,9 +9,7 @@ export const statisticsControllerTag = '0000013';
 export const chartBuildersId = 'chart_builders';
 
 export class StatisticsController extends Controller {
-  statisticsData: StatisticsData | undefined;
-  isLoading = true;
-  hasError = false;
+  readonly statistics = new LoadState<StatisticsData>(() => this.update());
   statisticsType: StatisticsType = 'month';
 
   constructor(readonly statisticsRepository = new StatisticsRepository()) {
@@ -22,14 +21,7 @@ export class StatisticsController extends Controller {
   }
 
   async getStatisticsData(): Promise<void> {
-    this.isLoading = true;
-    this.hasError = false;
-    this.update();
-    const data = await this.statisticsRepository.getStatisticsData();
-    if (data === undefined) this.hasError = true;
-    else this.statisticsData = data;
-    this.isLoading = false;
-    this.update();
+    await this.statistics.load(() => this.statisticsRepository.getStatisticsData());
   }
 
   changeStatisticsType(type: StatisticsType): void {

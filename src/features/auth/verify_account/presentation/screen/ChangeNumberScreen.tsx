@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { ScreenProps } from '@/core/application/navigation/routes';
-import { useController } from '@/core/application/registry/useController';
+import { useNewController } from '@/core/application/registry/useController';
 import { showAcceptAbleDialog } from '@/core/presentation/dialog/showAcceptAbleDialog';
 import { ltrIsolate } from '@/core/presentation/bidi';
 import { showAppDialog } from '@/core/presentation/dialog/showAppDialog';
@@ -34,11 +34,7 @@ export function ChangeNumberScreen({ route }: ScreenProps<'ChangeNumberScreen'>)
   const params = route.params;
   const { t } = useTranslation();
   const theme = useAppTheme();
-  const controller = useController(
-    VerifyAccountController,
-    verifyAccountControllerTag,
-    () => new VerifyAccountController(),
-  );
+  const controller = useNewController(VerifyAccountController, verifyAccountControllerTag);
   const savedText = params.phoneNumber?.phoneNumber;
   const hasSaved = Boolean(savedText);
   const [isChangeMode, setChangeMode] = useState(params.isChangeMode);
