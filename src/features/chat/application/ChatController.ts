@@ -10,6 +10,7 @@ import { ChatRepository } from '@/features/chat/repository/ChatRepository';
 import { tr } from '@/features/localization/application/i18n';
 import { changeMessagesState } from './changeMessagesState';
 import { compressFile } from './compressFile';
+import { repositoryOf } from '@/core/repository/repositories';
 
 export const chatControllerTag = '0000025';
 
@@ -24,7 +25,7 @@ export class ChatController extends Controller {
   sendMediaSupport = false;
 
   constructor(
-    readonly chatRepository = new ChatRepository(),
+    readonly chatRepository = repositoryOf(ChatRepository),
     private readonly confirmPicture: ConfirmPicture = async () => false,
     private readonly pictures: () => PictureService = () => services().pictures,
   ) {

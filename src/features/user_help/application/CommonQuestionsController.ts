@@ -2,6 +2,7 @@ import { Controller } from '@/core/application/registry/Controller';
 import { LoadState } from '@/core/application/registry/LoadState';
 import type { CommonQuestionsModel } from '@/features/user_help/domain/model/CommonQuestionsModel';
 import { CommonQuestionsRepository } from '@/features/user_help/repository/CommonQuestionsRepository';
+import { repositoryOf } from '@/core/repository/repositories';
 
 export const commonQuestionsControllerTag = '0000014';
 
@@ -9,7 +10,7 @@ export const commonQuestionsControllerTag = '0000014';
 export class CommonQuestionsController extends Controller {
   readonly questions = new LoadState<CommonQuestionsModel>(() => this.update());
 
-  constructor(readonly repository = new CommonQuestionsRepository()) {
+  constructor(readonly repository = repositoryOf(CommonQuestionsRepository)) {
     super();
   }
 

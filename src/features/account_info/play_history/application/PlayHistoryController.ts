@@ -4,6 +4,7 @@ import { LoadState } from '@/core/application/registry/LoadState';
 import type { PlaytimeFilter } from '../domain/model/PlaytimeFilters';
 import type { SinglePlayHistoryLog } from '../domain/model/SinglePlayHistoryLog';
 import { PlayHistoryRepository } from '../repository/PlayHistoryRepository';
+import { repositoryOf } from '@/core/repository/repositories';
 
 export const playHistoryControllerTag = '0000026';
 
@@ -11,7 +12,7 @@ export class PlayHistoryController extends Controller {
   readonly history = new LoadState<SinglePlayHistoryLog[]>(() => this.update());
   selectedFilter: PlaytimeFilter = 'allTime';
 
-  constructor(readonly repository = new PlayHistoryRepository()) {
+  constructor(readonly repository = repositoryOf(PlayHistoryRepository)) {
     super();
   }
 

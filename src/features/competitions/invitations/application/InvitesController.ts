@@ -7,6 +7,7 @@ import { tr } from '@/features/localization/application/i18n';
 import type { InvitationsModel } from '../domain/model/InvitationsModel';
 import { InvitationsRepository } from '../repository/InvitationsRepository';
 import { showReferDialog } from './showReferDialog';
+import { repositoryOf } from '@/core/repository/repositories';
 
 export const invitesControllerTag = '0000015';
 
@@ -15,7 +16,7 @@ export class InvitesController extends Controller {
   readonly invitations = new LoadState<InvitationsModel>(() => this.update());
 
   constructor(
-    readonly invitationsRepository = new InvitationsRepository(),
+    readonly invitationsRepository = repositoryOf(InvitationsRepository),
     private readonly referDialog = showReferDialog,
   ) {
     super();

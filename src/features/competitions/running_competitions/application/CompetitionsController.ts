@@ -6,6 +6,7 @@ import type { CompetitionTabs } from '../domain/model/CompetitionTypes';
 import type { CompetitionsModel } from '../domain/model/CompetitionsModel';
 import { RunningCompetitionsRepository } from '../repository/RunningCompetitionsRepository';
 import { showSubscriptionDialog } from './showSubscriptionDialog';
+import { repositoryOf } from '@/core/repository/repositories';
 
 export const competitionsControllerTag = '0000019';
 
@@ -17,7 +18,7 @@ export class CompetitionsController extends Controller {
   selectedTab: CompetitionTabs = 'contestants';
   private closed = false;
 
-  constructor(readonly repository = new RunningCompetitionsRepository()) {
+  constructor(readonly repository = repositoryOf(RunningCompetitionsRepository)) {
     super();
   }
 

@@ -4,6 +4,7 @@ import { LoadState } from '@/core/application/registry/LoadState';
 import type { MainHomeModel } from '@/features/home/main_home/domain/model/MainHomeModel';
 import { MainHomeRepository } from '@/features/home/main_home/repository/MainHomeRepository';
 import { mainHomeCallPoints } from './mainHomeCallPoints';
+import { repositoryOf } from '@/core/repository/repositories';
 
 export const mainHomeControllerTag = '00000000000001';
 
@@ -17,7 +18,7 @@ export const attributionCoins = 5000;
 export class MainHomeController extends Controller {
   readonly home = new LoadState<MainHomeModel>(() => this.update());
 
-  constructor(readonly mainHomeRepository = new MainHomeRepository()) {
+  constructor(readonly mainHomeRepository = repositoryOf(MainHomeRepository)) {
     super();
   }
 

@@ -9,6 +9,7 @@ import { tr } from '@/features/localization/application/i18n';
 import type { SingleTask, TasksModel } from '../domain/model/TasksModel';
 import { TasksRepository } from '../repository/TasksRepository';
 import { showTaskFinishDialog } from './showTaskFinishDialog';
+import { repositoryOf } from '@/core/repository/repositories';
 
 export { tasksControllerTag };
 
@@ -20,7 +21,7 @@ export class TasksController extends Controller {
   private claiming = new Set<number>();
 
   constructor(
-    readonly tasksRepository = new TasksRepository(),
+    readonly tasksRepository = repositoryOf(TasksRepository),
     private readonly finishDialog = showTaskFinishDialog,
   ) {
     super();

@@ -3,6 +3,7 @@ import { LoadState } from '@/core/application/registry/LoadState';
 
 import type { StatisticsData, StatisticsType } from '../domain/model/StatisticsModel';
 import { StatisticsRepository } from '../repository/StatisticsRepository';
+import { repositoryOf } from '@/core/repository/repositories';
 
 export const statisticsControllerTag = '0000013';
 /** The chart listens under this id alone, so a period switch re-renders nothing else. */
@@ -12,7 +13,7 @@ export class StatisticsController extends Controller {
   readonly statistics = new LoadState<StatisticsData>(() => this.update());
   statisticsType: StatisticsType = 'month';
 
-  constructor(readonly statisticsRepository = new StatisticsRepository()) {
+  constructor(readonly statisticsRepository = repositoryOf(StatisticsRepository)) {
     super();
   }
 

@@ -7,6 +7,7 @@ import type { GroupsModel } from '../domain/model/GroupsModel';
 import type { SingleCompany } from '../domain/model/SingleCompany';
 import type { SingleGroup } from '../domain/model/SingleGroup';
 import { ScoreTotalRepository } from '../repository/ScoreTotalRepository';
+import { repositoryOf } from '@/core/repository/repositories';
 
 export { scoreTotalControllerTag };
 
@@ -28,7 +29,7 @@ export class ScoreTotalController extends Controller {
   selectedGroupIndex = 0;
   selectedCompanyIndex = 0;
 
-  constructor(readonly repository = new ScoreTotalRepository()) {
+  constructor(readonly repository = repositoryOf(ScoreTotalRepository)) {
     super();
   }
 

@@ -3,6 +3,7 @@ import { LoadState } from '@/core/application/registry/LoadState';
 
 import type { OrderHistoryModel } from '../domain/model/OrderHistoryModel';
 import { PaymentHistoryRepository } from '../repository/PaymentHistoryRepository';
+import { repositoryOf } from '@/core/repository/repositories';
 
 export const paymentHistoryControllerTag = '0000005';
 
@@ -10,7 +11,7 @@ export const paymentHistoryControllerTag = '0000005';
 export class PaymentHistoryController extends Controller {
   readonly payments = new LoadState<OrderHistoryModel>(() => this.update());
 
-  constructor(readonly repository = new PaymentHistoryRepository()) {
+  constructor(readonly repository = repositoryOf(PaymentHistoryRepository)) {
     super();
   }
 

@@ -25,6 +25,7 @@ import { formatDrawDate } from '../formatDrawDate';
 import { CompetitionWinnersList } from '../widget/CompetitionWinnersList';
 import { MountTransition } from '../widget/MountTransition';
 import { RESULTS_PADDING, SlotMachine } from '../widget/SlotMachine';
+import { repositoryOf } from '@/core/repository/repositories';
 
 // Module-level selectors: what the screen shows changes only with these values. A slots draw
 // shows its heading from the start, so the results arriving mid-draw change none of its values:
@@ -127,7 +128,7 @@ export function CompetitionResultsScreen({
   const controller = useOwnedController(
     LiveCompetitionController,
     liveCompetitionTag(listType),
-    () => new LiveCompetitionController(new RunningCompetitionsRepository()),
+    () => new LiveCompetitionController(repositoryOf(RunningCompetitionsRepository)),
     // The live draw's state outlives its screen; the history one goes with its tab.
     { keep: listType === 'current' },
   );
