@@ -12,7 +12,7 @@ const cipher = () => import('@/features/security/application/loadEncryption');
 /** The features behind core's bindings. */
 export const featureBindings: FeatureBindings = {
   sendMessagingToken: async (apiToken, fcmToken) =>
-    (await fcm()).sendFCMTokenToServer(apiToken, { fcmToken }),
+    (await fcm()).sendFCMTokenToServer({ apiToken, fcmToken }),
   startOfferwall: async (userId) => (await ads()).initializeAdsSDKs(userId),
   offerReviewPrompt: async () => (await review()).showDirectAppReviewDialog(),
   encryptPayload: async (text) => (await (await cipher()).loadEncryption()).encrypt(text),

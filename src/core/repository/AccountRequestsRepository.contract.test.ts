@@ -1,3 +1,5 @@
+import { bindCurrentSession } from '@/core/application/user/currentSession';
+import { emptyUserInfo } from '@/core/domain/model/UserInfoModel';
 import { SandboxPhoneAuthService } from '@/core/application/service/sandbox/SandboxPhoneAuthService';
 import { showAppDialog } from '@/core/presentation/dialog/showAppDialog';
 import { contractSandbox, type SandboxUser } from '@/testing/contractSandbox';
@@ -28,6 +30,11 @@ describe('the account requests against the sandbox server', () => {
     await PreferencesStore.clear();
     await sandbox().call('DELETE', '/sandbox/requests');
     user = await sandbox().createUser({ saved_number: '+4915123456789', iso_code: 'DE' });
+    // the requests carry the signed-in user's token
+    bindCurrentSession({
+      userInfoModel: { ...emptyUserInfo, id: user.id, apiToken: user.api_token },
+      signOutUser: async () => {},
+    });
   });
 
   /** The SMS check the app runs before it saves a number. */
@@ -50,7 +57,7 @@ describe('the account requests against the sandbox server', () => {
 
   it('sends the number encrypted, and the server reads it back', async () => {
     await passSmsCheck('+4915199999999');
-    await repository.updateSavedPhoneNumber(user.api_token, {
+    await repository.updateSavedPhoneNumber({
       phoneNumber: '+4915199999999',
       isoCode: 'DE',
     });
@@ -66,7 +73,7 @@ describe('the account requests against the sandbox server', () => {
     ['411', '+201001234567', 'EG', 'number_exists', 'number_used_by_other'],
     ['412', '+33612345678', 'FR', 'wrong_phone_range', 'wrong_phone_range_sub'],
   ])('shows the %s refusal and keeps the number stored', async (_s, phone, iso, title, text) => {
-    await repository.updateSavedPhoneNumber(user.api_token, { phoneNumber: phone, isoCode: iso });
+    await repository.updateSavedPhoneNumber({ phoneNumber: phone, isoCode: iso });
     expect(showAppDialog).toHaveBeenCalledTimes(1);
     expect(showAppDialog).toHaveBeenCalledWith(text, { title, image: warning });
     expect(await PreferencesStore.get('userSavedPhoneNumber')).toBe(phone);
@@ -74,15 +81,15 @@ describe('the account requests against the sandbox server', () => {
   });
 
   it('takes a deletion request once; the second gets "request_already_added"', async () => {
-    expect(await repository.deleteUserAccount(user.api_token, 'too many mails')).toBe(true);
+    expect(await repository.deleteUserAccount('too many mails')).toBe(true);
     expect(showAppDialog).not.toHaveBeenCalled();
-    expect(await repository.deleteUserAccount(user.api_token, 'still')).toBe(false);
+    expect(await repository.deleteUserAccount('still')).toBe(false);
     expect(showAppDialog).toHaveBeenCalledWith('request_already_added');
   });
 
   it('leaves a dropped connection to the central handler', async () => {
     await sandbox().call('POST', '/sandbox/faults', { path: 'delete/order', drop: true });
-    expect(await repository.deleteUserAccount(user.api_token, 'reason')).toBe(false);
+    expect(await repository.deleteUserAccount('reason')).toBe(false);
     expect(showAppDialog).toHaveBeenCalledWith('connection_error');
   });
 });

@@ -10,31 +10,27 @@ import { PreferencesStore } from './PreferencesStore';
 
 /** The account's requests to the server: a new phone number, the deletion. */
 export class AccountRequestsRepository {
+  private readonly api = new ApiRequestsRepository();
+
   /**
    * Stores the number, then tells the server (encrypted with the built-in key). The stored number
    * stays even when the server refuses it; the refusal reaches the user as a dialog.
    */
-  async updateSavedPhoneNumber(
-    apiToken: string,
-    phone: PhoneNumberRecord,
-    { quiet = false } = {},
-  ): Promise<void> {
+  async updateSavedPhoneNumber(phone: PhoneNumberRecord, { quiet = false } = {}): Promise<void> {
     await PreferencesStore.set('userSavedPhoneNumber', phone.phoneNumber);
     await PreferencesStore.set('userIsoCode', phone.isoCode);
     const edp = await features().encryptPayload(
       JSON.stringify({ phone: phone.phoneNumber, code: phone.isoCode }),
     );
-    await new ApiRequestsRepository().postRequest('check/phone', {
-      apiToken,
+    await this.api.postRequest('check/phone', {
       requestBody: { edp },
       onException: quiet ? handleChangeNumberErrorQuietly : handleChangeNumberError,
     });
   }
 
   /** Asks the server to delete the account; true only when it says it took the request. */
-  async deleteUserAccount(apiToken: string, reason: string): Promise<boolean> {
-    const response = await new ApiRequestsRepository().postRequest('delete/order', {
-      apiToken,
+  async deleteUserAccount(reason: string): Promise<boolean> {
+    const response = await this.api.postRequest('delete/order', {
       requestBody: { reason },
       onException: handleDeleteAccountRequestError,
     });

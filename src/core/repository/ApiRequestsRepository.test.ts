@@ -1,4 +1,6 @@
 import { catchApiErrorsHandler } from '@/core/application/errors/catchApiErrorsHandler';
+import { bindCurrentSession } from '@/core/application/user/currentSession';
+import { emptyUserInfo } from '@/core/domain/model/UserInfoModel';
 import { ApiRequestsRepository } from './ApiRequestsRepository';
 
 jest.mock('@/core/application/config/config', () => ({
@@ -36,6 +38,7 @@ afterAll(() => {
 });
 
 beforeEach(() => {
+  bindCurrentSession(undefined);
   sent = [];
   answer = { status: 200, data: '{"success":true}' };
   jest.clearAllMocks();
@@ -46,34 +49,36 @@ describe('ApiRequestsRepository', () => {
     answer = { status: 401, data: '{"message":"Unauthenticated."}' };
     const api = new ApiRequestsRepository();
     await api.getRequest('home/page', { apiToken: 'T1' });
-    await new ApiRequestsRepository().getRequest('check/update/new');
+    await new ApiRequestsRepository().getRequest('check/update/new', { anonymous: true });
     expect(jest.mocked(catchApiErrorsHandler).mock.calls).toEqual([
       [{ kind: 'http', status: 401, body: { message: 'Unauthenticated.' }, token: 'T1' }],
       [{ kind: 'http', status: 401, body: { message: 'Unauthenticated.' } }],
     ]);
   });
 
-  it('keeps the token and extra headers of one object for its later calls', async () => {
-    const api = new ApiRequestsRepository();
-    await api.getRequest('home/page', { apiToken: 'T1', extraHeaders: { type: 'android' } });
-    await api.postRequest('tasks/points', { requestBody: { id: 3 } });
-    expect(sent.map((r) => [r.method, r.url])).toEqual([
-      ['GET', 'http://127.0.0.1:9/gift/public/api/home/page'],
-      ['POST', 'http://127.0.0.1:9/gift/public/api/tasks/points'],
-    ]);
-    for (const request of sent) {
-      expect(request.headers).toMatchObject({
-        Accept: 'application/json',
-        Authorization: 'Bearer T1',
-        type: 'android',
+  it("sends the session's token as it is at each call, and keeps an object's extra headers", async () => {
+    const signIn = (apiToken: string) =>
+      bindCurrentSession({
+        userInfoModel: { ...emptyUserInfo, apiToken },
+        signOutUser: async () => {},
       });
-    }
+    signIn('S1');
+    const api = new ApiRequestsRepository();
+    await api.getRequest('home/page', { extraHeaders: { type: 'android' } });
+    signIn('S2');
+    await api.postRequest('tasks/points', { requestBody: { id: 3 } });
+    await api.postRequest('hg_send_token', { apiToken: 'T1' });
+    await api.getRequest('check/update/new', { anonymous: true });
+    expect(sent.map((r) => [r.method, r.url, r.headers.Authorization, r.headers.type])).toEqual([
+      ['GET', 'http://127.0.0.1:9/gift/public/api/home/page', 'Bearer S1', 'android'],
+      ['POST', 'http://127.0.0.1:9/gift/public/api/tasks/points', 'Bearer S2', 'android'],
+      ['POST', 'http://127.0.0.1:9/gift/public/api/hg_send_token', 'Bearer T1', 'android'],
+      ['GET', 'http://127.0.0.1:9/gift/public/api/check/update/new', undefined, 'android'],
+    ]);
     expect(sent[1]).toMatchObject({
       body: '{"id":3}',
-      headers: { 'Content-Type': 'application/json' },
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
     });
-    await new ApiRequestsRepository().getRequest('home/page');
-    expect(sent[2].headers.Authorization).toBeUndefined();
   });
 
   it('sends the form and not the body when given both', async () => {

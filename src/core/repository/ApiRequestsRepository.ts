@@ -4,17 +4,24 @@ import { apiBaseUrl } from '@/core/application/config/config';
 import type { ApiFailure } from '@/core/application/errors/ApiFailure';
 import { isProgrammingError } from '@/core/application/errors/swallowFailure';
 import { catchApiErrorsHandler } from '@/core/application/errors/catchApiErrorsHandler';
+import { sessionToken } from '@/core/application/user/currentSession';
 import { isJsonObject, type JsonObject } from '@/core/domain/json/JsonReader';
 import { NoResponseError, sendHttp, type HttpRequest } from './httpTransport';
 
-export interface GetRequestOptions {
+/** Whose bearer token a call carries: the session's, unless it says otherwise. */
+export interface RequestAuth {
+  /** This token instead of the session's (the start hands one over before the user is loaded). */
   apiToken?: string;
+  /** No token at all: calls made before or without a sign-in. */
+  anonymous?: boolean;
+}
+
+export interface GetRequestOptions extends RequestAuth {
   extraHeaders?: Record<string, string>;
   onException?: (failure: ApiFailure) => void;
 }
 
-export interface PostRequestOptions {
-  apiToken?: string;
+export interface PostRequestOptions extends RequestAuth {
   requestBody?: JsonObject;
   /** A multipart form (pictures); sent instead of `requestBody` when both are given. */
   formData?: FormData;
@@ -61,19 +68,28 @@ function requestUrl(path: string): string {
   return `${apiBaseUrl().replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
+/** The Authorization header of one call; read at the call, so a new sign-in is used at once. */
+function authorization({ apiToken, anonymous }: RequestAuth): Record<string, string> {
+  const token = anonymous ? undefined : (apiToken ?? sessionToken());
+  return token === undefined ? {} : { Authorization: `Bearer ${token}` };
+}
+
 /**
  * The app's only way to its server, on the platform's fetch (XMLHttpRequest for an upload that
- * reports progress). Each object has its own header map; headers set by one call (the token,
- * extra headers) stay for the later calls of the same object.
+ * reports progress). Every call carries the session's bearer token unless it says otherwise.
+ * Each object has its own header map; extra headers set by one call stay for its later calls.
  */
 export class ApiRequestsRepository {
   private readonly headers: Record<string, string> = { Accept: 'application/json' };
 
   async getRequest(path: string, options: GetRequestOptions = {}): Promise<JsonObject | undefined> {
-    this.putToken(options.apiToken);
     if (options.extraHeaders) Object.assign(this.headers, options.extraHeaders);
     return this.send(
-      { method: 'GET', url: requestUrl(path), headers: { ...this.headers } },
+      {
+        method: 'GET',
+        url: requestUrl(path),
+        headers: { ...this.headers, ...authorization(options) },
+      },
       options.onException,
     );
   }
@@ -82,8 +98,7 @@ export class ApiRequestsRepository {
     path: string,
     options: PostRequestOptions = {},
   ): Promise<JsonObject | undefined> {
-    this.putToken(options.apiToken);
-    const headers = { ...this.headers };
+    const headers = { ...this.headers, ...authorization(options) };
     let body: string | FormData | undefined;
     if (options.formData) {
       // the platform writes the multipart content type with its boundary
@@ -102,10 +117,6 @@ export class ApiRequestsRepository {
       },
       options.onException,
     );
-  }
-
-  private putToken(apiToken: string | undefined): void {
-    if (apiToken !== undefined) this.headers.Authorization = `Bearer ${apiToken}`;
   }
 
   private async send(

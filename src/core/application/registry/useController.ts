@@ -46,3 +46,12 @@ export function useControllerUpdates(controller: Controller, updateId?: string):
   const snapshot = useCallback(() => controller.version(updateId), [controller, updateId]);
   useSyncExternalStore(subscribe, snapshot, snapshot);
 }
+
+/** `useController` for a controller made without arguments: a new one when none is registered. */
+export function useNewController<T extends Controller>(
+  type: new () => T,
+  tag: string,
+  options?: UseControllerOptions,
+): T {
+  return useController(type, tag, () => new type(), options);
+}

@@ -10,8 +10,9 @@ import { Routes } from '@/core/application/navigation/routes';
 import { Controller } from '@/core/application/registry/Controller';
 import { afterFirstScreen } from '@/core/application/startup/afterFirstScreen';
 import { registry } from '@/core/application/registry/ControllerRegistry';
-import { bindCurrentSession } from './currentSession';
+import { bindCurrentSession, bindSessionLookup } from './currentSession';
 import { endSession } from './sessionGuard';
+import { repositoryOf } from '@/core/repository/repositories';
 
 export const userControllerTag = '0000004';
 /** Controllers of the previous user that must not outlive a sign-out. */
@@ -27,7 +28,7 @@ export class UserController extends Controller {
   constructor(
     readonly userAccountRepository = new UserAccountRepository(),
     readonly localPointsRepository = new LocalPointsRepository(),
-    readonly accountRequestsRepository = new AccountRequestsRepository(),
+    readonly accountRequestsRepository = repositoryOf(AccountRequestsRepository),
   ) {
     super();
   }
@@ -78,21 +79,13 @@ export class UserController extends Controller {
    * server's refusals of the number show nothing (the caller's own request speaks for it).
    */
   async updatePhoneNumber(phone: PhoneNumberRecord, { quiet = false } = {}): Promise<void> {
-    await this.accountRequestsRepository.updateSavedPhoneNumber(
-      this.userInfoModel.apiToken,
-      phone,
-      { quiet },
-    );
+    await this.accountRequestsRepository.updateSavedPhoneNumber(phone, { quiet });
     await this.getUserData();
   }
 
   /** Signs out once the server has taken the deletion request. */
   async deleteUserAccount(reason: string): Promise<void> {
-    if (
-      await this.accountRequestsRepository.deleteUserAccount(this.userInfoModel.apiToken, reason)
-    ) {
-      await this.signOutUser();
-    }
+    if (await this.accountRequestsRepository.deleteUserAccount(reason)) await this.signOutUser();
   }
 
   async signOutUser(): Promise<void> {
@@ -104,6 +97,8 @@ export class UserController extends Controller {
     navigationService.reset(Routes.IntroScreen);
   }
 }
+
+bindSessionLookup(() => registry.tryFind(UserController, userControllerTag));
 
 /** The one user controller (registered at start-up). */
 export function userController(): UserController {

@@ -12,8 +12,24 @@ export interface CurrentSession {
 
 let bound: CurrentSession | undefined;
 
-export function bindCurrentSession(session: CurrentSession): void {
+/** Binds the session; undefined unbinds it (tests). */
+export function bindCurrentSession(session: CurrentSession | undefined): void {
   bound = session;
+}
+
+let registered: (() => CurrentSession | undefined) | undefined;
+
+/** How the registered user controller is found; its own module binds it on load. */
+export function bindSessionLookup(lookup: () => CurrentSession | undefined): void {
+  registered = lookup;
+}
+
+/**
+ * The bearer token the API client sends: the registered user controller's, else the bound
+ * session's; undefined while there is neither.
+ */
+export function sessionToken(): string | undefined {
+  return (registered?.() ?? bound)?.userInfoModel.apiToken;
 }
 
 export function currentSession(): CurrentSession {

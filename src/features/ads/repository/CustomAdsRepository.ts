@@ -1,5 +1,3 @@
-import { registry } from '@/core/application/registry/ControllerRegistry';
-import { UserController, userControllerTag } from '@/core/application/user/UserController';
 import { tryParse } from '@/core/domain/json/JsonReader';
 import { ApiRequestsRepository } from '@/core/repository/ApiRequestsRepository';
 import { CustomAdsModel } from '@/features/ads/domain/model/CustomAdsModel';
@@ -7,11 +5,12 @@ import { tutorials } from '@/features/app_tour/application/tutorials';
 import { TutorialType } from '@/features/app_tour/domain/model/TutorialType';
 
 export class CustomAdsRepository {
+  private readonly api = new ApiRequestsRepository();
+
   /** The banners; nothing before the home tour has been shown, on a failure, or a bad body. */
   async loadCustomAds(): Promise<CustomAdsModel | undefined> {
     if (!(await tutorials.checkShownTutorial(TutorialType.playTime))) return undefined;
-    const apiToken = registry.tryFind(UserController, userControllerTag)?.userInfoModel.apiToken;
-    const json = await new ApiRequestsRepository().getRequest('ads', { apiToken });
+    const json = await this.api.getRequest('ads');
     return json === undefined ? undefined : tryParse(() => CustomAdsModel.fromJson(json));
   }
 }

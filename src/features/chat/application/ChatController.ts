@@ -1,13 +1,16 @@
 import { Controller } from '@/core/application/registry/Controller';
+import { LoadState } from '@/core/application/registry/LoadState';
 import type { PictureService, PickedPicture } from '@/core/application/service/PictureService';
 import { services } from '@/core/application/service/services';
 import { currentSession } from '@/core/application/user/currentSession';
 import { ChatMessageModel } from '@/features/chat/domain/model/ChatMessageModel';
+import type { ChatScreenModel } from '@/features/chat/domain/model/ChatScreenModel';
 import { MessageStatus } from '@/features/chat/domain/model/MessageStatus';
 import { ChatRepository } from '@/features/chat/repository/ChatRepository';
 import { tr } from '@/features/localization/application/i18n';
 import { changeMessagesState } from './changeMessagesState';
 import { compressFile } from './compressFile';
+import { repositoryOf } from '@/core/repository/repositories';
 
 export const chatControllerTag = '0000025';
 
@@ -16,18 +19,25 @@ export type ConfirmPicture = (picture: PickedPicture) => Promise<boolean>;
 
 /** The support chat's state; registered exactly while the chat screen is open. */
 export class ChatController extends Controller {
-  isLoading = true;
-  isError = false;
+  readonly history = new LoadState<ChatScreenModel>(() => this.update());
   /** Oldest first, the greeting in front. */
   messages: ChatMessageModel[] = [];
   sendMediaSupport = false;
 
   constructor(
-    readonly chatRepository = new ChatRepository(),
+    readonly chatRepository = repositoryOf(ChatRepository),
     private readonly confirmPicture: ConfirmPicture = async () => false,
     private readonly pictures: () => PictureService = () => services().pictures,
   ) {
     super();
+  }
+
+  get isLoading(): boolean {
+    return this.history.isLoading;
+  }
+
+  get isError(): boolean {
+    return this.history.hasError;
   }
 
   override onInit(): void {
@@ -36,21 +46,13 @@ export class ChatController extends Controller {
   }
 
   async getChatHistory({ showLoading = true }: { showLoading?: boolean } = {}): Promise<void> {
-    if (showLoading) {
-      this.isLoading = true;
-      this.isError = false;
-      this.update();
-    }
-    const model = await this.chatRepository.getChatHistory();
-    if (!model) {
-      this.isError = true;
-    } else {
-      this.isError = false;
-      this.sendMediaSupport = model.sendMediaSupport;
-      this.messages = [new ChatMessageModel(tr('support_chat_hint'), '0'), ...model.messagesList];
-    }
-    this.isLoading = false;
-    this.update();
+    await this.history.load(() => this.chatRepository.getChatHistory(), {
+      showLoading,
+      onData: (model) => {
+        this.sendMediaSupport = model.sendMediaSupport;
+        this.messages = [new ChatMessageModel(tr('support_chat_hint'), '0'), ...model.messagesList];
+      },
+    });
   }
 
   async sendNewMessage(

@@ -1,5 +1,4 @@
 import type { FormFile } from '@/core/application/service/PictureService';
-import { currentSession } from '@/core/application/user/currentSession';
 import { tryParse } from '@/core/domain/json/JsonReader';
 import { ApiRequestsRepository } from '@/core/repository/ApiRequestsRepository';
 import { ChatScreenModel } from '@/features/chat/domain/model/ChatScreenModel';
@@ -14,11 +13,11 @@ export interface ChatPicturePart {
 
 /** The conversation with support: fetching it whole and sending one message. */
 export class ChatRepository {
+  private readonly api = new ApiRequestsRepository();
+
   /** Nothing for a failed call (reported centrally) or a body that does not decrypt or parse. */
   async getChatHistory(): Promise<ChatScreenModel | undefined> {
-    const json = await new ApiRequestsRepository().getRequest('get/messages/new', {
-      apiToken: currentSession().userInfoModel.apiToken,
-    });
+    const json = await this.api.getRequest('get/messages/new', {});
     if (!json) return undefined;
     const cipher = await loadEncryption();
     return tryParse(() => ChatScreenModel.fromJson(json, (text) => cipher.decrypt(text)));
@@ -35,8 +34,7 @@ export class ChatRepository {
     // The server files every message under this type, with or without a picture.
     form.append('type', 'image');
     if (picture) form.append('file', picture.file as Blob, picture.name);
-    const json = await new ApiRequestsRepository().postRequest('store/message', {
-      apiToken: currentSession().userInfoModel.apiToken,
+    const json = await this.api.postRequest('store/message', {
       formData: form,
       onSendProgress: picture
         ? (sent, total) => {

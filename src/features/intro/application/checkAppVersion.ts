@@ -12,6 +12,7 @@ import { checkAndroidStoreUpdate } from './checkAndroidStoreUpdate';
 import { getAppHomeScreen } from './getAppHomeScreen';
 import { showUpdateDialog } from './showUpdateDialog';
 import { offerVersionRetry } from './versionCheckRetry';
+import { repositoryOf } from '@/core/repository/repositories';
 
 let refusalShown = false;
 
@@ -30,7 +31,7 @@ export async function checkAppVersion(): Promise<void> {
     showDeviceNotSupported();
     return;
   }
-  const model = await new IntroRepository().checkUpdateOnDomain();
+  const model = await repositoryOf(IntroRepository).checkUpdateOnDomain();
   // nothing back: the failure callback has reacted, or the answer did not parse
   if (!model) return;
   const user = userController();

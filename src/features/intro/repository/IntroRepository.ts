@@ -11,6 +11,8 @@ export class IntroRepository {
   async checkUpdateOnDomain(): Promise<IntroModel | undefined> {
     const appInfo = services().appInfo;
     const json = await this.api.getRequest('check/update/new', {
+      // asked before anyone is signed in, and for every build alike
+      anonymous: true,
       extraHeaders: {
         buildVersion: appInfo.buildNumber(),
         appVersion: appInfo.versionName(),

@@ -47,7 +47,7 @@ describe('the language choice', () => {
     getTasks.mockClear();
     await applyAppLanguage('de');
     expect(currentLanguage()).toBe('de');
-    expect(report).toHaveBeenCalledWith('token-1', { newAppLangCode: 'de' });
+    expect(report).toHaveBeenCalledWith({ newAppLangCode: 'de' });
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(await PreferencesStore.get('savedAppLocale')).toBe('de');
     expect(getTasks).toHaveBeenCalledTimes(1);

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import TwoFlatArrow from '@assets/light/icons/two_falt_arrow.svg';
 import { swallowed } from '@/core/application/errors/swallowFailure';
-import { userController } from '@/core/application/user/UserController';
 import { showAcceptAbleDialog } from '@/core/presentation/dialog/showAcceptAbleDialog';
 import { h, r, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
@@ -99,9 +98,7 @@ export async function applyAppLanguage(code: AppLanguage): Promise<void> {
   if (code === currentLanguage()) return;
   await changeAppLocale(code);
   void LocaleRepository.saveAppLocale(code).catch(swallowed('saved language'));
-  const accepted = await sendFCMTokenToServer(userController().userInfoModel.apiToken, {
-    newAppLangCode: code,
-  });
+  const accepted = await sendFCMTokenToServer({ newAppLangCode: code });
   if (accepted) localeChangeDataRefresher();
 }
 

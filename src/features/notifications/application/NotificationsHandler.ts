@@ -8,6 +8,7 @@ import { FCMRepository } from '@/features/notifications/repository/FCMRepository
 import { handleCoinsNotification } from './handleCoinsNotification';
 import { handleURLNotification } from './handleURLNotification';
 import { notificationKind, pushData } from './notificationKind';
+import { repositoryOf } from '@/core/repository/repositories';
 
 /** The pause between a successful claim and the message that the coins are coming. */
 export const CLAIM_MESSAGE_DELAY_MS = 3000;
@@ -20,7 +21,7 @@ function ignore(error: unknown): void {
 /** Hands each received push message to the handler of its kind; nothing in it ever throws. */
 export class NotificationsHandler {
   constructor(
-    private readonly fcmRepository = new FCMRepository(),
+    private readonly fcmRepository = repositoryOf(FCMRepository),
     private readonly wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms)),
   ) {}
 

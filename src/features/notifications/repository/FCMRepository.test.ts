@@ -25,7 +25,8 @@ describe('sendFCMTokenToServer', () => {
     const user = await sandbox.createUser();
     if (status !== 200)
       await sandbox.call('POST', '/sandbox/faults', { path: 'hg_send_token', status });
-    expect(await sendFCMTokenToServer(user.api_token, options)).toBe(result);
+    // the start's hand-over: the stored token, before any user is loaded
+    expect(await sendFCMTokenToServer({ ...options, apiToken: user.api_token })).toBe(result);
     expect(await PreferencesStore.get('sentFcmToken')).toBe(flag);
     const [call] = (await sandbox.call<{ body: unknown }[]>('GET', '/sandbox/requests')).body;
     expect(call.body).toEqual({

@@ -1,17 +1,22 @@
 import { ApiRequestsRepository } from '@/core/repository/ApiRequestsRepository';
 import { PreferencesStore } from '@/core/repository/PreferencesStore';
 import { swallowed } from '@/core/application/errors/swallowFailure';
-import { currentSession } from '@/core/application/user/currentSession';
+import { repositoryOf } from '@/core/repository/repositories';
 
 /** The requests of the push messages. */
 export class FCMRepository {
-  /** Sends the messaging token and/or the language; true when the server accepted them. */
+  private readonly api = new ApiRequestsRepository();
+
+  /**
+   * Sends the messaging token and/or the language; true when the server accepted them. `apiToken`:
+   * the stored one, at a start whose user is not loaded yet; the session's otherwise.
+   */
   async sendFCMTokenToServer(
-    apiToken: string,
     fcmToken: string | null,
     lang: string | null,
+    apiToken?: string,
   ): Promise<boolean> {
-    const response = await new ApiRequestsRepository().postRequest('hg_send_token', {
+    const response = await this.api.postRequest('hg_send_token', {
       apiToken,
       requestBody: { fcm_token: fcmToken, lang },
     });
@@ -23,10 +28,9 @@ export class FCMRepository {
     return accepted;
   }
 
-  /** Claims a coin gift with the signed-in user's token; true when the server credited it. */
+  /** Claims a coin gift for the signed-in user; true when the server credited it. */
   async earnNotificationReward(giftId: string): Promise<boolean> {
-    const response = await new ApiRequestsRepository().postRequest('gifts/add', {
-      apiToken: currentSession().userInfoModel.apiToken,
+    const response = await this.api.postRequest('gifts/add', {
       requestBody: { id: giftId },
     });
     return response?.success === true;
@@ -38,12 +42,11 @@ export class FCMRepository {
  * server accepted it.
  */
 export async function sendFCMTokenToServer(
-  apiToken: string,
-  options: { fcmToken?: string | null; newAppLangCode?: string | null } = {},
+  options: { fcmToken?: string | null; newAppLangCode?: string | null; apiToken?: string } = {},
 ): Promise<boolean> {
-  return new FCMRepository().sendFCMTokenToServer(
-    apiToken,
+  return repositoryOf(FCMRepository).sendFCMTokenToServer(
     options.fcmToken ?? null,
     options.newAppLangCode ?? null,
+    options.apiToken,
   );
 }

@@ -6,9 +6,9 @@ import { base64 } from '@scure/base';
 import { config } from '@/core/application/config/config';
 import { currentSession } from '@/core/application/user/currentSession';
 import { isJsonObject } from '@/core/domain/json/JsonReader';
-import { ApiRequestsRepository } from '@/core/repository/ApiRequestsRepository';
+import { repositoryOf } from '@/core/repository/repositories';
 import { IndexKModel } from '@/features/security/domain/model/IndexKModel';
-import { handleEncryptionInitException } from './handleEncryptionInitException';
+import { KeySelectionRepository } from '@/features/security/repository/KeySelectionRepository';
 
 /** The ASCII bytes of the first `length` lower-case hex digits of SHA-256(phrase). */
 function phraseBytes(phrase: string, length: number): Uint8Array {
@@ -42,12 +42,9 @@ export class Encryption {
   async init(): Promise<boolean> {
     try {
       const user = currentSession().userInfoModel;
-      const response = await new ApiRequestsRepository().getRequest('send/user/index', {
-        apiToken: user.apiToken,
-        onException: handleEncryptionInitException,
-      });
-      if (!response || typeof response.data !== 'string') return false;
-      const choice: unknown = JSON.parse(this.decrypt(response.data));
+      const encrypted = await repositoryOf(KeySelectionRepository).getKeyChoice();
+      if (encrypted === undefined) return false;
+      const choice: unknown = JSON.parse(this.decrypt(encrypted));
       if (!isJsonObject(choice)) return false;
       const { index, date } = IndexKModel.fromJson(choice);
       if (index < 0 || index >= this.#table.length) return false;

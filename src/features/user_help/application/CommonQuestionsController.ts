@@ -1,19 +1,16 @@
 import { Controller } from '@/core/application/registry/Controller';
+import { LoadState } from '@/core/application/registry/LoadState';
 import type { CommonQuestionsModel } from '@/features/user_help/domain/model/CommonQuestionsModel';
 import { CommonQuestionsRepository } from '@/features/user_help/repository/CommonQuestionsRepository';
+import { repositoryOf } from '@/core/repository/repositories';
 
 export const commonQuestionsControllerTag = '0000014';
 
 /** The questions screen's state; every opening of the screen loads the list again. */
 export class CommonQuestionsController extends Controller {
-  isLoading = true;
-  isError = false;
-  commonQuestions: CommonQuestionsModel | undefined;
+  readonly questions = new LoadState<CommonQuestionsModel>(() => this.update());
 
-  constructor(
-    private readonly newRepository: () => CommonQuestionsRepository = () =>
-      new CommonQuestionsRepository(),
-  ) {
+  constructor(readonly repository = repositoryOf(CommonQuestionsRepository)) {
     super();
   }
 
@@ -22,13 +19,6 @@ export class CommonQuestionsController extends Controller {
   }
 
   async getCommonQuestions(): Promise<void> {
-    this.isLoading = true;
-    this.isError = false;
-    this.update();
-    const model = await this.newRepository().getCommonQuestions();
-    if (model) this.commonQuestions = model;
-    else this.isError = true;
-    this.isLoading = false;
-    this.update();
+    await this.questions.load(() => this.repository.getCommonQuestions());
   }
 }

@@ -4,8 +4,10 @@ import { CommonQuestionsModel } from '@/features/user_help/domain/model/CommonQu
 
 /** The questions the server keeps; asked without a token (the user may not be signed in). */
 export class CommonQuestionsRepository {
+  private readonly api = new ApiRequestsRepository();
+
   async getCommonQuestions(): Promise<CommonQuestionsModel | undefined> {
-    const body = await new ApiRequestsRepository().getRequest('commonQuestions');
+    const body = await this.api.getRequest('commonQuestions', { anonymous: true });
     return body ? tryParse(() => CommonQuestionsModel.fromJson(body)) : undefined;
   }
 }

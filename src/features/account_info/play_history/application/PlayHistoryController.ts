@@ -1,20 +1,23 @@
 import { Controller } from '@/core/application/registry/Controller';
+import { LoadState } from '@/core/application/registry/LoadState';
 
 import type { PlaytimeFilter } from '../domain/model/PlaytimeFilters';
 import type { SinglePlayHistoryLog } from '../domain/model/SinglePlayHistoryLog';
 import { PlayHistoryRepository } from '../repository/PlayHistoryRepository';
+import { repositoryOf } from '@/core/repository/repositories';
 
 export const playHistoryControllerTag = '0000026';
 
 export class PlayHistoryController extends Controller {
-  isLoading = true;
-  hasError = false;
-  playHistoryList: SinglePlayHistoryLog[] = [];
+  readonly history = new LoadState<SinglePlayHistoryLog[]>(() => this.update());
   selectedFilter: PlaytimeFilter = 'allTime';
 
-  /** A new repository per load, as each load is its own request object. */
-  constructor(readonly createRepository = () => new PlayHistoryRepository()) {
+  constructor(readonly repository = repositoryOf(PlayHistoryRepository)) {
     super();
+  }
+
+  get playHistoryList(): SinglePlayHistoryLog[] {
+    return this.history.data ?? [];
   }
 
   override onInit(): void {
@@ -22,14 +25,7 @@ export class PlayHistoryController extends Controller {
   }
 
   async getPlayHistory(): Promise<void> {
-    this.hasError = false;
-    this.isLoading = true;
-    this.update();
-    const list = await this.createRepository().getPlayHistory();
-    if (list === undefined) this.hasError = true;
-    else this.playHistoryList = list;
-    this.isLoading = false;
-    this.update();
+    await this.history.load(() => this.repository.getPlayHistory());
   }
 
   changeSelectedFilter(filter: PlaytimeFilter): void {

@@ -1,5 +1,4 @@
 import { tryParse } from '@/core/domain/json/JsonReader';
-import { userController } from '@/core/application/user/UserController';
 import { ApiRequestsRepository } from '@/core/repository/ApiRequestsRepository';
 
 import { PlayHistoryModel } from '../domain/model/PlayHistoryModel';
@@ -10,9 +9,7 @@ export class PlayHistoryRepository {
   constructor(private readonly api = new ApiRequestsRepository()) {}
 
   async getPlayHistory(): Promise<SinglePlayHistoryLog[] | undefined> {
-    const json = await this.api.getRequest('get/points/history', {
-      apiToken: userController().userInfoModel.apiToken,
-    });
+    const json = await this.api.getRequest('get/points/history', {});
     if (json === undefined) return undefined;
     return tryParse(() => PlayHistoryModel.fromJson(json).data);
   }

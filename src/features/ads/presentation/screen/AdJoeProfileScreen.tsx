@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { swallowed } from '@/core/application/errors/swallowFailure';
 import { navigationService } from '@/core/application/navigation/navigationService';
 import type { ScreenProps } from '@/core/application/navigation/routes';
-import { useController } from '@/core/application/registry/useController';
+import { useNewController } from '@/core/application/registry/useController';
 import { h, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
 import { AppLoadingIndicator } from '@/core/presentation/widget/AppLoadingIndicator';
@@ -23,11 +23,7 @@ import { AdJoeProfileWidgets } from '@/features/ads/presentation/widget/AdJoePro
 
 function SaveButton({ returnId }: { returnId?: string }) {
   const { t } = useTranslation();
-  const controller = useController(
-    AdJoeProfileController,
-    adJoeProfileControllerTag,
-    () => new AdJoeProfileController(),
-  );
+  const controller = useNewController(AdJoeProfileController, adJoeProfileControllerTag);
   if (controller.isLoading) {
     return (
       <View style={styles.loading} testID="adjoe-profile-saving">

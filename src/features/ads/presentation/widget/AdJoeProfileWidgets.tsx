@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useController } from '@/core/application/registry/useController';
+import { useNewController } from '@/core/application/registry/useController';
 import { h } from '@/core/presentation/scale';
 import { TitleText } from '@/core/presentation/widget/TitleText';
 import {
@@ -20,11 +20,7 @@ import { GenderDropdown } from './GenderDropdown';
 export function AdJoeProfileWidgets() {
   const { t } = useTranslation();
   const host = useTourHost();
-  const controller = useController(
-    AdJoeProfileController,
-    adJoeProfileControllerTag,
-    () => new AdJoeProfileController(),
-  );
+  const controller = useNewController(AdJoeProfileController, adJoeProfileControllerTag);
 
   useEffect(() => {
     // after the first frame, so that the step can be measured

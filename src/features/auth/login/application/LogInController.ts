@@ -11,6 +11,7 @@ import { getFCMToken } from '@/features/notifications/application/getFCMToken';
 import { LoginType } from '@/features/auth/login/domain/model/LoginType';
 import { LoginRepository } from '@/features/auth/login/repository/LoginRepository';
 import { proceedUserAfterLogin } from './proceedUserAfterLogin';
+import { repositoryOf } from '@/core/repository/repositories';
 
 export const logInControllerTag = '0000003';
 
@@ -22,7 +23,7 @@ export class LogInController extends Controller {
   private stopLinks: (() => void) | undefined;
   private closed = false;
 
-  constructor(readonly loginRepository = new LoginRepository()) {
+  constructor(readonly loginRepository = repositoryOf(LoginRepository)) {
     super();
   }
 

@@ -48,6 +48,8 @@ export class LoginRepository {
       if (request.referralCode !== undefined) body.refer_by_link_code = request.referralCode;
 
       const json = await this.api.postRequest(isApple ? 'apple/login' : 'google/login', {
+        // a sign-in carries no token: the one still held in memory is an earlier session's
+        anonymous: true,
         requestBody: body,
         onException: handleLogInErrors,
       });

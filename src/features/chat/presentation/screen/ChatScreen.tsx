@@ -1,15 +1,13 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { navigationService } from '@/core/application/navigation/navigationService';
 import { useController } from '@/core/application/registry/useController';
 import { UserController, userControllerTag } from '@/core/application/user/UserController';
+import { listWindow } from '@/core/presentation/listWindow';
 import { h } from '@/core/presentation/scale';
-import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
-import { AppLoadingIndicator } from '@/core/presentation/widget/AppLoadingIndicator';
-import { LoadingErrorWidget } from '@/core/presentation/widget/LoadingErrorWidget';
-import { SecondaryAppBar } from '@/core/presentation/widget/SecondaryAppBar';
+import { RemoteContent } from '@/core/presentation/widget/RemoteContent';
+import { SecondaryScreen } from '@/core/presentation/widget/SecondaryScreen';
 import { ChatController, chatControllerTag } from '@/features/chat/application/ChatController';
 import type { ChatMessageModel } from '@/features/chat/domain/model/ChatMessageModel';
 import { isOwnMessage, sameSenderAsNext } from '@/features/chat/domain/messageRuns';
@@ -59,9 +57,7 @@ function Conversation({ controller }: { controller: ChatController }) {
         extraData={revisions}
         keyExtractor={(row) => row.message.key}
         renderItem={renderItem}
-        initialNumToRender={16}
-        maxToRenderPerBatch={8}
-        windowSize={3}
+        {...listWindow(16)}
         contentContainerStyle={styles.list}
       />
       <SendEditMessagesField
@@ -74,50 +70,28 @@ function Conversation({ controller }: { controller: ChatController }) {
 }
 
 function Body() {
-  const { t } = useTranslation();
   const controller = useController(
     ChatController,
     chatControllerTag,
     () => new ChatController(undefined, showSendImageDialog),
   );
-  if (controller.isLoading) {
-    return (
-      <View style={styles.center} testID="chat-loading">
-        <AppLoadingIndicator size={48} />
-      </View>
-    );
-  }
-  if (controller.isError) {
-    return (
-      <LoadingErrorWidget
-        message={t('error_try_again')}
-        onRetry={() => void controller.getChatHistory()}
-      />
-    );
-  }
-  return <Conversation controller={controller} />;
+  return (
+    <RemoteContent load={controller.history} loadingTestID="chat-loading" loadingSize={48}>
+      {() => <Conversation controller={controller} />}
+    </RemoteContent>
+  );
 }
 
 /** The conversation with support and the field to write to it. */
 export function ChatScreen() {
   const { t } = useTranslation();
-  const theme = useAppTheme();
   return (
-    <View
-      testID="chat-screen"
-      style={[styles.root, { backgroundColor: theme.colors.screenBackground }]}
-    >
-      <SecondaryAppBar title={t('contact_us')} hasShadow onBack={() => navigationService.pop()} />
-      <View style={styles.body}>
-        <Body />
-      </View>
-    </View>
+    <SecondaryScreen testID="chat-screen" title={t('contact_us')} hasShadow>
+      <Body />
+    </SecondaryScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  body: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingVertical: h(8) },
 });

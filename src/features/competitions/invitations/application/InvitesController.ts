@@ -1,4 +1,5 @@
 import { Controller } from '@/core/application/registry/Controller';
+import { LoadState } from '@/core/application/registry/LoadState';
 import { showToast } from '@/core/presentation/toast/toast';
 import { AppColors } from '@/core/presentation/theme/colors';
 import { tr } from '@/features/localization/application/i18n';
@@ -6,17 +7,16 @@ import { tr } from '@/features/localization/application/i18n';
 import type { InvitationsModel } from '../domain/model/InvitationsModel';
 import { InvitationsRepository } from '../repository/InvitationsRepository';
 import { showReferDialog } from './showReferDialog';
+import { repositoryOf } from '@/core/repository/repositories';
 
 export const invitesControllerTag = '0000015';
 
 /** The invitations screen: referral statistics, and the referral-code question until answered. */
 export class InvitesController extends Controller {
-  isLoading = true;
-  hasError = false;
-  invitationsData: InvitationsModel | undefined;
+  readonly invitations = new LoadState<InvitationsModel>(() => this.update());
 
   constructor(
-    readonly invitationsRepository = new InvitationsRepository(),
+    readonly invitationsRepository = repositoryOf(InvitationsRepository),
     private readonly referDialog = showReferDialog,
   ) {
     super();
@@ -28,14 +28,7 @@ export class InvitesController extends Controller {
   }
 
   async getInvitesCount(): Promise<void> {
-    this.isLoading = true;
-    this.hasError = false;
-    this.update();
-    const model = await this.invitationsRepository.getInvitesCount();
-    if (model === undefined) this.hasError = true;
-    else this.invitationsData = model;
-    this.isLoading = false;
-    this.update();
+    await this.invitations.load(() => this.invitationsRepository.getInvitesCount());
   }
 
   async showReferringDialog(): Promise<void> {

@@ -1,5 +1,4 @@
 import { tryParse } from '@/core/domain/json/JsonReader';
-import { userController } from '@/core/application/user/UserController';
 import { ApiRequestsRepository } from '@/core/repository/ApiRequestsRepository';
 import { PreferencesStore } from '@/core/repository/PreferencesStore';
 
@@ -11,9 +10,7 @@ export class InvitationsRepository {
   constructor(private readonly api = new ApiRequestsRepository()) {}
 
   async getInvitesCount(): Promise<InvitationsModel | undefined> {
-    const json = await this.api.getRequest('referred/count', {
-      apiToken: userController().userInfoModel.apiToken,
-    });
+    const json = await this.api.getRequest('referred/count', {});
     if (json === undefined) return undefined;
     return tryParse(() => InvitationsModel.fromJson(json));
   }
@@ -29,7 +26,6 @@ export class InvitationsRepository {
   /** The code as typed; true only when the server answers "success" true. */
   async sendOtherReferralCode(code: string): Promise<boolean> {
     const json = await this.api.postRequest('referral', {
-      apiToken: userController().userInfoModel.apiToken,
       requestBody: { referral_id: code },
       onException: handleInvitationAPIErrors,
     });

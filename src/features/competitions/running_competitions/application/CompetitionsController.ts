@@ -1,23 +1,37 @@
 import { Controller } from '@/core/application/registry/Controller';
+import { LoadState } from '@/core/application/registry/LoadState';
 import type { CompetitionData } from '../domain/model/CompetitionData';
 import type { CompetitionPrice } from '../domain/model/CompetitionPrice';
 import type { CompetitionTabs } from '../domain/model/CompetitionTypes';
 import type { CompetitionsModel } from '../domain/model/CompetitionsModel';
 import { RunningCompetitionsRepository } from '../repository/RunningCompetitionsRepository';
 import { showSubscriptionDialog } from './showSubscriptionDialog';
+import { repositoryOf } from '@/core/repository/repositories';
 
 export const competitionsControllerTag = '0000019';
 
 /** The competitions tab: the list, the selected tab of an open competition, the subscriptions. */
 export class CompetitionsController extends Controller {
-  isLoading = false;
-  hasError = false;
+  readonly competitions = new LoadState<CompetitionsModel>(() => this.update(), {
+    isLoading: false,
+  });
   selectedTab: CompetitionTabs = 'contestants';
-  runningCompetitions: CompetitionsModel | undefined;
   private closed = false;
 
-  constructor(readonly repository = new RunningCompetitionsRepository()) {
+  constructor(readonly repository = repositoryOf(RunningCompetitionsRepository)) {
     super();
+  }
+
+  get isLoading(): boolean {
+    return this.competitions.isLoading;
+  }
+
+  get hasError(): boolean {
+    return this.competitions.hasError;
+  }
+
+  get runningCompetitions(): CompetitionsModel | undefined {
+    return this.competitions.data;
   }
 
   override onInit(): void {
@@ -25,23 +39,20 @@ export class CompetitionsController extends Controller {
   }
 
   async loadCompetitions(): Promise<void> {
-    this.isLoading = true;
-    this.hasError = false;
-    this.update();
-    const model = await this.repository.getCompetitions();
-    if (this.closed) {
-      // The list left the screen while loading: its count-downs have nobody to show them.
-      model?.data.forEach((competition) => competition.cancelTimer());
-      return;
-    }
-    if (!model) {
-      this.hasError = true;
-    } else {
-      this.runningCompetitions?.data.forEach((competition) => competition.cancelTimer());
-      this.runningCompetitions = model;
-    }
-    this.isLoading = false;
-    this.update();
+    await this.competitions.load(
+      async () => {
+        const model = await this.repository.getCompetitions();
+        if (!this.closed) return model;
+        // The list left the screen while loading: its count-downs have nobody to show them.
+        model?.data.forEach((competition) => competition.cancelTimer());
+        return undefined;
+      },
+      { onData: () => this.cancelTimers() },
+    );
+  }
+
+  private cancelTimers(): void {
+    this.runningCompetitions?.data.forEach((competition) => competition.cancelTimer());
   }
 
   competition(id: number): CompetitionData | undefined {
@@ -96,6 +107,6 @@ export class CompetitionsController extends Controller {
 
   override onClose(): void {
     this.closed = true;
-    this.runningCompetitions?.data.forEach((competition) => competition.cancelTimer());
+    this.cancelTimers();
   }
 }

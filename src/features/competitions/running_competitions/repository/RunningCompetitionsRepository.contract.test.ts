@@ -1,4 +1,5 @@
 import { catchApiErrorsHandler } from '@/core/application/errors/catchApiErrorsHandler';
+import { bindCurrentSession, type CurrentSession } from '@/core/application/user/currentSession';
 import { showAppDialog } from '@/core/presentation/dialog/showAppDialog';
 import { contractSandbox, type SandboxUser } from '@/testing/contractSandbox';
 import type { CompetitionData } from '../domain/model/CompetitionData';
@@ -36,6 +37,7 @@ describe('the competitions against the sandbox server', () => {
     repository = new RunningCompetitionsRepository();
     user = await sandbox().createUser({ points: 1000 });
     mockSession.userInfoModel = { apiToken: user.api_token, points: 1000 };
+    bindCurrentSession(mockSession as unknown as CurrentSession);
     await sandbox().call('DELETE', '/sandbox/requests');
   });
   afterEach(() => {

@@ -17,9 +17,7 @@ export class RunningCompetitionsRepository {
   private readonly api = new ApiRequestsRepository();
 
   async getCompetitions(): Promise<CompetitionsModel | undefined> {
-    const body = await this.api.getRequest('get/competitions', {
-      apiToken: userController().userInfoModel.apiToken,
-    });
+    const body = await this.api.getRequest('get/competitions', {});
     return body && tryParse(() => CompetitionsModel.fromJson(body, parseCompetitionQuestion));
   }
 
@@ -33,7 +31,7 @@ export class RunningCompetitionsRepository {
     information: string | null,
   ): Promise<boolean> {
     const user = userController();
-    const { points, apiToken } = user.userInfoModel;
+    const { points } = user.userInfoModel;
     if (points < price.price) {
       void showAppDialog(tr('not_enough_balance'));
       return false;
@@ -44,7 +42,6 @@ export class RunningCompetitionsRepository {
         JSON.stringify({ competition_id: competition.id, price_id: price.id, information }),
       );
       const body = await this.api.postRequest('competition/subscribe', {
-        apiToken,
         requestBody: { edp },
       });
       if (body?.success !== true) return false;
@@ -70,7 +67,6 @@ export class RunningCompetitionsRepository {
       const body = await this.api.postRequest(
         dayId === null ? 'get/current/competition/winner' : 'get/competition/winners',
         {
-          apiToken: userController().userInfoModel.apiToken,
           requestBody: { edp },
           onException: (failure) => handleCompetitionResultsErrors(failure, competition),
         },

@@ -1,16 +1,16 @@
 import { Controller } from '@/core/application/registry/Controller';
+import { LoadState } from '@/core/application/registry/LoadState';
 
 import type { Top10 } from '../domain/model/Top10Model';
 import { Top10Repository } from '../repository/Top10Repository';
+import { repositoryOf } from '@/core/repository/repositories';
 
 export const top10ControllerTag = '0000011';
 
 export class Top10Controller extends Controller {
-  isLoading = true;
-  hasError = false;
-  top10: Top10 | undefined;
+  readonly top10 = new LoadState<Top10>(() => this.update());
 
-  constructor(readonly top10Repository = new Top10Repository()) {
+  constructor(readonly top10Repository = repositoryOf(Top10Repository)) {
     super();
   }
 
@@ -19,12 +19,6 @@ export class Top10Controller extends Controller {
   }
 
   async getTopReferUsersList(): Promise<void> {
-    this.isLoading = true;
-    this.hasError = false;
-    this.update();
-    this.top10 = await this.top10Repository.getTopUsers();
-    if (this.top10 === undefined) this.hasError = true;
-    this.isLoading = false;
-    this.update();
+    await this.top10.load(() => this.top10Repository.getTopUsers());
   }
 }

@@ -1,5 +1,4 @@
 import { tryParse } from '@/core/domain/json/JsonReader';
-import { userController } from '@/core/application/user/UserController';
 import { ApiRequestsRepository } from '@/core/repository/ApiRequestsRepository';
 
 import { type Top10, Top10Model } from '../domain/model/Top10Model';
@@ -9,9 +8,7 @@ export class Top10Repository {
   constructor(private readonly api = new ApiRequestsRepository()) {}
 
   async getTopUsers(): Promise<Top10 | undefined> {
-    const json = await this.api.getRequest('points/referrals/top10', {
-      apiToken: userController().userInfoModel.apiToken,
-    });
+    const json = await this.api.getRequest('points/referrals/top10', {});
     if (json === undefined) return undefined;
     return tryParse(() => Top10Model.fromJson(json).data);
   }

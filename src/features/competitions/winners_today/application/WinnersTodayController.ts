@@ -1,16 +1,16 @@
 import { Controller } from '@/core/application/registry/Controller';
+import { LoadState } from '@/core/application/registry/LoadState';
 import type { OrderHistoryModel } from '@/features/payment/order_history/domain/model/OrderHistoryModel';
 
 import { WinnersTodayRepository } from '../repository/WinnersTodayRepository';
+import { repositoryOf } from '@/core/repository/repositories';
 
 export const winnersTodayControllerTag = '0000017';
 
 export class WinnersTodayController extends Controller {
-  isLoading = true;
-  hasError = false;
-  allOrdersList: OrderHistoryModel | undefined;
+  readonly allOrders = new LoadState<OrderHistoryModel>(() => this.update());
 
-  constructor(readonly winnersTodayRepository = new WinnersTodayRepository()) {
+  constructor(readonly winnersTodayRepository = repositoryOf(WinnersTodayRepository)) {
     super();
   }
 
@@ -19,13 +19,6 @@ export class WinnersTodayController extends Controller {
   }
 
   async getAllOrdersHistory(): Promise<void> {
-    this.hasError = false;
-    this.isLoading = true;
-    this.update();
-    const model = await this.winnersTodayRepository.getAllOrdersHistory();
-    if (model === undefined) this.hasError = true;
-    else this.allOrdersList = model;
-    this.isLoading = false;
-    this.update();
+    await this.allOrders.load(() => this.winnersTodayRepository.getAllOrdersHistory());
   }
 }

@@ -1,5 +1,4 @@
 import { tryParse } from '@/core/domain/json/JsonReader';
-import { userController } from '@/core/application/user/UserController';
 import { ApiRequestsRepository } from '@/core/repository/ApiRequestsRepository';
 import { OrderHistoryModel } from '@/features/payment/order_history/domain/model/OrderHistoryModel';
 
@@ -8,9 +7,7 @@ export class WinnersTodayRepository {
   constructor(private readonly api = new ApiRequestsRepository()) {}
 
   async getAllOrdersHistory(): Promise<OrderHistoryModel | undefined> {
-    const json = await this.api.getRequest('orders/today', {
-      apiToken: userController().userInfoModel.apiToken,
-    });
+    const json = await this.api.getRequest('orders/today', {});
     if (json === undefined) return undefined;
     return tryParse(() => OrderHistoryModel.fromJson(json));
   }

@@ -1,8 +1,10 @@
 import { swallowed } from '@/core/application/errors/swallowFailure';
 import { Controller } from '@/core/application/registry/Controller';
+import { LoadState } from '@/core/application/registry/LoadState';
 import type { MainHomeModel } from '@/features/home/main_home/domain/model/MainHomeModel';
 import { MainHomeRepository } from '@/features/home/main_home/repository/MainHomeRepository';
 import { mainHomeCallPoints } from './mainHomeCallPoints';
+import { repositoryOf } from '@/core/repository/repositories';
 
 export const mainHomeControllerTag = '00000000000001';
 
@@ -11,14 +13,12 @@ export const attributionCoins = 5000;
 
 /**
  * The home data for the main home screen, the drawer's contact entry, the competitions list and
- * the settings header. Readers look at `mainHomeData` only while neither loading nor failed.
+ * the settings header. Readers look at `home.data` only while neither loading nor failed.
  */
 export class MainHomeController extends Controller {
-  mainHomeData: MainHomeModel | undefined;
-  isLoading = true;
-  hasError = false;
+  readonly home = new LoadState<MainHomeModel>(() => this.update());
 
-  constructor(readonly mainHomeRepository = new MainHomeRepository()) {
+  constructor(readonly mainHomeRepository = repositoryOf(MainHomeRepository)) {
     super();
   }
 
@@ -28,25 +28,18 @@ export class MainHomeController extends Controller {
 
   /** The data a reader may show: undefined while loading or after a failed load. */
   get readyData(): MainHomeModel['data'] | undefined {
-    return this.isLoading || this.hasError ? undefined : this.mainHomeData?.data;
+    const { isLoading, hasError, data } = this.home;
+    return isLoading || hasError ? undefined : data?.data;
   }
 
   async getHomeData(): Promise<void> {
-    this.isLoading = true;
-    this.hasError = false;
-    this.update();
-    const model = await this.mainHomeRepository.getHomeData();
-    if (model) {
-      this.mainHomeData = model;
-      if (model.data.points >= attributionCoins) {
+    await this.home.load(() => this.mainHomeRepository.getHomeData(), {
+      onData: (model) => {
+        if (model.data.points < attributionCoins) return;
         void Promise.resolve()
           .then(() => mainHomeCallPoints.sendAppsFlyer5kCoinsEvent())
           .catch(swallowed('attribution event'));
-      }
-    } else {
-      this.hasError = true;
-    }
-    this.isLoading = false;
-    this.update();
+      },
+    });
   }
 }

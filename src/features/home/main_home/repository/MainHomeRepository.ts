@@ -7,11 +7,11 @@ import { MainHomeModel } from '@/features/home/main_home/domain/model/MainHomeMo
 
 /** The home data: the leaders, the balance and country code, and the home switches. */
 export class MainHomeRepository {
+  private readonly api = new ApiRequestsRepository();
+
   async getHomeData(): Promise<MainHomeModel | undefined> {
     const user = userController();
-    const body = await new ApiRequestsRepository().getRequest('home/page', {
-      apiToken: user.userInfoModel.apiToken,
-    });
+    const body = await this.api.getRequest('home/page', {});
     if (!body) return undefined;
     const model = tryParse(() => MainHomeModel.fromJson(body));
     if (!model) return undefined;

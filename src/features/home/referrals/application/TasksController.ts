@@ -1,5 +1,6 @@
 import { launchExternalUrl } from '@/core/application/links/launchExternalUrl';
 import { Controller } from '@/core/application/registry/Controller';
+import { LoadState } from '@/core/application/registry/LoadState';
 import { tasksControllerTag, userController } from '@/core/application/user/UserController';
 import { showAcceptAbleDialog } from '@/core/presentation/dialog/showAcceptAbleDialog';
 import { showAppDialog } from '@/core/presentation/dialog/showAppDialog';
@@ -8,6 +9,7 @@ import { tr } from '@/features/localization/application/i18n';
 import type { SingleTask, TasksModel } from '../domain/model/TasksModel';
 import { TasksRepository } from '../repository/TasksRepository';
 import { showTaskFinishDialog } from './showTaskFinishDialog';
+import { repositoryOf } from '@/core/repository/repositories';
 
 export { tasksControllerTag };
 
@@ -15,16 +17,22 @@ const warningPicture = require('@assets/png/warning.png');
 
 /** The tasks of the referrals tab; kept after its screen, removed at sign-out. */
 export class TasksController extends Controller {
-  tasksList: TasksModel | undefined;
-  isLoading = true;
-  hasError = false;
+  readonly tasks = new LoadState<TasksModel>(() => this.update());
   private claiming = new Set<number>();
 
   constructor(
-    readonly tasksRepository = new TasksRepository(),
+    readonly tasksRepository = repositoryOf(TasksRepository),
     private readonly finishDialog = showTaskFinishDialog,
   ) {
     super();
+  }
+
+  get isLoading(): boolean {
+    return this.tasks.isLoading;
+  }
+
+  get tasksList(): TasksModel | undefined {
+    return this.tasks.data;
   }
 
   override onInit(): void {
@@ -32,14 +40,7 @@ export class TasksController extends Controller {
   }
 
   async getTasks(): Promise<void> {
-    this.hasError = false;
-    this.isLoading = true;
-    this.update();
-    const model = await this.tasksRepository.getTasks();
-    if (model === undefined) this.hasError = true;
-    else this.tasksList = model;
-    this.isLoading = false;
-    this.update();
+    await this.tasks.load(() => this.tasksRepository.getTasks());
   }
 
   /** The agreement first; the link opens only after "accept". */
@@ -62,19 +63,18 @@ export class TasksController extends Controller {
     // One claim per task at a time, however often "yes" is reached.
     if (this.claiming.has(task.id)) return;
     this.claiming.add(task.id);
-    this.isLoading = true;
-    this.update();
     try {
-      if (await this.tasksRepository.setTaskFinished(task.id)) {
-        this.markDone(task);
-        await userController().saveMorePoints(task.point);
-      } else {
-        void showAppDialog(tr('error_try_again'));
-      }
+      // the list shows the loading view while the claim is under way
+      await this.tasks.busy(async () => {
+        if (await this.tasksRepository.setTaskFinished(task.id)) {
+          this.markDone(task);
+          await userController().saveMorePoints(task.point);
+        } else {
+          void showAppDialog(tr('error_try_again'));
+        }
+      });
     } finally {
       this.claiming.delete(task.id);
-      this.isLoading = false;
-      this.update();
     }
   }
 

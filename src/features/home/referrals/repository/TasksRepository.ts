@@ -1,5 +1,4 @@
 import { tryParse } from '@/core/domain/json/JsonReader';
-import { userController } from '@/core/application/user/UserController';
 import { ApiRequestsRepository } from '@/core/repository/ApiRequestsRepository';
 
 import { TasksModel } from '../domain/model/TasksModel';
@@ -9,9 +8,7 @@ export class TasksRepository {
   constructor(private readonly api = new ApiRequestsRepository()) {}
 
   async getTasks(): Promise<TasksModel | undefined> {
-    const json = await this.api.getRequest('tasks', {
-      apiToken: userController().userInfoModel.apiToken,
-    });
+    const json = await this.api.getRequest('tasks', {});
     if (json === undefined) return undefined;
     return tryParse(() => TasksModel.fromJson(json));
   }
@@ -19,7 +16,6 @@ export class TasksRepository {
   /** True only when the server answers "success" true. */
   async setTaskFinished(id: number): Promise<boolean> {
     const json = await this.api.postRequest('tasks/points', {
-      apiToken: userController().userInfoModel.apiToken,
       requestBody: { ids: [id] },
     });
     return json?.success === true;

@@ -1,19 +1,19 @@
 import { Controller } from '@/core/application/registry/Controller';
+import { LoadState } from '@/core/application/registry/LoadState';
 
 import type { StatisticsData, StatisticsType } from '../domain/model/StatisticsModel';
 import { StatisticsRepository } from '../repository/StatisticsRepository';
+import { repositoryOf } from '@/core/repository/repositories';
 
 export const statisticsControllerTag = '0000013';
 /** The chart listens under this id alone, so a period switch re-renders nothing else. */
 export const chartBuildersId = 'chart_builders';
 
 export class StatisticsController extends Controller {
-  statisticsData: StatisticsData | undefined;
-  isLoading = true;
-  hasError = false;
+  readonly statistics = new LoadState<StatisticsData>(() => this.update());
   statisticsType: StatisticsType = 'month';
 
-  constructor(readonly statisticsRepository = new StatisticsRepository()) {
+  constructor(readonly statisticsRepository = repositoryOf(StatisticsRepository)) {
     super();
   }
 
@@ -22,14 +22,7 @@ export class StatisticsController extends Controller {
   }
 
   async getStatisticsData(): Promise<void> {
-    this.isLoading = true;
-    this.hasError = false;
-    this.update();
-    const data = await this.statisticsRepository.getStatisticsData();
-    if (data === undefined) this.hasError = true;
-    else this.statisticsData = data;
-    this.isLoading = false;
-    this.update();
+    await this.statistics.load(() => this.statisticsRepository.getStatisticsData());
   }
 
   changeStatisticsType(type: StatisticsType): void {

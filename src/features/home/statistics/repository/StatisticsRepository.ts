@@ -1,5 +1,4 @@
 import { tryParse } from '@/core/domain/json/JsonReader';
-import { userController } from '@/core/application/user/UserController';
 import { ApiRequestsRepository } from '@/core/repository/ApiRequestsRepository';
 
 import { type StatisticsData, StatisticsModel } from '../domain/model/StatisticsModel';
@@ -9,9 +8,7 @@ export class StatisticsRepository {
   constructor(private readonly api = new ApiRequestsRepository()) {}
 
   async getStatisticsData(): Promise<StatisticsData | undefined> {
-    const json = await this.api.getRequest('get/statistics', {
-      apiToken: userController().userInfoModel.apiToken,
-    });
+    const json = await this.api.getRequest('get/statistics', {});
     if (json === undefined) return undefined;
     return tryParse(() => StatisticsModel.fromJson(json).data);
   }

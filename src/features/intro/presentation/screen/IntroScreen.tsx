@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -81,23 +81,64 @@ function IndicatorBar({ active, color }: { active: boolean; color: string }) {
   );
 }
 
-/** Three slides about the app, then the agreement. */
-export function IntroScreen() {
-  const theme = useAppTheme();
+/** One slide: a group the focus can be handed to, named by its title. */
+function SlidePage({
+  slide,
+  index,
+  width,
+  register,
+  showPicture,
+  onPictureSettled,
+}: {
+  slide: Slide;
+  index: number;
+  width: number;
+  register: (view: View | null) => void;
+  showPicture: boolean;
+  onPictureSettled?: () => void;
+}) {
   const { t } = useTranslation();
+  return (
+    <View
+      ref={register}
+      testID={`intro-slide-${index}`}
+      tabIndex={-1}
+      role="group"
+      aria-label={t(slide.title)}
+      style={[styles.slide, { width }]}
+    >
+      <IntroContent
+        title={t(slide.title)}
+        text={t(slide.text)}
+        image={showPicture ? slide.image : undefined}
+        onPictureSettled={onPictureSettled}
+      />
+    </View>
+  );
+}
+
+/**
+ * The slider's position and its animated turns; "next" hands the focus to the slide it brings,
+ * and the last slide's button opens the agreement.
+ */
+function useSlides(
+  pageWidth: number,
+  {
+    slider,
+    root,
+    slideViews,
+  }: {
+    slider: RefObject<FlatList<Slide> | null>;
+    root: RefObject<View | null>;
+    slideViews: RefObject<(View | null)[]>;
+  },
+) {
   const [currentIndex, setCurrentIndex] = useState(0);
-  const [pageWidth, setPageWidth] = useState(screen.width);
   const [animating, setAnimating] = useState(false);
-  // the other slides' pictures wait for the first one, so that it is not slowed down by them
-  const [otherPictures, setOtherPictures] = useState(false);
-  const showOthers = () => setOtherPictures(true);
-  const slider = useRef<FlatList<Slide>>(null);
   const scrollX = useRef(0);
   // the slide a running animation goes to
   const target = useRef<number | undefined>(undefined);
   const [offset] = useState(() => new Animated.Value(0));
-  const root = useRef<View>(null);
-  const slideViews = useRef<(View | null)[]>([]);
   // "next" hands the focus to the slide it brings
   const focusNextSlide = useRef(false);
 
@@ -110,12 +151,7 @@ export function IntroScreen() {
     if (!focusNextSlide.current && !hasFocusWithin(root.current)) return;
     focusNextSlide.current = false;
     moveFocus(slideViews.current[currentIndex]);
-  }, [currentIndex, animating]);
-
-  const onLayout = (event: LayoutChangeEvent) => {
-    const width = event.nativeEvent.layout.width;
-    if (width > 0) setPageWidth(width);
-  };
+  }, [currentIndex, animating, root, slideViews]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     scrollX.current = event.nativeEvent.contentOffset.x;
@@ -166,6 +202,31 @@ export function IntroScreen() {
     } else navigationService.push(Routes.UserAgreementScreen);
   };
 
+  return { currentIndex, animating, onScroll, onScrollBeginDrag, onButton };
+}
+
+/** Three slides about the app, then the agreement. */
+export function IntroScreen() {
+  const theme = useAppTheme();
+  const { t } = useTranslation();
+  const [pageWidth, setPageWidth] = useState(screen.width);
+  // the other slides' pictures wait for the first one, so that it is not slowed down by them
+  const [otherPictures, setOtherPictures] = useState(false);
+  const showOthers = () => setOtherPictures(true);
+  const slider = useRef<FlatList<Slide>>(null);
+  const root = useRef<View>(null);
+  const slideViews = useRef<(View | null)[]>([]);
+  const { currentIndex, animating, onScroll, onScrollBeginDrag, onButton } = useSlides(pageWidth, {
+    slider,
+    root,
+    slideViews,
+  });
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const width = event.nativeEvent.layout.width;
+    if (width > 0) setPageWidth(width);
+  };
+
   const onLastSlide = currentIndex === lastIndex;
 
   return (
@@ -200,23 +261,16 @@ export function IntroScreen() {
         // slides keep their order in right-to-left languages
         style={styles.slider}
         renderItem={({ item, index }) => (
-          <View
-            ref={(view) => {
+          <SlidePage
+            slide={item}
+            index={index}
+            width={pageWidth}
+            register={(view) => {
               slideViews.current[index] = view;
             }}
-            testID={`intro-slide-${index}`}
-            tabIndex={-1}
-            role="group"
-            aria-label={t(item.title)}
-            style={[styles.slide, { width: pageWidth }]}
-          >
-            <IntroContent
-              title={t(item.title)}
-              text={t(item.text)}
-              image={index === 0 || otherPictures ? item.image : undefined}
-              onPictureSettled={index === 0 ? showOthers : undefined}
-            />
-          </View>
+            showPicture={index === 0 || otherPictures}
+            onPictureSettled={index === 0 ? showOthers : undefined}
+          />
         )}
       />
       <View style={styles.bars}>

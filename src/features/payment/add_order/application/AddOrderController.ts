@@ -7,6 +7,7 @@ import { tr } from '@/features/localization/application/i18n';
 import { PriceModel } from '../domain/model/PriceModel';
 import { AddOrderRepository } from '../repository/AddOrderRepository';
 import { checkOrderPossibility } from './checkOrderPossibility';
+import { repositoryOf } from '@/core/repository/repositories';
 
 export const addOrderControllerTag = '0000018';
 
@@ -19,7 +20,7 @@ export class AddOrderController extends Controller {
   private verificationOpenedAt = -Infinity;
 
   constructor(
-    readonly repository = new AddOrderRepository(),
+    readonly repository = repositoryOf(AddOrderRepository),
     private readonly now: () => number = Date.now,
   ) {
     super();

@@ -1,4 +1,5 @@
 import { Controller } from '@/core/application/registry/Controller';
+import { LoadState } from '@/core/application/registry/LoadState';
 import { scoreTotalControllerTag } from '@/core/application/user/UserController';
 
 import type { CategoriesModel } from '../domain/model/CategoriesModel';
@@ -6,6 +7,7 @@ import type { GroupsModel } from '../domain/model/GroupsModel';
 import type { SingleCompany } from '../domain/model/SingleCompany';
 import type { SingleGroup } from '../domain/model/SingleGroup';
 import { ScoreTotalRepository } from '../repository/ScoreTotalRepository';
+import { repositoryOf } from '@/core/repository/repositories';
 
 export { scoreTotalControllerTag };
 
@@ -14,22 +16,69 @@ export const categoriesBuilderId = 'categories_builder';
 
 /** The catalogue's current selection: groups, the selected group and company, its categories. */
 export class ScoreTotalController extends Controller {
-  groupsData: GroupsModel | undefined;
-  categories: CategoriesModel | undefined;
-  isGroupsLoading = true;
-  isGroupsError = false;
-  isCategoriesLoading = false;
-  isCategoriesError = false;
+  readonly groupsLoad = new LoadState<GroupsModel>(() => this.update());
+  /**
+   * Only the latest load decides what is shown: after a quick swipe through the carousel an
+   * earlier company's answer may arrive last, and must not replace the prices of the page the
+   * user stopped on.
+   */
+  readonly categoriesLoad = new LoadState<CategoriesModel>(
+    () => this.update([categoriesBuilderId]),
+    { isLoading: false },
+  );
   selectedGroupIndex = 0;
   selectedCompanyIndex = 0;
-  private categoriesRequest = 0;
 
-  constructor(readonly repository = new ScoreTotalRepository()) {
+  constructor(readonly repository = repositoryOf(ScoreTotalRepository)) {
     super();
   }
 
   override onInit(): void {
     void this.loadGroups();
+  }
+
+  get groupsData(): GroupsModel | undefined {
+    return this.groupsLoad.data;
+  }
+
+  set groupsData(model: GroupsModel | undefined) {
+    this.groupsLoad.data = model;
+  }
+
+  get isGroupsLoading(): boolean {
+    return this.groupsLoad.isLoading;
+  }
+
+  set isGroupsLoading(value: boolean) {
+    this.groupsLoad.isLoading = value;
+  }
+
+  get isGroupsError(): boolean {
+    return this.groupsLoad.hasError;
+  }
+
+  get categories(): CategoriesModel | undefined {
+    return this.categoriesLoad.data;
+  }
+
+  set categories(model: CategoriesModel | undefined) {
+    this.categoriesLoad.data = model;
+  }
+
+  get isCategoriesLoading(): boolean {
+    return this.categoriesLoad.isLoading;
+  }
+
+  set isCategoriesLoading(value: boolean) {
+    this.categoriesLoad.isLoading = value;
+  }
+
+  get isCategoriesError(): boolean {
+    return this.categoriesLoad.hasError;
+  }
+
+  set isCategoriesError(value: boolean) {
+    this.categoriesLoad.hasError = value;
   }
 
   get selectedGroup(): SingleGroup | undefined {
@@ -41,15 +90,10 @@ export class ScoreTotalController extends Controller {
   }
 
   async loadGroups(): Promise<void> {
-    this.isGroupsError = false;
-    this.isGroupsLoading = true;
-    this.update();
-    this.selectedGroupIndex = 0;
-    const model = await this.repository.getGroups();
-    if (model) this.groupsData = model;
-    else this.isGroupsError = true;
-    this.isGroupsLoading = false;
-    this.update();
+    await this.groupsLoad.load(() => {
+      this.selectedGroupIndex = 0;
+      return this.repository.getGroups();
+    });
   }
 
   changeSelectedGroupIndex(index: number): void {
@@ -69,23 +113,10 @@ export class ScoreTotalController extends Controller {
     void this.getCategoriesById();
   }
 
-  /**
-   * Only the latest load decides what is shown: after a quick swipe through the carousel an
-   * earlier company's answer may arrive last, and must not replace the prices of the page the
-   * user stopped on.
-   */
   async getCategoriesById(): Promise<void> {
-    const request = ++this.categoriesRequest;
-    this.isCategoriesError = false;
-    this.isCategoriesLoading = true;
-    this.update([categoriesBuilderId]);
-    const company = this.selectedCompany;
-    const model =
-      company === undefined ? undefined : await this.repository.getCategoriesById(company.id);
-    if (request !== this.categoriesRequest) return;
-    if (model) this.categories = model;
-    else this.isCategoriesError = true;
-    this.isCategoriesLoading = false;
-    this.update([categoriesBuilderId]);
+    await this.categoriesLoad.load(async () => {
+      const company = this.selectedCompany;
+      return company === undefined ? undefined : this.repository.getCategoriesById(company.id);
+    });
   }
 }

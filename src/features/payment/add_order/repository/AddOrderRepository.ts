@@ -1,5 +1,4 @@
 import { isProgrammingError } from '@/core/application/errors/swallowFailure';
-import { userController } from '@/core/application/user/UserController';
 import { ApiRequestsRepository } from '@/core/repository/ApiRequestsRepository';
 import { getDeviceId, getGAIDDeviceId } from '@/features/security/application/deviceIdentity';
 import { loadEncryption } from '@/features/security/application/loadEncryption';
@@ -26,18 +25,18 @@ export function orderPayload(
 
 /** Sends one order, encrypted with the key the server selects for it. */
 export class AddOrderRepository {
+  private readonly api = new ApiRequestsRepository();
+
   /** True only when the server took the order. */
   async addOrder(details: string, phone: string, price: PriceModel): Promise<boolean> {
     try {
       const deviceId = await getDeviceId();
       const adsDeviceId = await getGAIDDeviceId();
-      const { apiToken } = userController().userInfoModel;
       const encryption = await loadEncryption();
       // init() reports its own failures; nothing is sent without the server's key.
       if (!(await encryption.init())) return false;
       const edp = encryption.encrypt(orderPayload(details, phone, price, deviceId, adsDeviceId));
-      const response = await new ApiRequestsRepository().postRequest('check/order', {
-        apiToken,
+      const response = await this.api.postRequest('check/order', {
         requestBody: { edp },
         onException: handleAddOrderErrors,
       });

@@ -1,5 +1,4 @@
 import { isProgrammingError } from '@/core/application/errors/swallowFailure';
-import { userController } from '@/core/application/user/UserController';
 import { ApiRequestsRepository } from '@/core/repository/ApiRequestsRepository';
 import { PreferencesStore } from '@/core/repository/PreferencesStore';
 import { currentLanguage } from '@/features/localization/application/i18n';
@@ -11,6 +10,8 @@ import { GroupsModel } from '../domain/model/GroupsModel';
 
 /** The catalogue's two calls; failures reach the user through the central handler. */
 export class ScoreTotalRepository {
+  private readonly api = new ApiRequestsRepository();
+
   /** The groups with their companies, or nothing for a failed call or an unreadable answer. */
   async getGroups(): Promise<GroupsModel | undefined> {
     try {
@@ -20,8 +21,7 @@ export class ScoreTotalRepository {
       const edp = (await loadEncryption()).encrypt(
         JSON.stringify({ device_id: deviceId, ads_device_id: adsDeviceId }),
       );
-      const response = await new ApiRequestsRepository().postRequest('get/groups/with/companies', {
-        apiToken: userController().userInfoModel.apiToken,
+      const response = await this.api.postRequest('get/groups/with/companies', {
         requestBody: { edp },
       });
       if (!response) return undefined;
@@ -39,8 +39,7 @@ export class ScoreTotalRepository {
   /** One company's categories, or nothing. */
   async getCategoriesById(companyId: number): Promise<CategoriesModel | undefined> {
     try {
-      const response = await new ApiRequestsRepository().postRequest('categories', {
-        apiToken: userController().userInfoModel.apiToken,
+      const response = await this.api.postRequest('categories', {
         requestBody: { company_id: companyId },
       });
       return response ? CategoriesModel.fromJson(response) : undefined;

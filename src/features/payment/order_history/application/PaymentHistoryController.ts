@@ -1,17 +1,17 @@
 import { Controller } from '@/core/application/registry/Controller';
+import { LoadState } from '@/core/application/registry/LoadState';
 
 import type { OrderHistoryModel } from '../domain/model/OrderHistoryModel';
 import { PaymentHistoryRepository } from '../repository/PaymentHistoryRepository';
+import { repositoryOf } from '@/core/repository/repositories';
 
 export const paymentHistoryControllerTag = '0000005';
 
 /** The order history screen's state. */
 export class PaymentHistoryController extends Controller {
-  isLoading = true;
-  isError = false;
-  paymentsList: OrderHistoryModel | undefined;
+  readonly payments = new LoadState<OrderHistoryModel>(() => this.update());
 
-  constructor(readonly repository = new PaymentHistoryRepository()) {
+  constructor(readonly repository = repositoryOf(PaymentHistoryRepository)) {
     super();
   }
 
@@ -20,13 +20,6 @@ export class PaymentHistoryController extends Controller {
   }
 
   async getPaymentHistory(): Promise<void> {
-    this.isError = false;
-    this.isLoading = true;
-    this.update();
-    const model = await this.repository.getPaymentHistory();
-    if (model) this.paymentsList = model;
-    else this.isError = true;
-    this.isLoading = false;
-    this.update();
+    await this.payments.load(() => this.repository.getPaymentHistory());
   }
 }

@@ -2,46 +2,47 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { navigationService } from '@/core/application/navigation/navigationService';
-import { useController } from '@/core/application/registry/useController';
+import { useNewController } from '@/core/application/registry/useController';
 import { h, w } from '@/core/presentation/scale';
 import { AppColors } from '@/core/presentation/theme/colors';
-import { AppLoadingIndicator } from '@/core/presentation/widget/AppLoadingIndicator';
 import { AssetPicture } from '@/core/presentation/widget/AssetPicture';
-import { LoadingErrorWidget } from '@/core/presentation/widget/LoadingErrorWidget';
-import { NoDataScreenContent } from '@/core/presentation/widget/NoDataScreenContent';
+import { hasNoItems, RemoteContent } from '@/core/presentation/widget/RemoteContent';
 import { SecondaryAppBar } from '@/core/presentation/widget/SecondaryAppBar';
 import {
   CommonQuestionsController,
   commonQuestionsControllerTag,
 } from '@/features/user_help/application/CommonQuestionsController';
+import type { SingleCommonQuestionModel } from '@/features/user_help/domain/model/CommonQuestionsModel';
 import { CommonQuestionItem } from '@/features/user_help/presentation/widget/CommonQuestionItem';
 
 const faqPicture = require('@assets/png/faq.png');
 
-function Body() {
+/** The questions and answers the server keeps; works signed in or not. */
+export function CommonQuestionsScreen() {
   const { t } = useTranslation();
-  const controller = useController(
-    CommonQuestionsController,
-    commonQuestionsControllerTag,
-    () => new CommonQuestionsController(),
-  );
-  if (controller.isLoading) {
-    return (
-      <View style={styles.center} testID="common-questions-loading">
-        <AppLoadingIndicator size={48} />
-      </View>
-    );
-  }
-  if (controller.isError || !controller.commonQuestions) {
-    return (
-      <LoadingErrorWidget
-        message={t('error_try_again')}
-        onRetry={() => void controller.getCommonQuestions()}
+  const controller = useNewController(CommonQuestionsController, commonQuestionsControllerTag);
+  return (
+    <View testID="common-questions-screen" style={styles.root}>
+      <SecondaryAppBar
+        title={t('common_questions')}
+        showCoins
+        onBack={() => navigationService.pop()}
       />
-    );
-  }
-  const questions = controller.commonQuestions.data;
-  if (questions.length === 0) return <NoDataScreenContent text={t('no_common_questions')} />;
+      <View style={styles.body}>
+        <RemoteContent
+          load={controller.questions}
+          loadingTestID="common-questions-loading"
+          loadingSize={48}
+          empty={{ when: hasNoItems, view: { text: t('no_common_questions') } }}
+        >
+          {(model) => <QuestionsList questions={model.data} />}
+        </RemoteContent>
+      </View>
+    </View>
+  );
+}
+
+function QuestionsList({ questions }: { questions: readonly SingleCommonQuestionModel[] }) {
   return (
     <ScrollView contentContainerStyle={styles.list} testID="common-questions-list">
       <View style={styles.picture} aria-hidden>
@@ -58,27 +59,9 @@ function Body() {
   );
 }
 
-/** The questions and answers the server keeps; works signed in or not. */
-export function CommonQuestionsScreen() {
-  const { t } = useTranslation();
-  return (
-    <View testID="common-questions-screen" style={styles.root}>
-      <SecondaryAppBar
-        title={t('common_questions')}
-        showCoins
-        onBack={() => navigationService.pop()}
-      />
-      <View style={styles.body}>
-        <Body />
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.screenBackground },
   body: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingHorizontal: w(16), paddingBottom: h(24) },
   picture: { alignItems: 'center', marginVertical: h(16) },
 });

@@ -1,15 +1,13 @@
-import { useCallback, useMemo } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { navigationService } from '@/core/application/navigation/navigationService';
-import { useController } from '@/core/application/registry/useController';
+import { useNewController } from '@/core/application/registry/useController';
+import { listWindow } from '@/core/presentation/listWindow';
 import { h, screen, w } from '@/core/presentation/scale';
-import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
-import { AppLoadingIndicator } from '@/core/presentation/widget/AppLoadingIndicator';
-import { LoadingErrorWidget } from '@/core/presentation/widget/LoadingErrorWidget';
-import { NoDataScreenContent } from '@/core/presentation/widget/NoDataScreenContent';
-import { SecondaryAppBar } from '@/core/presentation/widget/SecondaryAppBar';
+import { RemoteContent } from '@/core/presentation/widget/RemoteContent';
+import { SecondaryScreen } from '@/core/presentation/widget/SecondaryScreen';
 
 import {
   PlayHistoryController,
@@ -42,40 +40,48 @@ const rowLayout = (_: unknown, index: number) => ({
   index,
 });
 
+const withFilter = (view: ReactNode) => (
+  <View style={styles.body}>
+    <FilterPlayHistoryButton />
+    {view}
+  </View>
+);
+
+/** Every credit of the user, with the time filter. */
+export function PlayHistoryScreen() {
+  const { t } = useTranslation();
+  return (
+    <SecondaryScreen testID="play-history-screen" title={t('play_history')} showCoins>
+      <Body />
+    </SecondaryScreen>
+  );
+}
+
 function Body() {
   const { t } = useTranslation();
-  const controller = useController(
-    PlayHistoryController,
-    playHistoryControllerTag,
-    () => new PlayHistoryController(),
-  );
-  const retry = useCallback(() => void controller.getPlayHistory(), [controller]);
+  const controller = useNewController(PlayHistoryController, playHistoryControllerTag);
   const { playHistoryList, selectedFilter } = controller;
   const shown = useMemo(
     () => filterPlayHistory(playHistoryList, selectedFilter),
     [playHistoryList, selectedFilter],
   );
-  if (controller.isLoading) {
-    return (
-      <View style={styles.center} testID="play-history-loading">
-        <AppLoadingIndicator />
-      </View>
-    );
-  }
-  if (controller.hasError) {
-    return <LoadingErrorWidget message={t('error_try_again')} onRetry={retry} />;
-  }
   return (
-    <View style={styles.body}>
-      <FilterPlayHistoryButton />
-      {shown.length === 0 ? (
-        <NoDataScreenContent
-          text={t('empty_play_time')}
-          imagePath={historyPicture}
-          buttonText={t('play_game_now')}
-          onButtonTap={() => navigationService.pop()}
-        />
-      ) : (
+    <RemoteContent
+      load={controller.history}
+      loadingTestID="play-history-loading"
+      // the filter stays above the empty state: another period may have credits
+      empty={{
+        when: () => shown.length === 0,
+        view: {
+          text: t('empty_play_time'),
+          imagePath: historyPicture,
+          buttonText: t('play_game_now'),
+          onButtonTap: () => navigationService.pop(),
+        },
+      }}
+      frame={{ empty: withFilter, content: withFilter }}
+    >
+      {() => (
         // Virtualised: thousands of credits mount only the rows around the visible ones.
         <FlatList
           testID="play-history-grid"
@@ -86,37 +92,16 @@ function Body() {
           getItemLayout={rowLayout}
           columnWrapperStyle={styles.row}
           contentContainerStyle={styles.grid}
-          initialNumToRender={12}
-          maxToRenderPerBatch={8}
-          windowSize={3}
+          {...listWindow(12)}
           bounces
         />
       )}
-    </View>
-  );
-}
-
-/** Every credit of the user, with the time filter. */
-export function PlayHistoryScreen() {
-  const { t } = useTranslation();
-  const { colors } = useAppTheme();
-  return (
-    <View
-      style={[styles.root, { backgroundColor: colors.screenBackground }]}
-      testID="play-history-screen"
-    >
-      <SecondaryAppBar title={t('play_history')} showCoins onBack={() => navigationService.pop()} />
-      <View style={styles.body}>
-        <Body />
-      </View>
-    </View>
+    </RemoteContent>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   body: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   grid: { paddingHorizontal: PADDING, paddingBottom: h(24) },
   row: { gap: GAP, marginBottom: GAP },
   cell: { width: CELL_WIDTH, height: CELL_HEIGHT },

@@ -1,7 +1,7 @@
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useController } from '@/core/application/registry/useController';
+import { useNewController } from '@/core/application/registry/useController';
 import { h, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
 import { AppColors } from '@/core/presentation/theme/colors';
@@ -20,11 +20,7 @@ import { LogInButton } from '@/features/auth/login/presentation/widget/LogInButt
 export function SignInScreen() {
   const { t } = useTranslation();
   const theme = useAppTheme();
-  const controller = useController(
-    LogInController,
-    logInControllerTag,
-    () => new LogInController(),
-  );
+  const controller = useNewController(LogInController, logInControllerTag);
   const { isLoading } = controller;
 
   return (

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { ScreenProps } from '@/core/application/navigation/routes';
-import { useController } from '@/core/application/registry/useController';
+import { useNewController } from '@/core/application/registry/useController';
 import { showAcceptAbleDialog } from '@/core/presentation/dialog/showAcceptAbleDialog';
 import { ltrIsolate } from '@/core/presentation/bidi';
 import { showAppDialog } from '@/core/presentation/dialog/showAppDialog';
@@ -29,21 +29,19 @@ import { VerifyNumberField } from '@/features/auth/verify_account/presentation/w
 
 const mobileWithHand = require('@assets/png/mobile_with_hand.png');
 
-/** Asks for the number to verify (or the new one replacing the saved number). */
-export function ChangeNumberScreen({ route }: ScreenProps<'ChangeNumberScreen'>) {
-  const params = route.params;
-  const { t } = useTranslation();
-  const theme = useAppTheme();
-  const controller = useController(
-    VerifyAccountController,
-    verifyAccountControllerTag,
-    () => new VerifyAccountController(),
-  );
+type Params = ScreenProps<'ChangeNumberScreen'>['route']['params'];
+
+/**
+ * Starts the verification once, after the first frame; a saved number is offered for a check
+ * first, and "change number" switches the screen to change mode.
+ */
+function useStartVerification(
+  controller: VerifyAccountController,
+  params: Params,
+  onChangeMode: () => void,
+) {
   const savedText = params.phoneNumber?.phoneNumber;
   const hasSaved = Boolean(savedText);
-  const [isChangeMode, setChangeMode] = useState(params.isChangeMode);
-  const [formKey] = useState(() => new FormKey());
-
   useEffect(() => {
     const callerOnVerified = onVerifiedCallback(params.onVerifiedId);
     controller.start({
@@ -67,12 +65,59 @@ export function ChangeNumberScreen({ route }: ScreenProps<'ChangeNumberScreen'>)
         image: mobileWithHand,
         canBePopped: false,
         cancelMessage: tr('change_number'),
-        onCancel: () => setChangeMode(true),
+        onCancel: onChangeMode,
       });
     }
     // Once, after the first frame, as the screen's parameters never change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+}
+
+/** Above the field: the mode's hint, then the old number (change mode) or the picture. */
+function ModeHeader({ isChangeMode, params }: { isChangeMode: boolean; params: Params }) {
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  return (
+    <>
+      <HintMessage
+        message={isChangeMode ? t('phone_number_warning') : t('verification_hint')}
+        textColor={isChangeMode ? theme.colors.error : theme.colors.attention}
+        backgroundColor={
+          isChangeMode ? theme.colors.errorContainer : theme.colors.attentionContainer
+        }
+        // the verification hint's pink pair (3.56 : 1) is the design's own
+        designedContrast={!isChangeMode}
+      />
+      <View style={styles.gap} />
+      {isChangeMode ? (
+        <>
+          <TitleText title={t('old_phone_number')} color={theme.colors.card} isSmall />
+          <View style={styles.smallGap} />
+          <VerifyNumberField
+            testID="old-phone-number"
+            isEnabled={false}
+            initialNumber={params.phoneNumber}
+          />
+        </>
+      ) : (
+        <View style={styles.picture}>
+          <AssetPicture source={mobileWithHand} width={200} />
+        </View>
+      )}
+    </>
+  );
+}
+
+/** Asks for the number to verify (or the new one replacing the saved number). */
+export function ChangeNumberScreen({ route }: ScreenProps<'ChangeNumberScreen'>) {
+  const params = route.params;
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  const controller = useNewController(VerifyAccountController, verifyAccountControllerTag);
+  const hasSaved = Boolean(params.phoneNumber?.phoneNumber);
+  const [isChangeMode, setChangeMode] = useState(params.isChangeMode);
+  const [formKey] = useState(() => new FormKey());
+  useStartVerification(controller, params, () => setChangeMode(true));
 
   const fieldEnabled = controller.verificationId === undefined && !controller.isLoading;
   const restriction = restrictedCountry({
@@ -88,31 +133,7 @@ export function ChangeNumberScreen({ route }: ScreenProps<'ChangeNumberScreen'>)
     >
       <SecondaryAppBar title={hasSaved ? t('change_number') : t('verification')} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <HintMessage
-          message={isChangeMode ? t('phone_number_warning') : t('verification_hint')}
-          textColor={isChangeMode ? theme.colors.error : theme.colors.attention}
-          backgroundColor={
-            isChangeMode ? theme.colors.errorContainer : theme.colors.attentionContainer
-          }
-          // the verification hint's pink pair (3.56 : 1) is the design's own
-          designedContrast={!isChangeMode}
-        />
-        <View style={styles.gap} />
-        {isChangeMode ? (
-          <>
-            <TitleText title={t('old_phone_number')} color={theme.colors.card} isSmall />
-            <View style={styles.smallGap} />
-            <VerifyNumberField
-              testID="old-phone-number"
-              isEnabled={false}
-              initialNumber={params.phoneNumber}
-            />
-          </>
-        ) : (
-          <View style={styles.picture}>
-            <AssetPicture source={mobileWithHand} width={200} />
-          </View>
-        )}
+        <ModeHeader isChangeMode={isChangeMode} params={params} />
         <View style={styles.gap} />
         <TitleText title={isChangeMode ? t('new_phone_number') : t('your_phone_number')} isSmall />
         <View style={styles.smallGap} />

@@ -5,7 +5,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { navigationService } from '@/core/application/navigation/navigationService';
-import { useController } from '@/core/application/registry/useController';
+import { useNewController } from '@/core/application/registry/useController';
 import { showAcceptAbleDialog } from '@/core/presentation/dialog/showAcceptAbleDialog';
 import { h, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
@@ -29,11 +29,7 @@ export function VerifySMSCodeScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const theme = useAppTheme();
   const textColor = theme.colors.titleInk;
-  const controller = useController(
-    VerifyAccountController,
-    verifyAccountControllerTag,
-    () => new VerifyAccountController(),
-  );
+  const controller = useNewController(VerifyAccountController, verifyAccountControllerTag);
 
   const askToLeave = useCallback(() => {
     void showAcceptAbleDialog(() => navigationService.pop(), tr('exit_gift_request'), {

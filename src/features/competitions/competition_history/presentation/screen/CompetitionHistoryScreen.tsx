@@ -17,6 +17,7 @@ import {
 import { formatDrawDate } from '../formatDrawDate';
 import { DrawDayPicker } from '../widget/DrawDayPicker';
 import { CompetitionResultsScreen } from './CompetitionResultsScreen';
+import { repositoryOf } from '@/core/repository/repositories';
 
 const noDrawPicture = require('@assets/png/No_My_gifts.png');
 
@@ -36,7 +37,7 @@ function History({ competition }: { competition: CompetitionData }) {
     LiveCompetitionController,
     liveCompetitionTag('history'),
     () => {
-      const fresh = new LiveCompetitionController(new RunningCompetitionsRepository());
+      const fresh = new LiveCompetitionController(repositoryOf(RunningCompetitionsRepository));
       fresh.openOnDay(competition.days.length - 1);
       return fresh;
     },

@@ -25,6 +25,7 @@ import { formatDrawDate } from '../formatDrawDate';
 import { CompetitionWinnersList } from '../widget/CompetitionWinnersList';
 import { MountTransition } from '../widget/MountTransition';
 import { RESULTS_PADDING, SlotMachine } from '../widget/SlotMachine';
+import { repositoryOf } from '@/core/repository/repositories';
 
 // Module-level selectors: what the screen shows changes only with these values. A slots draw
 // shows its heading from the start, so the results arriving mid-draw change none of its values:
@@ -56,6 +57,61 @@ const sentence = (key: string, text: string) => ({
   ),
 });
 
+/** The date the heading names: the live draw's own, or the shown day's. */
+function drawDateOf(
+  competition: CompetitionData,
+  listType: CompetitionResultsListType,
+  dayIndex: number,
+): string {
+  if (listType === 'current') return formatDrawDate(competition.date, 'local');
+  const day = competition.days[dayIndex];
+  return day ? formatDrawDate(day.date, 'written') : '';
+}
+
+/** What the area below the machine shows, keyed so that a change plays its transition. */
+function resultsArea(
+  state: ReturnType<typeof selectState>,
+  context: {
+    listType: CompetitionResultsListType;
+    competition: CompetitionData;
+    t: (key: 'error_try_again' | 'no_draw_yet' | 'draw_without_winner') => string;
+    retry: () => void;
+  },
+): { key: string; content: ReactNode } {
+  const { listType, competition, t, retry } = context;
+  if (state.hasError && listType === 'history') {
+    return {
+      key: 'error',
+      content: <LoadingErrorWidget message={t('error_try_again')} onRetry={retry} />,
+    };
+  }
+  // The live draw could not be read (the handler has said why): no reels stopped on zeros.
+  if (state.hasError) return sentence('no-draw-yet', t('no_draw_yet'));
+  if (!state.finishedWith) {
+    return {
+      key: 'waiting',
+      content:
+        competition.competitionType === 'slots' ? null : (
+          <View style={styles.loading} testID="competition-results-loading">
+            <AppLoadingIndicator />
+          </View>
+        ),
+    };
+  }
+  if (!state.finishedWith.data.some(isShownWinner)) {
+    return sentence('no-winner', t('draw_without_winner'));
+  }
+  return {
+    key: 'winners',
+    content: (
+      <CompetitionWinnersList
+        results={state.finishedWith.data}
+        type={competition.competitionType}
+      />
+    ),
+  };
+}
+
 /** The results of a draw: the slot machine for slots, then the winners once the draw is over. */
 export function CompetitionResultsScreen({
   competition,
@@ -72,7 +128,7 @@ export function CompetitionResultsScreen({
   const controller = useOwnedController(
     LiveCompetitionController,
     liveCompetitionTag(listType),
-    () => new LiveCompetitionController(new RunningCompetitionsRepository()),
+    () => new LiveCompetitionController(repositoryOf(RunningCompetitionsRepository)),
     // The live draw's state outlives its screen; the history one goes with its tab.
     { keep: listType === 'current' },
   );
@@ -84,50 +140,13 @@ export function CompetitionResultsScreen({
   }, [controller, competition, listType]);
 
   const showHeading = state.hasResults;
-  const day = competition.days[state.dayIndex];
-  const drawDate =
-    listType === 'current'
-      ? formatDrawDate(competition.date, 'local')
-      : day
-        ? formatDrawDate(day.date, 'written')
-        : '';
-
-  let area: { key: string; content: ReactNode };
-  if (state.hasError && listType === 'history') {
-    area = {
-      key: 'error',
-      content: (
-        <LoadingErrorWidget
-          message={t('error_try_again')}
-          onRetry={() => void controller.initializeWinnersData(competition, listType)}
-        />
-      ),
-    };
-  } else if (state.hasError) {
-    // The live draw could not be read (the handler has said why): no reels stopped on zeros.
-    area = sentence('no-draw-yet', t('no_draw_yet'));
-  } else if (!state.finishedWith) {
-    area = {
-      key: 'waiting',
-      content: slots ? null : (
-        <View style={styles.loading} testID="competition-results-loading">
-          <AppLoadingIndicator />
-        </View>
-      ),
-    };
-  } else if (!state.finishedWith.data.some(isShownWinner)) {
-    area = sentence('no-winner', t('draw_without_winner'));
-  } else {
-    area = {
-      key: 'winners',
-      content: (
-        <CompetitionWinnersList
-          results={state.finishedWith.data}
-          type={competition.competitionType}
-        />
-      ),
-    };
-  }
+  const drawDate = drawDateOf(competition, listType, state.dayIndex);
+  const area = resultsArea(state, {
+    listType,
+    competition,
+    t,
+    retry: () => void controller.initializeWinnersData(competition, listType),
+  });
 
   const Page = nested ? NestedPage : ScrollPage;
   return (

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { useController } from '@/core/application/registry/useController';
+import { useNewController } from '@/core/application/registry/useController';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
 import { AppLoadingIndicator } from '@/core/presentation/widget/AppLoadingIndicator';
 import { GeneralAppButton } from '@/core/presentation/widget/GeneralAppButton';
@@ -13,11 +13,7 @@ import {
 export function CopyReferralButtonWithTitle() {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
-  const controller = useController(
-    ShareController,
-    shareControllerTag,
-    () => new ShareController(),
-  );
+  const controller = useNewController(ShareController, shareControllerTag);
   if (controller.isLoading) return <AppLoadingIndicator />;
   return (
     <GeneralAppButton

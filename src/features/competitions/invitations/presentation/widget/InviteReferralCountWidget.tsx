@@ -17,7 +17,7 @@ export function InviteReferralCountWidget({ viewType }: { viewType: InviteCountV
   const format = useFormatCoins();
   const { colors, text } = useAppTheme();
   const controller = useController(InvitesController, invitesControllerTag);
-  const data = controller.invitationsData?.data;
+  const data = controller.invitations.data?.data;
   const Icon = viewType === 'referred' ? ReferIcon : CoinIcon;
   const value =
     viewType === 'referred'

@@ -7,12 +7,10 @@ import ReferIcon from '@assets/light/icons/Refer.svg';
 import WinnerIcon from '@assets/light/icons/winner.svg';
 import { navigationService } from '@/core/application/navigation/navigationService';
 import { Routes } from '@/core/application/navigation/routes';
-import { useController } from '@/core/application/registry/useController';
+import { useNewController } from '@/core/application/registry/useController';
 import { h, r, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
-import { AppLoadingIndicator } from '@/core/presentation/widget/AppLoadingIndicator';
-import { LoadingErrorWidget } from '@/core/presentation/widget/LoadingErrorWidget';
-import { NoDataScreenContent } from '@/core/presentation/widget/NoDataScreenContent';
+import { hasNoItems, RemoteContent } from '@/core/presentation/widget/RemoteContent';
 import {
   MainHomeController,
   mainHomeControllerTag,
@@ -77,61 +75,42 @@ function CompetitionCard({ competition }: { competition: CompetitionData }) {
 /** The running competitions; it re-renders on loads only, never for a count-down. */
 function CompetitionsList() {
   const { t } = useTranslation();
-  const controller = useController(
-    CompetitionsController,
-    competitionsControllerTag,
-    () => new CompetitionsController(),
-  );
-  if (controller.isLoading) {
-    return (
-      <View style={styles.centre} testID="competitions-loading">
-        <AppLoadingIndicator />
-      </View>
-    );
-  }
-  if (controller.hasError || !controller.runningCompetitions) {
-    return (
-      <LoadingErrorWidget
-        message={t('error_try_again')}
-        onRetry={() => void controller.loadCompetitions()}
-      />
-    );
-  }
-  const competitions = controller.runningCompetitions.data;
-  if (competitions.length === 0) {
-    return <NoDataScreenContent text={`${t('no_competitions_yet')}...`} />;
-  }
+  const controller = useNewController(CompetitionsController, competitionsControllerTag);
   return (
-    <View style={styles.list} testID="competitions-list">
-      {competitions.map((competition) => (
-        <CompetitionCard key={competition.id} competition={competition} />
-      ))}
-    </View>
+    <RemoteContent
+      load={controller.competitions}
+      loadingTestID="competitions-loading"
+      loadingStyle={styles.centre}
+      empty={{ when: hasNoItems, view: { text: `${t('no_competitions_yet')}...` } }}
+    >
+      {(model) => (
+        <View style={styles.list} testID="competitions-list">
+          {model.data.map((competition) => (
+            <CompetitionCard key={competition.id} competition={competition} />
+          ))}
+        </View>
+      )}
+    </RemoteContent>
   );
 }
 
 /** The list behind the home data's competitions switch. */
 export function CompetitionsListView() {
   const { t } = useTranslation();
-  const home = useController(
-    MainHomeController,
-    mainHomeControllerTag,
-    () => new MainHomeController(),
+  const home = useNewController(MainHomeController, mainHomeControllerTag);
+  return (
+    <RemoteContent
+      load={home.home}
+      loadingTestID="competitions-home-loading"
+      loadingStyle={styles.centre}
+      empty={{
+        when: (model) => !model.data.enableCompetitions,
+        view: { text: t('competitions_disabled'), imagePath: noDataPicture },
+      }}
+    >
+      {() => <CompetitionsList />}
+    </RemoteContent>
   );
-  if (home.isLoading) {
-    return (
-      <View style={styles.centre} testID="competitions-home-loading">
-        <AppLoadingIndicator />
-      </View>
-    );
-  }
-  if (home.hasError || !home.mainHomeData) {
-    return <LoadingErrorWidget onRetry={() => void home.getHomeData()} />;
-  }
-  if (!home.mainHomeData.data.enableCompetitions) {
-    return <NoDataScreenContent text={t('competitions_disabled')} imagePath={noDataPicture} />;
-  }
-  return <CompetitionsList />;
 }
 
 const styles = StyleSheet.create({

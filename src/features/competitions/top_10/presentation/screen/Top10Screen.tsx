@@ -4,11 +4,10 @@ import { useTranslation } from 'react-i18next';
 
 import { navigationService } from '@/core/application/navigation/navigationService';
 import type { ScreenProps } from '@/core/application/navigation/routes';
-import { useController } from '@/core/application/registry/useController';
+import { useNewController } from '@/core/application/registry/useController';
 import { h, r, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
-import { AppLoadingIndicator } from '@/core/presentation/widget/AppLoadingIndicator';
-import { LoadingErrorWidget } from '@/core/presentation/widget/LoadingErrorWidget';
+import { RemoteContent } from '@/core/presentation/widget/RemoteContent';
 import { SecondaryAppBar } from '@/core/presentation/widget/SecondaryAppBar';
 
 import { Top10Controller, top10ControllerTag } from '../../application/Top10Controller';
@@ -23,35 +22,26 @@ const TAB_LABELS: Record<InitialTopScreenListType, string> = {
 
 function Lists({ tab }: { tab: InitialTopScreenListType }) {
   const { t } = useTranslation();
-  const controller = useController(
-    Top10Controller,
-    top10ControllerTag,
-    () => new Top10Controller(),
-  );
-  if (controller.isLoading) {
-    return (
-      <View style={styles.center} testID="top10-loading">
-        <AppLoadingIndicator />
-      </View>
-    );
-  }
-  if (controller.hasError || !controller.top10) {
-    return (
-      <LoadingErrorWidget
-        message={t('error_try_again')}
-        onRetry={() => void controller.getTopReferUsersList()}
-      />
-    );
-  }
-  return tab === 'coins' ? (
-    <TopUsersList users={controller.top10.points} isReferrals={false} testID="top10-coins" />
-  ) : (
-    <TopUsersList
-      users={controller.top10.referral}
-      isReferrals
-      emptyText={t('no_referrers_yet')}
-      testID="top10-referrals"
-    />
+  const controller = useNewController(Top10Controller, top10ControllerTag);
+  return (
+    <RemoteContent
+      load={controller.top10}
+      loadingTestID="top10-loading"
+      loadingStyle={styles.center}
+    >
+      {(top10) =>
+        tab === 'coins' ? (
+          <TopUsersList users={top10.points} isReferrals={false} testID="top10-coins" />
+        ) : (
+          <TopUsersList
+            users={top10.referral}
+            isReferrals
+            emptyText={t('no_referrers_yet')}
+            testID="top10-referrals"
+          />
+        )
+      }
+    </RemoteContent>
   );
 }
 

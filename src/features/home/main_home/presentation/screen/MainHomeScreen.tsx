@@ -4,14 +4,13 @@ import { useTranslation } from 'react-i18next';
 
 import { sandboxShortcutsShown } from '@/core/application/config/config';
 import { swallowed } from '@/core/application/errors/swallowFailure';
-import { useController } from '@/core/application/registry/useController';
+import { useController, useNewController } from '@/core/application/registry/useController';
 import { UserController, userControllerTag } from '@/core/application/user/UserController';
 import type { TopUserInfoModel } from '@/core/domain/model/TopUserInfoModel';
 import { h, w } from '@/core/presentation/scale';
 import { useLanguage } from '@/core/presentation/useLanguage';
-import { AppLoadingIndicator } from '@/core/presentation/widget/AppLoadingIndicator';
-import { LoadingErrorWidget } from '@/core/presentation/widget/LoadingErrorWidget';
 import { GeneralAppButton } from '@/core/presentation/widget/GeneralAppButton';
+import { RemoteContent } from '@/core/presentation/widget/RemoteContent';
 import { TitleText } from '@/core/presentation/widget/TitleText';
 import { TutorialType } from '@/features/app_tour/domain/model/TutorialType';
 import { openChangeNumberScreen } from '@/features/auth/verify_account/application/openChangeNumberScreen';
@@ -23,7 +22,10 @@ import {
   MainHomeController,
   mainHomeControllerTag,
 } from '@/features/home/main_home/application/MainHomeController';
-import type { TopByPoints } from '@/features/home/main_home/domain/model/MainHomeModel';
+import type {
+  MainHomeModel,
+  TopByPoints,
+} from '@/features/home/main_home/domain/model/MainHomeModel';
 import { CoinsLargeView } from '@/features/home/main_home/presentation/widget/CoinsLargeView';
 import { PlayCategoriesList } from '@/features/home/main_home/presentation/widget/PlayCategoriesList';
 import { Top3Users } from '@/features/home/main_home/presentation/widget/Top3Users';
@@ -42,32 +44,32 @@ export function toTopUser(
 
 /** The part that follows the home data: loading, error with retry, or the leaders and the card. */
 export function MainHomeDataPart() {
+  const controller = useNewController(MainHomeController, mainHomeControllerTag);
+  return (
+    <RemoteContent
+      load={controller.home}
+      loadingTestID="main-home-loading"
+      loadingSize={48}
+      loadingStyle={styles.state}
+      frame={{
+        error: (view) => (
+          <View style={styles.state} testID="main-home-error">
+            {view}
+          </View>
+        ),
+      }}
+    >
+      {(home) => <MainHomeContent home={home} />}
+    </RemoteContent>
+  );
+}
+
+function MainHomeContent({ home }: { home: MainHomeModel }) {
   const { t } = useTranslation();
   const { language } = useLanguage();
   const format = useFormatCoins();
-  const controller = useController(
-    MainHomeController,
-    mainHomeControllerTag,
-    () => new MainHomeController(),
-  );
-  if (controller.isLoading) {
-    return (
-      <View style={styles.state} testID="main-home-loading">
-        <AppLoadingIndicator size={48} />
-      </View>
-    );
-  }
-  if (controller.hasError || !controller.mainHomeData) {
-    return (
-      <View style={styles.state} testID="main-home-error">
-        <LoadingErrorWidget onRetry={() => void controller.getHomeData()} />
-      </View>
-    );
-  }
   const coinsWord = t(language === 'ar' ? 'coin' : 'coins');
-  const leaders = controller.mainHomeData.data.topByPoints.map((l) =>
-    toTopUser(l, coinsWord, format),
-  );
+  const leaders = home.data.topByPoints.map((l) => toTopUser(l, coinsWord, format));
   return (
     <View testID="main-home-content">
       <View style={styles.title}>

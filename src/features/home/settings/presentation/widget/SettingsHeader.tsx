@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import CoinOutline from '@assets/light/icons/coin_outline.svg';
 import ReferIcon from '@assets/light/icons/Refer.svg';
-import { useController } from '@/core/application/registry/useController';
+import { useController, useNewController } from '@/core/application/registry/useController';
 import { UserController, userControllerTag } from '@/core/application/user/UserController';
 import { useFormatCoins, useReferralsText } from '@/core/presentation/formatCoins';
 import { h, r, w } from '@/core/presentation/scale';
@@ -17,11 +17,7 @@ import {
 function ReferralLine() {
   const referralsText = useReferralsText();
   const { colors, text } = useAppTheme();
-  const home = useController(
-    MainHomeController,
-    mainHomeControllerTag,
-    () => new MainHomeController(),
-  );
+  const home = useNewController(MainHomeController, mainHomeControllerTag);
   const referrals = home.readyData?.referrals;
   return (
     <Text testID="settings-header-referrals" style={[text.bodyMedium, { color: colors.text }]}>

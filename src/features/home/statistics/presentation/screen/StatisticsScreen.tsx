@@ -1,14 +1,11 @@
-import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { navigationService } from '@/core/application/navigation/navigationService';
 import { Routes } from '@/core/application/navigation/routes';
-import { useController } from '@/core/application/registry/useController';
+import { useNewController } from '@/core/application/registry/useController';
 import { h, w } from '@/core/presentation/scale';
-import { AppLoadingIndicator } from '@/core/presentation/widget/AppLoadingIndicator';
-import { LoadingErrorWidget } from '@/core/presentation/widget/LoadingErrorWidget';
-import { NoDataScreenContent } from '@/core/presentation/widget/NoDataScreenContent';
+import { RemoteContent } from '@/core/presentation/widget/RemoteContent';
 import { TitleText } from '@/core/presentation/widget/TitleText';
 import type { SinglePlayHistoryLog } from '@/features/account_info/play_history/domain/model/SinglePlayHistoryLog';
 import { PlayHistoryItem } from '@/features/account_info/play_history/presentation/widget/PlayHistoryItem';
@@ -18,6 +15,7 @@ import {
   StatisticsController,
   statisticsControllerTag,
 } from '../../application/StatisticsController';
+import type { StatisticsData } from '../../domain/model/StatisticsModel';
 import { StatisticsChartBar } from '../widget/StatisticsChartBar';
 import { useRenderCount } from '../renderCounts';
 
@@ -35,84 +33,94 @@ export function StatisticsScreen() {
   useRenderCount('statistics-screen');
   const { t } = useTranslation();
   // A new controller (and a fresh load) each time the tab is shown; it goes with the tab.
-  const controller = useController(
-    StatisticsController,
-    statisticsControllerTag,
-    () => new StatisticsController(),
-  );
-  const retry = useCallback(() => void controller.getStatisticsData(), [controller]);
-  const data = controller.statisticsData;
-
-  let content;
-  if (controller.isLoading) {
-    content = (
-      <View style={styles.center} testID="statistics-loading">
-        <AppLoadingIndicator />
-      </View>
-    );
-  } else if (controller.hasError || data === undefined) {
-    content = <LoadingErrorWidget message={t('error_try_again')} onRetry={retry} />;
-  } else if (data.playHistory.length === 0 && data.orders.length === 0) {
-    content = <NoDataScreenContent text={t('empty_play_time')} imagePath={historyPicture} />;
-  } else {
-    content = (
-      <ScrollView contentContainerStyle={styles.scroll} bounces testID="statistics-content">
-        <StatisticsChartBar data={data} />
-        {data.playHistory.length > 0 && (
-          <>
-            <View style={styles.section}>
-              <TitleText
-                title={t('play_history')}
-                actionText={t('see_all')}
-                onActionTap={() => navigationService.push(Routes.PlayHistoryScreen)}
-                testID="statistics-play-history-title"
-              />
-            </View>
-            <FlatList
-              horizontal
-              data={data.playHistory}
-              renderItem={renderCredit}
-              keyExtractor={creditKey}
-              style={styles.stripList}
-              contentContainerStyle={styles.stripContent}
-              showsHorizontalScrollIndicator={false}
-              testID="statistics-play-history"
-              // Reachable by keyboard, so the strip can be scrolled without a pointer.
-              focusable
-              aria-label={t('play_history')}
-            />
-          </>
-        )}
-        {data.orders.length > 0 && (
-          <>
-            <View style={styles.section}>
-              <TitleText
-                title={t('my_gifts')}
-                actionText={t('see_all')}
-                onActionTap={() => navigationService.push(Routes.UserOrderHistoryScreen)}
-                testID="statistics-orders-title"
-              />
-            </View>
-            {data.orders.map((order, index) => (
-              <View key={order.id ?? `i${index}`} style={styles.order}>
-                <OrderHistoryItem order={order} testID={`statistics-order-${index}`} />
-              </View>
-            ))}
-          </>
-        )}
-      </ScrollView>
-    );
-  }
+  const controller = useNewController(StatisticsController, statisticsControllerTag);
   return (
     <View style={styles.root} testID="statistics-screen">
-      {content}
+      <RemoteContent
+        load={controller.statistics}
+        loadingTestID="statistics-loading"
+        empty={{
+          when: (data) => data.playHistory.length === 0 && data.orders.length === 0,
+          view: { text: t('empty_play_time'), imagePath: historyPicture },
+        }}
+      >
+        {(data) => (
+          <ScrollView contentContainerStyle={styles.scroll} bounces testID="statistics-content">
+            <StatisticsChartBar data={data} />
+            {data.playHistory.length > 0 && <LatestCredits data={data} />}
+            {data.orders.length > 0 && <LatestOrders data={data} />}
+          </ScrollView>
+        )}
+      </RemoteContent>
     </View>
+  );
+}
+
+/** A section's title with its way to the whole list. */
+function SectionTitle(props: {
+  title: string;
+  route: 'PlayHistoryScreen' | 'UserOrderHistoryScreen';
+  testID: string;
+}) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.section}>
+      <TitleText
+        title={props.title}
+        actionText={t('see_all')}
+        onActionTap={() => navigationService.push(Routes[props.route])}
+        testID={props.testID}
+      />
+    </View>
+  );
+}
+
+function LatestCredits({ data }: { data: StatisticsData }) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <SectionTitle
+        title={t('play_history')}
+        route="PlayHistoryScreen"
+        testID="statistics-play-history-title"
+      />
+      <FlatList
+        horizontal
+        data={data.playHistory}
+        renderItem={renderCredit}
+        keyExtractor={creditKey}
+        style={styles.stripList}
+        contentContainerStyle={styles.stripContent}
+        showsHorizontalScrollIndicator={false}
+        testID="statistics-play-history"
+        // Reachable by keyboard, so the strip can be scrolled without a pointer.
+        focusable
+        aria-label={t('play_history')}
+      />
+    </>
+  );
+}
+
+function LatestOrders({ data }: { data: StatisticsData }) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <SectionTitle
+        title={t('my_gifts')}
+        route="UserOrderHistoryScreen"
+        testID="statistics-orders-title"
+      />
+      {data.orders.map((order, index) => (
+        <View key={order.id ?? `i${index}`} style={styles.order}>
+          <OrderHistoryItem order={order} testID={`statistics-order-${index}`} />
+        </View>
+      ))}
+    </>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scroll: { paddingTop: h(8), paddingBottom: h(32) },
   section: { paddingHorizontal: w(16), marginTop: h(16) },
   stripList: { height: h(170), flexGrow: 0 },

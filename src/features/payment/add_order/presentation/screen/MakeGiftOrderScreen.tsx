@@ -5,9 +5,8 @@ import { navigationService } from '@/core/application/navigation/navigationServi
 import { useController } from '@/core/application/registry/useController';
 import { h, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
-import { AppLoadingIndicator } from '@/core/presentation/widget/AppLoadingIndicator';
-import { LoadingErrorWidget } from '@/core/presentation/widget/LoadingErrorWidget';
 import { NoDataScreenContent } from '@/core/presentation/widget/NoDataScreenContent';
+import { hasNoItems, RemoteContent } from '@/core/presentation/widget/RemoteContent';
 import { SecondaryAppBar } from '@/core/presentation/widget/SecondaryAppBar';
 
 import {
@@ -27,30 +26,22 @@ function CategoriesPart() {
     updateId: categoriesBuilderId,
   });
   if (controller.isGroupsLoading) return null;
-  if (controller.isCategoriesLoading) {
-    return (
-      <View style={styles.center} testID="categories-loading">
-        <AppLoadingIndicator />
-      </View>
-    );
-  }
-  if (controller.isCategoriesError || !controller.categories) {
-    return (
-      <LoadingErrorWidget
-        message={t('error_try_again')}
-        onRetry={() => void controller.getCategoriesById()}
-      />
-    );
-  }
-  const categories = controller.categories.data;
-  if (categories.length === 0) return <NoDataScreenContent text={t('empty_gift_list')} />;
   return (
-    <ScrollView contentContainerStyle={styles.prices} testID="categories-list">
-      {categories[0].prices.length === 0 && (
-        <NoDataScreenContent text={t('empty_gift_list')} imagePath={noGiftsPicture} />
+    <RemoteContent
+      load={controller.categoriesLoad}
+      onRetry={() => void controller.getCategoriesById()}
+      loadingTestID="categories-loading"
+      empty={{ when: hasNoItems, view: { text: t('empty_gift_list') } }}
+    >
+      {(model) => (
+        <ScrollView contentContainerStyle={styles.prices} testID="categories-list">
+          {model.data[0].prices.length === 0 && (
+            <NoDataScreenContent text={t('empty_gift_list')} imagePath={noGiftsPicture} />
+          )}
+          <GiftPricesList />
+        </ScrollView>
       )}
-      <GiftPricesList />
-    </ScrollView>
+    </RemoteContent>
   );
 }
 
@@ -82,6 +73,5 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   body: { flex: 1 },
   carousel: { paddingVertical: h(8) },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   prices: { paddingHorizontal: w(16), paddingTop: h(8), paddingBottom: h(24) },
 });

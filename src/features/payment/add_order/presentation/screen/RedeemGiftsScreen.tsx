@@ -1,9 +1,8 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
-import { useController } from '@/core/application/registry/useController';
-import { AppLoadingIndicator } from '@/core/presentation/widget/AppLoadingIndicator';
-import { LoadingErrorWidget } from '@/core/presentation/widget/LoadingErrorWidget';
+import { useNewController } from '@/core/application/registry/useController';
+import { RemoteContent } from '@/core/presentation/widget/RemoteContent';
 
 import {
   ScoreTotalController,
@@ -17,41 +16,32 @@ import { GroupTabs } from '../widget/GroupTabs';
  * the tab removes it, so coming back loads again and selects the first group.
  */
 export function RedeemGiftsScreen() {
-  const { t } = useTranslation();
-  const controller = useController(
-    ScoreTotalController,
-    scoreTotalControllerTag,
-    () => new ScoreTotalController(),
-  );
-  if (controller.isGroupsLoading) {
-    return (
-      <View style={styles.center} testID="redeem-gifts-loading">
-        <AppLoadingIndicator />
-      </View>
-    );
-  }
-  if (controller.isGroupsError || !controller.groupsData) {
-    return (
-      <View style={styles.root} testID="redeem-gifts-screen">
-        <LoadingErrorWidget
-          message={t('error_try_again')}
-          onRetry={() => void controller.loadGroups()}
-        />
-      </View>
-    );
-  }
+  const controller = useNewController(ScoreTotalController, scoreTotalControllerTag);
   return (
-    <View style={styles.root} testID="redeem-gifts-screen">
-      <GroupTabs />
-      <View style={styles.list}>
-        <CompaniesList />
-      </View>
-    </View>
+    <RemoteContent
+      load={controller.groupsLoad}
+      loadingTestID="redeem-gifts-loading"
+      frame={{ error: inScreen, content: inScreen }}
+    >
+      {() => (
+        <>
+          <GroupTabs />
+          <View style={styles.list}>
+            <CompaniesList />
+          </View>
+        </>
+      )}
+    </RemoteContent>
   );
 }
 
+const inScreen = (view: ReactNode) => (
+  <View style={styles.root} testID="redeem-gifts-screen">
+    {view}
+  </View>
+);
+
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1 },
 });

@@ -4,7 +4,7 @@ import { AppImage as Image } from '@/core/presentation/widget/AppImage';
 import { useTranslation } from 'react-i18next';
 
 import RightArrowWhite from '@assets/light/icons/right_falt_arrow_white.svg';
-import { useController } from '@/core/application/registry/useController';
+import { useNewController } from '@/core/application/registry/useController';
 import { h, r, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
 import { AppLoadingIndicator } from '@/core/presentation/widget/AppLoadingIndicator';
@@ -24,11 +24,7 @@ export interface OrderPriceItemProps {
 function OrderAction({ price, details, testID }: OrderPriceItemProps & { details: string }) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
-  const controller = useController(
-    AddOrderController,
-    addOrderControllerTag,
-    () => new AddOrderController(),
-  );
+  const controller = useNewController(AddOrderController, addOrderControllerTag);
   if (controller.isLoading) {
     return (
       <View style={styles.loading} testID={testID && `${testID}-loading`}>
