@@ -275,7 +275,7 @@ test('de: a slots draw without any card says that it has no winner', async ({ pa
 /** The banner in the middle of the ads carousel (the one drawn largest), by its ad id. */
 async function shownAd(page: Page): Promise<string | undefined> {
   return page.evaluate(() => {
-    const pages = [...document.querySelectorAll('[data-testid^="custom-ad-"]')].filter(
+    const pages = Array.from(document.querySelectorAll('[data-testid^="custom-ad-"]')).filter(
       (node) => !node.getAttribute('data-testid')?.startsWith('custom-ad-image-'),
     );
     const widest = pages
