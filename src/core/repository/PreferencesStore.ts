@@ -7,6 +7,7 @@ import {
   type PreferenceKeySpec,
   type PreferenceValue,
 } from './preferenceKeys';
+import { swallowFailure } from '@/core/application/errors/swallowFailure';
 
 // Every value is stored as JSON text, so that integers, booleans and texts read back typed.
 const prefix = 'kavelo:';
@@ -25,14 +26,25 @@ const checks = {
 };
 
 async function readRaw(spec: PreferenceKeySpec): Promise<unknown> {
+  let text: string | null;
   try {
     const secret = secretBackend(spec);
-    const text = secret
+    text = secret
       ? await secret.getItem(spec.name)
       : await AsyncStorage.getItem(prefix + spec.name);
-    return text === null ? undefined : JSON.parse(text);
+  } catch (error) {
+    // an unreadable value reads as missing, like a key never written
+    swallowFailure(`reading ${spec.name}`, error);
+    return undefined;
+  }
+  return text === null ? undefined : parseStored(text);
+}
+
+/** A malformed stored value reads as missing, like a key never written. */
+function parseStored(text: string): unknown {
+  try {
+    return JSON.parse(text);
   } catch {
-    // an unreadable or malformed value reads as missing, like a key never written
     return undefined;
   }
 }

@@ -8,14 +8,13 @@ import { FCMRepository } from '@/features/notifications/repository/FCMRepository
 import { handleCoinsNotification } from './handleCoinsNotification';
 import { handleURLNotification } from './handleURLNotification';
 import { notificationKind, pushData } from './notificationKind';
+import { swallowFailureLater, swallowed } from '@/core/application/errors/swallowFailure';
 
 /** The pause between a successful claim and the message that the coins are coming. */
 export const CLAIM_MESSAGE_DELAY_MS = 3000;
 
 /** A message that cannot be acted on is dropped; development builds say so. */
-function ignore(error: unknown): void {
-  if (typeof __DEV__ !== 'undefined' && __DEV__) console.warn('[push message dropped]', error);
-}
+const ignore = swallowed('push message');
 
 /** Hands each received push message to the handler of its kind; nothing in it ever throws. */
 export class NotificationsHandler {
@@ -51,7 +50,7 @@ export class NotificationsHandler {
         }
       }
     } catch (error) {
-      ignore(error);
+      swallowFailureLater('push message', error);
     }
   }
 

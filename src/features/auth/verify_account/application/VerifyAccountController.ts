@@ -1,4 +1,4 @@
-import { swallowed } from '@/core/application/errors/swallowFailure';
+import { swallowFailure, swallowed } from '@/core/application/errors/swallowFailure';
 import { navigationService } from '@/core/application/navigation/navigationService';
 import { Routes } from '@/core/application/navigation/routes';
 import { Controller } from '@/core/application/registry/Controller';
@@ -70,15 +70,19 @@ export class VerifyAccountController extends Controller {
           void auth
             .signInWithCredential(credential)
             .then(() => this.continueAfterVerification())
-            .catch(() => this.setLoading(false));
+            .catch((error: unknown) => {
+              this.setLoading(false);
+              swallowFailure('phone sign-in', error);
+            });
         },
         verificationFailed: () => {
           this.setLoading(false);
           void showAppDialog(tr('check_data_correct'));
         },
       });
-    } catch {
+    } catch (error) {
       this.setLoading(false);
+      swallowFailure('phone verification', error);
     }
   }
 
