@@ -9,6 +9,7 @@ import { swallowed } from '@/core/application/errors/swallowFailure';
 import { h, r, screen } from '@/core/presentation/scale';
 import { useLanguage } from '@/core/presentation/useLanguage';
 import { AppLoadingIndicator } from '@/core/presentation/widget/AppLoadingIndicator';
+import { leftToRightLayout } from '@/core/presentation/leftToRightLayout';
 import { launchAdLink } from '@/features/ads/application/launchAdLink';
 import type { SingleCustomAdModel } from '@/features/ads/domain/model/CustomAdsModel';
 
@@ -130,7 +131,7 @@ export function CustomAdsPages({
 
 const styles = StyleSheet.create({
   // the geometry is physical; the direction of travel follows the language instead
-  root: { width: '100%', direction: 'ltr', overflow: 'hidden' },
+  root: { width: '100%', ...leftToRightLayout, overflow: 'hidden' },
   page: { flex: 1, borderRadius: r(8), overflow: 'hidden' },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

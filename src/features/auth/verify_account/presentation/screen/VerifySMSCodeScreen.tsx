@@ -12,6 +12,7 @@ import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
 import { AssetPicture } from '@/core/presentation/widget/AssetPicture';
 import { HintMessage } from '@/core/presentation/widget/HintMessage';
 import { SecondaryAppBar } from '@/core/presentation/widget/SecondaryAppBar';
+import { leftToRightLayout } from '@/core/presentation/leftToRightLayout';
 import { tr } from '@/features/localization/application/i18n';
 import {
   VerifyAccountController,
@@ -89,6 +90,6 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { paddingHorizontal: w(24), paddingBottom: h(24) },
   sentTo: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: h(16) },
-  number: { direction: 'ltr' },
+  number: leftToRightLayout,
   picture: { alignItems: 'center', marginVertical: h(24) },
 });
