@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secretStorage } from '@/core/application/service/native/secretStorage';
 import {
   preferenceKeys,
+  storedNamePrefix,
   type PreferenceKey,
   type PreferenceKeySpec,
   type PreferenceValue,
@@ -10,7 +11,7 @@ import {
 import { swallowFailure } from '@/core/application/errors/swallowFailure';
 
 // Every value is stored as JSON text, so that integers, booleans and texts read back typed.
-const prefix = 'kavelo:';
+const prefix = storedNamePrefix;
 
 const specs = Object.values(preferenceKeys) as PreferenceKeySpec[];
 
