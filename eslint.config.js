@@ -181,9 +181,8 @@ module.exports = defineConfig([
               // core reaches features only through the bindings made at start-up
               target: './src/core',
               from: './src/features',
-              except: ['./localization/application/i18n.ts'],
               message:
-                'core imports no feature: bind what it needs in src/core/application/featureBindings.ts (tr of localization is the one allowed edge).',
+                'core imports no feature: bind what it needs in src/core/application/featureBindings.ts.',
             },
             {
               target: ['./src/core', './src/features', './src/testing'],

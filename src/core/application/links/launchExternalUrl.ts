@@ -1,6 +1,6 @@
 import { swallowFailure, swallowed } from '@/core/application/errors/swallowFailure';
 import { showAppDialog } from '@/core/presentation/dialog/showAppDialog';
-import { tr } from '@/features/localization/application/i18n';
+import { tr } from '@/core/application/localization/i18n';
 import { config } from '@/core/application/config/config';
 import { services } from '@/core/application/service/services';
 import { isAllowedLink, isParsableLink, socialWebLink } from './allowedLink';

@@ -1,7 +1,7 @@
 import { closeTopDialog } from '@/core/application/navigation/dialogTable';
 import { isProgrammingError, swallowed } from '@/core/application/errors/swallowFailure';
 import { showAppDialog } from '@/core/presentation/dialog/showAppDialog';
-import { tr } from '@/features/localization/application/i18n';
+import { tr } from '@/core/application/localization/i18n';
 
 type Listener = (pending: number) => void;
 

@@ -5,7 +5,7 @@ import { currentSession } from '@/core/application/user/currentSession';
 import { ChatMessageModel } from '@/features/chat/domain/model/ChatMessageModel';
 import { MessageStatus } from '@/features/chat/domain/model/MessageStatus';
 import { ChatRepository } from '@/features/chat/repository/ChatRepository';
-import { tr } from '@/features/localization/application/i18n';
+import { tr } from '@/core/application/localization/i18n';
 import { changeMessagesState } from './changeMessagesState';
 import { compressFile } from './compressFile';
 import { swallowed } from '@/core/application/errors/swallowFailure';

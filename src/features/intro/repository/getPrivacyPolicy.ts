@@ -1,5 +1,5 @@
 import { apiHost } from '@/core/application/config/config';
-import { currentLanguage } from '@/features/localization/application/i18n';
+import { currentLanguage } from '@/core/application/localization/i18n';
 import { swallowFailure } from '@/core/application/errors/swallowFailure';
 
 // The app's language goes with the address: a page opened in the browser would otherwise follow

@@ -3,7 +3,7 @@ import { requestBalanceRefresh } from '@/core/application/user/balanceRefresh';
 import { userController } from '@/core/application/user/UserController';
 import { showAppDialog } from '@/core/presentation/dialog/showAppDialog';
 import { handleChatNotification } from '@/features/chat/application/handleChatNotification';
-import { tr } from '@/features/localization/application/i18n';
+import { tr } from '@/core/application/localization/i18n';
 import { FCMRepository } from '@/features/notifications/repository/FCMRepository';
 import { handleCoinsNotification } from './handleCoinsNotification';
 import { handleURLNotification } from './handleURLNotification';

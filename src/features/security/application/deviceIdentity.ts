@@ -1,6 +1,6 @@
 import { services } from '@/core/application/service/services';
 import { showAppDialog } from '@/core/presentation/dialog/showAppDialog';
-import { tr } from '@/features/localization/application/i18n';
+import { tr } from '@/core/application/localization/i18n';
 import { swallowed } from '@/core/application/errors/swallowFailure';
 
 /** The user limits ad tracking (or the platform does not say): the request must not go out. */

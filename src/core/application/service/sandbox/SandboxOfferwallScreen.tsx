@@ -11,7 +11,7 @@ import { AppLoadingIndicator } from '@/core/presentation/widget/AppLoadingIndica
 import { GeneralAppButton } from '@/core/presentation/widget/GeneralAppButton';
 import { LoadingErrorWidget } from '@/core/presentation/widget/LoadingErrorWidget';
 import { SecondaryAppBar } from '@/core/presentation/widget/SecondaryAppBar';
-import type { TranslationKey } from '@/features/localization/application/i18n';
+import type { TranslationKey } from '@/core/application/localization/i18n';
 import { sandboxOfferwallSession } from './sandboxOfferwallSession';
 import { sandboxUrl } from './sandboxServer';
 

@@ -3,7 +3,7 @@ import { Controller } from '@/core/application/registry/Controller';
 import { tasksControllerTag, userController } from '@/core/application/user/UserController';
 import { showAcceptAbleDialog } from '@/core/presentation/dialog/showAcceptAbleDialog';
 import { showAppDialog } from '@/core/presentation/dialog/showAppDialog';
-import { tr } from '@/features/localization/application/i18n';
+import { tr } from '@/core/application/localization/i18n';
 
 import type { SingleTask, TasksModel } from '../domain/model/TasksModel';
 import { TasksRepository } from '../repository/TasksRepository';

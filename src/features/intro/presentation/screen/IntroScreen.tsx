@@ -22,7 +22,7 @@ import { argb } from '@/core/presentation/theme/colors';
 import { GeneralAppButton } from '@/core/presentation/widget/GeneralAppButton';
 import { TypedLogoIcon, TypedLogoIconType } from '@/core/presentation/widget/TypedLogoIcon';
 import { leftToRightLayout } from '@/core/presentation/leftToRightLayout';
-import type { TranslationKey } from '@/features/localization/application/i18n';
+import type { TranslationKey } from '@/core/application/localization/i18n';
 import { IntroContent } from '@/features/intro/presentation/widget/IntroContent';
 import { introPictures } from '@/features/intro/presentation/introPictures';
 
