@@ -12,6 +12,7 @@ import { useFormatCoins } from '@/core/presentation/formatCoins';
 import { h, r, screen, sp, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
 import { leftToRightLayout } from '@/core/presentation/leftToRightLayout';
+import { hiddenFromAssistiveTech } from '@/core/presentation/hiddenFromAssistiveTech';
 
 import { barHeight, chartGeometry, type ChartEntry } from '../../domain/chartGeometry';
 import { LABEL_PADDING, labelLayout } from './labelLayout';
@@ -219,9 +220,7 @@ function LabelMeasures({
         <Text
           key={`measure-${label}`}
           numberOfLines={1}
-          aria-hidden
-          importantForAccessibility="no"
-          accessibilityElementsHidden
+          {...hiddenFromAssistiveTech}
           onLayout={(event) => {
             const measured = event.nativeEvent.layout.width;
             onMeasured((known) =>
@@ -258,8 +257,7 @@ function AxisLabels(props: {
           <Text
             key={i}
             numberOfLines={1}
-            importantForAccessibility="no"
-            accessibilityElementsHidden
+            {...hiddenFromAssistiveTech}
             testID={testID && `${testID}-label-${i}`}
             style={[
               styles.label,
