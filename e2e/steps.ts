@@ -1,6 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
 
-import en from '../assets/locales/en.json';
 import { storedName, type PreferenceKey } from '../src/core/repository/preferenceKeys';
 import { expect, type Sandbox } from './fixtures';
 
@@ -248,8 +247,10 @@ export async function switchAppLanguage(page: Page, code: string): Promise<void>
 export async function signInWithGoogle(page: Page, email: string): Promise<void> {
   await reachSignIn(page);
   await page.getByTestId('sign-in-google').click();
-  await expect(page.getByText(en.sandbox_choose_account)).toBeVisible();
-  await page.getByTestId(`sandbox-account-${email}`).click();
+  // the chooser, in the app's language
+  const account = page.getByTestId(`sandbox-account-${email}`);
+  await expect(account).toBeVisible();
+  await account.click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
 }
 
