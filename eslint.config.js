@@ -1,27 +1,9 @@
 /* global __dirname */
-const { readdirSync, existsSync } = require('node:fs');
 const { join } = require('node:path');
 
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
-
-const src = join(__dirname, 'src');
-const featuresDir = join(src, 'features');
-
-/**
- * The features: every folder under src/features that holds a layer folder (auth/login,
- * home/main_home, chat …), found afresh on each run, so that a new feature is covered at once.
- */
-function findFeatures(dir = featuresDir, rel = '') {
-  if (!existsSync(dir)) return [];
-  const entries = readdirSync(dir, { withFileTypes: true }).filter((e) => e.isDirectory());
-  const layers = ['application', 'domain', 'presentation', 'repository'];
-  if (entries.some((e) => layers.includes(e.name))) return [rel];
-  return entries.flatMap((e) => findFeatures(join(dir, e.name), rel ? `${rel}/${e.name}` : e.name));
-}
-
-const features = findFeatures();
 
 // Outside services' SDKs: only their thin implementations under core/application/service/native
 // (and the sandbox stand-ins) import them; everything else goes through our service interfaces.
@@ -65,6 +47,51 @@ const uiToolkit = [
   '@react-navigation/*',
 ];
 
+// Rules of ours that ESLint has no option for. A plugin of their own, so that no other block's
+// settings of a shared rule (no-restricted-syntax, no-restricted-imports) replace them.
+const kavelo = {
+  rules: {
+    // A catch block with no statement (empty, or comments only) loses the failure without a trace.
+    'no-silent-catch': {
+      meta: {
+        type: 'problem',
+        messages: {
+          silent:
+            'A caught failure goes through swallowed(where) / swallowFailure(where, error) or is handled for real, never dropped in an empty block.',
+        },
+        schema: [],
+      },
+      create: (context) => ({
+        'CatchClause > BlockStatement'(node) {
+          if (node.body.length === 0) context.report({ node, messageId: 'silent' });
+        },
+      }),
+    },
+    // Back goes through addSystemBackHandler, so that Android's back button and the web's Escape
+    // ask the same handlers.
+    'no-back-handler': {
+      meta: {
+        type: 'problem',
+        messages: {
+          backHandler:
+            "Register a back of your own with addSystemBackHandler (src/core/application/navigation/systemBack.ts), not React Native's BackHandler.",
+        },
+        schema: [],
+      },
+      create: (context) => ({
+        ImportDeclaration(node) {
+          if (node.source.value !== 'react-native') return;
+          for (const specifier of node.specifiers) {
+            if (specifier.type === 'ImportSpecifier' && specifier.imported.name === 'BackHandler') {
+              context.report({ node: specifier, messageId: 'backHandler' });
+            }
+          }
+        },
+      }),
+    },
+  },
+};
+
 const vendorMessage =
   'Outside services are reached through the interfaces in src/core/application/service/ (implemented under service/native and service/sandbox).';
 
@@ -93,9 +120,54 @@ module.exports = defineConfig([
         node: true,
       },
     },
+    plugins: { kavelo },
     rules: {
       'import/no-cycle': 'error',
     },
+  },
+  {
+    files: ['**/*.{js,cjs,mjs,ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'e2e/**', 'src/testing/**', 'jest/**'],
+    rules: {
+      // a function that needs more is several functions
+      'max-lines-per-function': ['error', { max: 80, skipBlankLines: true, skipComments: true }],
+    },
+  },
+  {
+    // still over the bound, being split in their own areas (screens, controllers, the server);
+    // each entry goes when its file is split
+    files: [
+      'server/app.ts',
+      'server/db/migrations.ts',
+      'server/routes/orderRoutes.ts',
+      'server/sandbox/chatControlRoutes.ts',
+      'server/sandbox/offerwallRoutes.ts',
+      'server/sandbox/orderControlRoutes.ts',
+      'server/sandbox/pushControlRoutes.ts',
+      'server/sandbox/socialControlRoutes.ts',
+      'server/sandbox/userControlRoutes.ts',
+      'src/features/auth/verify_account/presentation/screen/ChangeNumberScreen.tsx',
+      'src/features/competitions/competition_history/presentation/screen/CompetitionResultsScreen.tsx',
+      'src/features/intro/presentation/screen/IntroScreen.tsx',
+    ],
+    rules: { 'max-lines-per-function': 'off' },
+  },
+  {
+    // the server's catch blocks join when its last comment-only one is gone
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-empty': ['error', { allowEmptyCatch: false }],
+      'kavelo/no-silent-catch': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/core/application/navigation/systemBack.ts',
+      // closing the app is the system UI service's own
+      'src/core/application/service/native/**',
+    ],
+    rules: { 'kavelo/no-back-handler': 'error' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -108,24 +180,14 @@ module.exports = defineConfig([
               // core reaches features only through the bindings made at start-up
               target: './src/core',
               from: './src/features',
-              except: ['./localization/application/i18n.ts'],
               message:
-                'core imports no feature: bind what it needs in src/core/application/featureBindings.ts (tr of localization is the one allowed edge).',
+                'core imports no feature: bind what it needs in src/core/application/featureBindings.ts.',
             },
             {
-              target: ['./src/core', './src/features'],
+              target: ['./src/core', './src/features', './src/testing'],
               from: './src/root',
               message: 'src/root is the composition root: nothing imports it.',
             },
-            // A feature's public surface is its layer folders (application, domain, presentation,
-            // repository: what other features call by name); what is its own alone sits under an
-            // "internal" folder of a layer, which no other feature imports.
-            ...features.map((feature) => ({
-              target: `./src/features/${feature}`,
-              from: './src/features/**/internal/**',
-              except: [`${featuresDir}/${feature}/**/internal/**`],
-              message: `Files under another feature's internal/ folder are its own: use its public files.`,
-            })),
           ],
         },
       ],

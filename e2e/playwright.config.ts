@@ -26,7 +26,7 @@ const phones: { width: number; height: number; all: boolean }[] = [
 
 export default defineConfig({
   testDir: __dirname,
-  testMatch: '*.spec.ts',
+  testMatch: '*.e2e.ts',
   outputDir: join(root, 'test-results'),
   globalSetup: join(__dirname, 'globalSetup.ts'),
   fullyParallel: true,

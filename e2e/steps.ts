@@ -1,25 +1,29 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { storedName, type PreferenceKey } from '../src/core/repository/preferenceKeys';
 import { expect, type Sandbox } from './fixtures';
+
+/** Preferences by the key table's keys (`apiToken`, `points`, …), as the app stores them. */
+export type StoredPreferences = Partial<Record<PreferenceKey, unknown>>;
 
 /**
  * Writes entries into the app's preferences before the page's first script runs, once per tab:
  * a reload after a sign-out in the app stays signed out.
  */
-export async function storePreferences(
-  page: Page,
-  entries: Record<string, unknown>,
-): Promise<void> {
-  const flag = `kavelo-e2e-stored:${Object.keys(entries).join(',')}`;
+export async function storePreferences(page: Page, entries: StoredPreferences): Promise<void> {
+  const stored = Object.fromEntries(
+    Object.entries(entries).map(([key, value]) => [storedName(key as PreferenceKey), value]),
+  );
+  const flag = `kavelo-e2e-stored:${Object.keys(stored).join(',')}`;
   await page.addInitScript(
-    ({ flag: once, stored }) => {
+    ({ flag: once, stored: values }) => {
       if (sessionStorage.getItem(once)) return;
       sessionStorage.setItem(once, '1');
-      for (const [key, value] of Object.entries(stored)) {
-        localStorage.setItem(`kavelo:${key}`, JSON.stringify(value));
+      for (const [name, value] of Object.entries(values)) {
+        localStorage.setItem(name, JSON.stringify(value));
       }
     },
-    { flag, stored: entries },
+    { flag, stored },
   );
 }
 
@@ -45,13 +49,6 @@ export async function reachSignIn(page: Page): Promise<void> {
   await page.getByTestId('agreement-continue').click();
   await expect(page.getByTestId('sign-in-screen')).toBeVisible();
   await expectReachable(page, page.getByTestId('sign-in-google'));
-}
-
-/** A first start through the slides and the agreement to the Google chooser, choosing `email`. */
-export async function chooseGoogleAccount(page: Page, email: string): Promise<void> {
-  await reachSignIn(page);
-  await page.getByTestId('sign-in-google').click();
-  await page.getByTestId(`sandbox-account-${email}`).click();
 }
 
 /** A seeded account as the sandbox stores it. */
@@ -172,24 +169,94 @@ export async function expectDialogReachable(page: Page): Promise<void> {
   }
 }
 
-/** A signed-in start: a sandbox user's record in the app's preferences, every tour seen. */
-export async function storeSignedInUser(
+/** A user record as `POST /sandbox/users` answers it. */
+export interface SandboxUser {
+  id: number;
+  name: string;
+  email: string;
+  points: number;
+  referral_id: string;
+  api_token: string;
+}
+
+export interface SignedInOptions {
+  /** Fields of the new sandbox user (`name`, `points`, …). */
+  user?: Record<string, unknown>;
+  /** Further preferences, or other values for the signed-in ones (a tour not seen yet: false). */
+  stored?: StoredPreferences;
+  /** The saved app language of an earlier start. */
+  language?: string;
+  /** The app is opened and this test id awaited (`home-screen` unless told); false: not opened. */
+  open?: string | false;
+  /** Once open, the running app switches to this language, as a change in the settings does. */
+  switchTo?: string;
+}
+
+/**
+ * A signed-in start without the sign-in screens: a new sandbox user's record in the app's
+ * preferences, as a sign-in on an earlier start left it, every tour seen.
+ */
+export async function signedIn<U extends SandboxUser = SandboxUser>(
   page: Page,
-  user: { id: number; name: string; email: string; points: number; api_token: string },
-  more: Record<string, unknown> = {},
-): Promise<void> {
+  sandbox: Sandbox,
+  {
+    user: fields = {},
+    stored = {},
+    language,
+    open = 'home-screen',
+    switchTo,
+  }: SignedInOptions = {},
+): Promise<U> {
+  const user = await sandbox.api<U>('/sandbox/users', {
+    json: { name: 'Sandbox User', ...fields },
+  });
   await storePreferences(page, {
-    userApiTokenKey: user.api_token,
-    userNameKey: user.name,
-    userEmailKey: user.email,
-    userIdKey: user.id,
-    pointsKey: user.points,
-    userIsConfirmedKey: 1,
+    apiToken: user.api_token,
+    userName: user.name,
+    userEmail: user.email,
+    userId: user.id,
+    points: user.points,
+    userReferralId: user.referral_id,
+    userIsConfirmed: 1,
     didShowHomeTutorial: true,
     didShowRedeemTutorial: true,
     didShowProfileTutorial: true,
-    ...more,
+    ...(language ? { savedAppLocale: language } : {}),
+    ...stored,
   });
+  if (open !== false) {
+    await sandbox.open('/');
+    await expect(page.getByTestId(open)).toBeVisible();
+  }
+  if (switchTo) await switchAppLanguage(page, switchTo);
+  return user;
+}
+
+/** Switches the running app's language through the sandbox build's hook. */
+export async function switchAppLanguage(page: Page, code: string): Promise<void> {
+  await page.evaluate(
+    (language) =>
+      (
+        window as unknown as { kaveloSandbox: { changeAppLocale(code: string): Promise<void> } }
+      ).kaveloSandbox.changeAppLocale(language),
+    code,
+  );
+}
+
+/** A first start through the slides, the agreement and the Google chooser to the home shell. */
+export async function signInWithGoogle(page: Page, email: string): Promise<void> {
+  await reachSignIn(page);
+  await page.getByTestId('sign-in-google').click();
+  // the chooser, in the app's language
+  const account = page.getByTestId(`sandbox-account-${email}`);
+  await expect(account).toBeVisible();
+  await account.click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+}
+
+/** A preference as the page stores it (JSON text), or null. */
+export function readStored(page: Page, key: PreferenceKey): Promise<string | null> {
+  return page.evaluate((name) => window.localStorage.getItem(name), storedName(key));
 }
 
 /**

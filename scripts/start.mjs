@@ -20,13 +20,20 @@ const webUrl = `http://localhost:${webPort}`;
 const children = [];
 let stopping = false;
 
+// Known false alarms of the tools, not faults of the app: the dev server runs offline, so React
+// Native's debugger shell can never fetch its latest build and says so at every start (the
+// bundled one is used; the web app is debugged in the browser's own tools anyway).
+const falseAlarms = [/Failed to download the latest version of React Native DevTools/];
+
 function prefixLines(name, stream, out) {
   let rest = '';
   stream.setEncoding('utf8');
   stream.on('data', (chunk) => {
     const lines = (rest + chunk).split(/\r?\n/);
     rest = lines.pop() ?? '';
-    for (const line of lines) out.write(`[${name}] ${line}\n`);
+    for (const line of lines) {
+      if (!falseAlarms.some((alarm) => alarm.test(line))) out.write(`[${name}] ${line}\n`);
+    }
   });
   stream.on('end', () => rest && out.write(`[${name}] ${rest}\n`));
 }

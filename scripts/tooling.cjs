@@ -92,6 +92,75 @@ function importTargets(module) {
 }
 
 /**
+ * The modules of Metro's common chunks by id, and the definitions this reader does not understand
+ * (those go with every chunk: safe, if not small).
+ */
+function readCommonChunks(outputDir, commonPaths) {
+  const shared = new Map();
+  const unread = [];
+  for (const path of commonPaths) {
+    const code = readFileSync(join(outputDir, path), 'utf8');
+    const modules = chunkModules(code);
+    for (const module of modules) shared.set(module.id, module);
+    const read = new Set(modules.map((m) => m.line));
+    for (const line of definitionsOf(code)) if (!read.has(line)) unread.push(line);
+  }
+  return { shared, unread };
+}
+
+/** The shared modules that `ids` need, themselves and what they need in turn. */
+function sharedClosure(shared, ids) {
+  const needed = new Set();
+  const visit = (id) => {
+    if (needed.has(id) || !shared.has(id)) return;
+    needed.add(id);
+    for (const dep of shared.get(id).deps) visit(dep);
+  };
+  for (const id of ids) visit(id);
+  return needed;
+}
+
+/**
+ * Modules needed by the same chunks travel together: each group's file name (by its content's
+ * hash) to its definitions, and each module id to its group's file.
+ */
+function groupByUsers(shared, needsOf, webPath) {
+  const chunks = [...needsOf.keys()];
+  const groups = new Map();
+  for (const id of shared.keys()) {
+    const users = chunks.filter((c) => needsOf.get(c).has(id)).join(' ');
+    if (!groups.has(users)) groups.set(users, []);
+    groups.get(users).push(id);
+  }
+  const groupOf = new Map();
+  for (const ids of groups.values()) {
+    const lines = ids.map((id) => shared.get(id).line);
+    const hash = createHash('sha256').update(lines.join('\n')).digest('hex').slice(0, 32);
+    const file = `${webPath}__shared-${hash}.js`;
+    groupOf.set(file, lines);
+    for (const id of ids) groupOf.set(id, file);
+  }
+  return groupOf;
+}
+
+/** Writes the stubs' paths into the maps of the modules that import them. */
+function stubPatcher(stubs) {
+  return (code) =>
+    splitKeeping(code)
+      .map((line) => {
+        if (!line.startsWith('__d(')) return line;
+        const [module] = chunkModules(line);
+        if (!module) return line;
+        const missing = importTargets(module).filter((t) => stubs.has(t) && !module.paths[t]);
+        if (missing.length === 0) return line;
+        const map = { ...module.map, paths: { ...module.paths } };
+        for (const t of missing) map.paths[t] = stubs.get(t);
+        return line.slice(0, module.match.index) + `},${module.id},${JSON.stringify(map)});`;
+      })
+      .join('\n');
+}
+
+/**
  * index.html does not load Metro's common chunk (modules that several lazy screens share); it is
  * cut into groups by the chunks that need them, and the app's bundle loader fetches a chunk's
  * groups with it (src/root/deferredChunks.ts): a screen that shares one small icon with another
@@ -108,26 +177,8 @@ function deferCommonChunk(outputDir) {
   const jsDir = join(outputDir, '_expo/static/js/web');
   const commonPaths = new Set(common.map((m) => m[1]));
 
-  const shared = new Map();
-  // definitions this reader does not understand go with every chunk (safe, if not small)
-  const unread = [];
-  for (const path of commonPaths) {
-    const code = readFileSync(join(outputDir, path), 'utf8');
-    const modules = chunkModules(code);
-    for (const module of modules) shared.set(module.id, module);
-    const read = new Set(modules.map((m) => m.line));
-    for (const line of definitionsOf(code)) if (!read.has(line)) unread.push(line);
-  }
-  const closure = (ids) => {
-    const needed = new Set();
-    const visit = (id) => {
-      if (needed.has(id) || !shared.has(id)) return;
-      needed.add(id);
-      for (const dep of shared.get(id).deps) visit(dep);
-    };
-    for (const id of ids) visit(id);
-    return needed;
-  };
+  const { shared, unread } = readCommonChunks(outputDir, commonPaths);
+  const closure = (ids) => sharedClosure(shared, ids);
 
   // every chunk but the common one, the entry included (its import() targets may need patching)
   const files = readdirSync(jsDir)
@@ -156,37 +207,9 @@ function deferCommonChunk(outputDir) {
     }
   }
 
-  // modules needed by the same chunks travel together
   const chunks = [...needsOf.keys()];
-  const groups = new Map();
-  for (const id of shared.keys()) {
-    const users = chunks.filter((c) => needsOf.get(c).has(id)).join(' ');
-    if (!groups.has(users)) groups.set(users, []);
-    groups.get(users).push(id);
-  }
-  const groupOf = new Map();
-  for (const ids of groups.values()) {
-    const lines = ids.map((id) => shared.get(id).line);
-    const hash = createHash('sha256').update(lines.join('\n')).digest('hex').slice(0, 32);
-    const file = `${webPath}__shared-${hash}.js`;
-    groupOf.set(file, lines);
-    for (const id of ids) groupOf.set(id, file);
-  }
-
-  // the stubs' paths go into the maps of the modules that import them
-  const patch = (code) =>
-    splitKeeping(code)
-      .map((line) => {
-        if (!line.startsWith('__d(')) return line;
-        const [module] = chunkModules(line);
-        if (!module) return line;
-        const missing = importTargets(module).filter((t) => stubs.has(t) && !module.paths[t]);
-        if (missing.length === 0) return line;
-        const map = { ...module.map, paths: { ...module.paths } };
-        for (const t of missing) map.paths[t] = stubs.get(t);
-        return line.slice(0, module.match.index) + `},${module.id},${JSON.stringify(map)});`;
-      })
-      .join('\n');
+  const groupOf = groupByUsers(shared, needsOf, webPath);
+  const patch = stubPatcher(stubs);
   for (const file of files) {
     const path = join(outputDir, file);
     const code = readFileSync(path, 'utf8');

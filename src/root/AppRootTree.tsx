@@ -3,7 +3,7 @@ import { I18nextProvider } from 'react-i18next';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { i18next } from '@/features/localization/application/i18n';
+import { i18next } from '@/core/application/localization/i18n';
 import { afterFirstScreen } from '@/core/application/startup/afterFirstScreen';
 import { trackFocus } from '@/core/presentation/dialog/useModalFocus';
 import { preloadOfflinePictures } from '@/core/presentation/offlinePictures';

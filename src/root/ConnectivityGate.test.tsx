@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import type { ConnectivityKind } from '@/core/application/service/ConnectivityService';
-import { initLocalization } from '@/features/localization/application/i18n';
+import { initLocalization } from '@/core/application/localization/i18n';
 import { installFakeServices } from '@/testing/fakeServices';
 import { ConnectivityGate } from './ConnectivityGate';
 

@@ -16,7 +16,7 @@ import {
   chooseStartLanguage,
   initLocalization,
   preloadLanguage,
-} from '@/features/localization/application/i18n';
+} from '@/core/application/localization/i18n';
 import { Routes } from '@/core/application/navigation/routes';
 import { PreferencesStore } from '@/core/repository/PreferencesStore';
 import { preloadFirstIntroPicture } from '@/features/intro/presentation/introPictures';

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { config } from '@/core/application/config/config';
 import { changeAppLocale } from '@/features/localization/application/changeAppLocale';
-import { isSupportedLanguage } from '@/features/localization/application/i18n';
+import { isSupportedLanguage } from '@/core/application/localization/i18n';
 
 /** What the browser journeys and demos may call on a sandbox web build. */
 export type KaveloSandboxHooks = {

@@ -112,6 +112,16 @@ async function nodeFetch(input: string | URL, init: RequestInit = {}): Promise<R
   }
 }
 
+/** A JSON answer as its value; a text answer stays text, an empty one is undefined. */
+function decodeAnswer(text: string): unknown {
+  if (text === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
 /**
  * Starts the server and points the app at it: the API client and the sandbox services' fetch go
  * through Node's HTTP client to it while it runs.
@@ -130,13 +140,7 @@ export async function startTestSandbox(): Promise<TestSandbox> {
       headers,
       body === undefined ? undefined : JSON.stringify(body),
     );
-    let decoded: unknown = answer.text;
-    try {
-      decoded = answer.text === '' ? undefined : JSON.parse(answer.text);
-    } catch {
-      // a text answer stays text
-    }
-    return { status: answer.status, body: decoded as never };
+    return { status: answer.status, body: decodeAnswer(answer.text) as never };
   };
 
   const originalFetch = globalThis.fetch;

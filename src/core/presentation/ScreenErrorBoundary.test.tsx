@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { initLocalization } from '@/features/localization/application/i18n';
+import { initLocalization } from '@/core/application/localization/i18n';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 beforeAll(() => initLocalization('en'));

@@ -1,4 +1,4 @@
-import { tr } from '@/features/localization/application/i18n';
+import { tr } from '@/core/application/localization/i18n';
 
 const twoDigits = (value: number): string => String(value).padStart(2, '0');
 

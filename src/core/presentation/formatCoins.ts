@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { AppLanguage } from '@/features/localization/application/i18n';
+import type { AppLanguage } from '@/core/application/localization/i18n';
 
 import { useLanguage } from './useLanguage';
 

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { isSupportedLanguage, type AppLanguage } from '@/features/localization/application/i18n';
+import { isSupportedLanguage, type AppLanguage } from '@/core/application/localization/i18n';
 
 /** The current language; the calling element re-renders when it changes. */
 export function useLanguage(): { language: AppLanguage; isRtl: boolean } {

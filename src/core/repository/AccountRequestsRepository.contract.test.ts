@@ -8,7 +8,7 @@ import { AccountRequestsRepository } from './AccountRequestsRepository';
 import { PreferencesStore } from './PreferencesStore';
 
 jest.mock('@/core/presentation/dialog/showAppDialog', () => ({ showAppDialog: jest.fn() }));
-jest.mock('@/features/localization/application/i18n', () => ({
+jest.mock('@/core/application/localization/i18n', () => ({
   tr: (key: string) => key,
   currentLanguage: () => 'en',
 }));

@@ -2,7 +2,7 @@ import i18next from 'i18next';
 
 import { apiBaseUrl } from '@/core/application/config/config';
 import type { ApiFailure } from '@/core/application/errors/ApiFailure';
-import { isProgrammingError } from '@/core/application/errors/swallowFailure';
+import { isProgrammingError, swallowFailureLater } from '@/core/application/errors/swallowFailure';
 import { catchApiErrorsHandler } from '@/core/application/errors/catchApiErrorsHandler';
 import { sessionToken } from '@/core/application/user/currentSession';
 import { isJsonObject, type JsonObject } from '@/core/domain/json/JsonReader';
@@ -150,8 +150,10 @@ export class ApiRequestsRepository {
 function report(failure: ApiFailure, onException?: (failure: ApiFailure) => void): void {
   try {
     const result: unknown = onException ? onException(failure) : catchApiErrorsHandler(failure);
-    if (result instanceof Promise) result.catch(() => {});
-  } catch {
+    if (result instanceof Promise)
+      result.catch((error: unknown) => swallowFailureLater('failure handler', error));
+  } catch (error) {
     // a failing handler must not turn the empty result into a throw
+    swallowFailureLater('failure handler', error);
   }
 }

@@ -3,13 +3,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secretStorage } from '@/core/application/service/native/secretStorage';
 import {
   preferenceKeys,
+  storedNamePrefix,
   type PreferenceKey,
   type PreferenceKeySpec,
   type PreferenceValue,
 } from './preferenceKeys';
+import { swallowFailure } from '@/core/application/errors/swallowFailure';
 
 // Every value is stored as JSON text, so that integers, booleans and texts read back typed.
-const prefix = 'kavelo:';
+const prefix = storedNamePrefix;
 
 const specs = Object.values(preferenceKeys) as PreferenceKeySpec[];
 
@@ -25,14 +27,25 @@ const checks = {
 };
 
 async function readRaw(spec: PreferenceKeySpec): Promise<unknown> {
+  let text: string | null;
   try {
     const secret = secretBackend(spec);
-    const text = secret
+    text = secret
       ? await secret.getItem(spec.name)
       : await AsyncStorage.getItem(prefix + spec.name);
-    return text === null ? undefined : JSON.parse(text);
+  } catch (error) {
+    // an unreadable value reads as missing, like a key never written
+    swallowFailure(`reading ${spec.name}`, error);
+    return undefined;
+  }
+  return text === null ? undefined : parseStored(text);
+}
+
+/** A malformed stored value reads as missing, like a key never written. */
+function parseStored(text: string): unknown {
+  try {
+    return JSON.parse(text);
   } catch {
-    // an unreadable or malformed value reads as missing, like a key never written
     return undefined;
   }
 }

@@ -57,6 +57,14 @@ export const preferenceKeys = {
 
 export type PreferenceKey = keyof typeof preferenceKeys;
 
+/** Before each stored name in the key-value storage (the web's localStorage too). */
+export const storedNamePrefix = 'kavelo:';
+
+/** The key's entry in the key-value storage: `storedName('apiToken')` is "kavelo:userApiTokenKey". */
+export function storedName(key: PreferenceKey): string {
+  return storedNamePrefix + preferenceKeys[key].name;
+}
+
 type ValueKinds = { text: string; int: number; bool: boolean; textList: string[] };
 export type PreferenceKind = keyof ValueKinds;
 /** The value type of a key: `PreferenceValue<'points'>` is number. */

@@ -7,7 +7,7 @@ import { PreferencesStore } from '@/core/repository/PreferencesStore';
 import type { ApiFailure } from './ApiFailure';
 import { catchApiErrorsHandler } from './catchApiErrorsHandler';
 
-jest.mock('@/features/localization/application/i18n', () => ({ tr: (key: string) => key }));
+jest.mock('@/core/application/localization/i18n', () => ({ tr: (key: string) => key }));
 jest.mock('@/core/presentation/dialog/showAppDialog', () => ({ showAppDialog: jest.fn() }));
 jest.mock('@/core/presentation/dialog/showAccountSuspiciousDialog', () => ({
   showAccountSuspiciousDialog: jest.fn(),

@@ -1,4 +1,4 @@
-import { tr } from '@/features/localization/application/i18n';
+import { tr } from '@/core/application/localization/i18n';
 import { isJsonObject } from '@/core/domain/json/JsonReader';
 import { showAccountSuspiciousDialog } from '@/core/presentation/dialog/showAccountSuspiciousDialog';
 import { showAppDialog } from '@/core/presentation/dialog/showAppDialog';

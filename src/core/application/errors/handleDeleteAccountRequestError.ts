@@ -1,4 +1,4 @@
-import { tr } from '@/features/localization/application/i18n';
+import { tr } from '@/core/application/localization/i18n';
 import { showAppDialog } from '@/core/presentation/dialog/showAppDialog';
 import type { ApiFailure } from './ApiFailure';
 import { catchApiErrorsHandler } from './catchApiErrorsHandler';

@@ -31,6 +31,21 @@ export function swallowFailure(where: string, error: unknown): void {
   if (warnsOnSwallow) console.warn(`[swallowed] ${where}:`, error);
 }
 
+/**
+ * As `swallowFailure`, for a failure that must not stop its caller (one listener of several, the
+ * failure handler behind a repository): a programming error is thrown on a task of its own, where
+ * it is seen, while the caller goes on.
+ */
+export function swallowFailureLater(where: string, error: unknown): void {
+  if (isProgrammingError(error)) {
+    setTimeout(() => {
+      throw error;
+    }, 0);
+    return;
+  }
+  swallowFailure(where, error);
+}
+
 /** `promise.catch(swallowed('offerwall start'))`, or with the value to go on with instead. */
 export function swallowed(where: string): (error: unknown) => undefined;
 export function swallowed<T>(where: string, fallback: T): (error: unknown) => T;

@@ -6,7 +6,7 @@ jest.mock('@/core/application/config/config', () => ({
   config: { socialWebPrefix: 'https://www.facebook.com/', videoSiteDomain: 'youtube.com' },
 }));
 jest.mock('@/core/presentation/dialog/showAppDialog', () => ({ showAppDialog: jest.fn() }));
-jest.mock('@/features/localization/application/i18n', () => ({ tr: (key: string) => key }));
+jest.mock('@/core/application/localization/i18n', () => ({ tr: (key: string) => key }));
 
 const opened: string[] = [];
 let appsTake = true;

@@ -1,6 +1,6 @@
-import { swallowed } from '@/core/application/errors/swallowFailure';
+import { swallowFailure, swallowed } from '@/core/application/errors/swallowFailure';
 import { showAppDialog } from '@/core/presentation/dialog/showAppDialog';
-import { tr } from '@/features/localization/application/i18n';
+import { tr } from '@/core/application/localization/i18n';
 import { config } from '@/core/application/config/config';
 import { services } from '@/core/application/service/services';
 import { isAllowedLink, isParsableLink, socialWebLink } from './allowedLink';
@@ -56,7 +56,8 @@ export async function launchExternalUrl(url: string): Promise<void> {
     }
     // the browser takes it from here; its outcome is not awaited
     services().linkOpener.openURL(address).catch(swallowed('opening a link'));
-  } catch {
+  } catch (error) {
     // the caller is never told
+    swallowFailure('opening a link', error);
   }
 }

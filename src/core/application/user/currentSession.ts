@@ -32,6 +32,11 @@ export function sessionToken(): string | undefined {
   return (registered?.() ?? bound)?.userInfoModel.apiToken;
 }
 
+/** The bound session, or undefined before the user controller is up (sandbox stand-ins, tests). */
+export function boundSession(): CurrentSession | undefined {
+  return bound;
+}
+
 export function currentSession(): CurrentSession {
   if (!bound) throw new Error('No user session is bound');
   return bound;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { tr } from '@/features/localization/application/i18n';
+import { tr } from '@/core/application/localization/i18n';
 import { openDialog } from '@/core/application/navigation/dialogTable';
 import { AcceptAbleDialogPanel } from './AcceptAbleDialogPanel';
 

@@ -12,7 +12,7 @@ jest.mock('@/core/application/navigation/dialogTable', () => ({ closeTopDialog: 
 jest.mock('@/core/application/config/config', () => ({
   config: { playStoreUrl: 'https://play.example/kavelo', appStoreUrl: 'https://apps.example/k' },
 }));
-jest.mock('@/features/localization/application/i18n', () => ({ tr: (key: string) => key }));
+jest.mock('@/core/application/localization/i18n', () => ({ tr: (key: string) => key }));
 
 const linkOpener = { canOpenURL: jest.fn(async () => true), openURL: jest.fn(async () => {}) };
 const closeApp = jest.fn();

@@ -1,7 +1,7 @@
 import { swallowFailure } from '@/core/application/errors/swallowFailure';
 import { View } from 'react-native';
 
-import { tr } from '@/features/localization/application/i18n';
+import { tr } from '@/core/application/localization/i18n';
 import { features } from '@/core/application/featureBindings';
 import { kMobileStoreLink } from '@/core/application/links/kMobileStoreLink';
 import { closeTopDialog } from '@/core/application/navigation/dialogTable';

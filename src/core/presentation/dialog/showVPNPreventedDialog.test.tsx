@@ -3,7 +3,7 @@ import { showAppDialog, type AppDialogOptions } from './showAppDialog';
 import { showVPNPreventedDialog } from './showVPNPreventedDialog';
 
 jest.mock('./showAppDialog', () => ({ showAppDialog: jest.fn(async () => {}) }));
-jest.mock('@/features/localization/application/i18n', () => ({ tr: (key: string) => key }));
+jest.mock('@/core/application/localization/i18n', () => ({ tr: (key: string) => key }));
 
 const isVpnActive = jest.fn<Promise<boolean>, []>();
 installFakeServices({ vpn: { isVpnActive } });

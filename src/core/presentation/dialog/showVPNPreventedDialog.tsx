@@ -1,5 +1,5 @@
 import { swallowFailure } from '@/core/application/errors/swallowFailure';
-import { tr } from '@/features/localization/application/i18n';
+import { tr } from '@/core/application/localization/i18n';
 import { services } from '@/core/application/service/services';
 import { bannedImage, CommonQuestionsButton } from './showAccountSuspiciousDialog';
 import { showAppDialog } from './showAppDialog';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { swallowed } from '@/core/application/errors/swallowFailure';
 import { AppLoadingIndicator } from '@/core/presentation/widget/AppLoadingIndicator';
 import { LoadingErrorWidget } from '@/core/presentation/widget/LoadingErrorWidget';
-import { tr } from '@/features/localization/application/i18n';
+import { tr } from '@/core/application/localization/i18n';
 import { loadChunk } from './loadChunk';
 
 /** A screen (or tab) whose code is fetched on first use. */

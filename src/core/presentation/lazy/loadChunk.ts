@@ -1,7 +1,7 @@
 import { closeTopDialog } from '@/core/application/navigation/dialogTable';
-import { isProgrammingError } from '@/core/application/errors/swallowFailure';
+import { isProgrammingError, swallowed } from '@/core/application/errors/swallowFailure';
 import { showAppDialog } from '@/core/presentation/dialog/showAppDialog';
-import { tr } from '@/features/localization/application/i18n';
+import { tr } from '@/core/application/localization/i18n';
 
 type Listener = (pending: number) => void;
 
@@ -53,7 +53,7 @@ export async function loadChunk<T>(load: () => Promise<T>, options: { quiet?: bo
       return await load();
     } catch (error) {
       if (isProgrammingError(error)) throw error;
-      if (options.quiet) return undefined;
+      if (options.quiet) return swallowed('chunk preload')(error);
     } finally {
       if (!options.quiet) setPending(-1);
     }

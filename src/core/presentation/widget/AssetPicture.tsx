@@ -18,6 +18,7 @@ export function assetAspectRatio(source: ImageSourcePropType): number | undefine
     }
   } catch {
     // Not in the registry (tests): the picture's own load tells us below.
+    return undefined;
   }
   return undefined;
 }

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { initLocalization } from '@/features/localization/application/i18n';
+import { initLocalization } from '@/core/application/localization/i18n';
 import { AppColors } from '@/core/presentation/theme/colors';
 import { disabledButtonColor, GeneralAppButton } from './GeneralAppButton';
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { initLocalization } from '@/features/localization/application/i18n';
+import { initLocalization } from '@/core/application/localization/i18n';
 import { registry } from '@/core/application/registry/ControllerRegistry';
 import { UserController, userControllerTag } from '@/core/application/user/UserController';
 import { COUNT_UP_MS } from './coinCountUp';

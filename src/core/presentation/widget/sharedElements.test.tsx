@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import Icon from '@assets/light/icons/plus.svg';
-import { initLocalization } from '@/features/localization/application/i18n';
+import { initLocalization } from '@/core/application/localization/i18n';
 import { registry } from '@/core/application/registry/ControllerRegistry';
 import { UserController, userControllerTag } from '@/core/application/user/UserController';
 import { AppLoadingIndicator } from './AppLoadingIndicator';

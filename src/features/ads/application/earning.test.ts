@@ -7,7 +7,7 @@ import { emptyUserInfo } from '@/core/domain/model/UserInfoModel';
 import { showAppDialog } from '@/core/presentation/dialog/showAppDialog';
 import { PreferencesStore } from '@/core/repository/PreferencesStore';
 import { OfferwallGender } from '@/features/ads/domain/model/OfferwallGender';
-import { initLocalization } from '@/features/localization/application/i18n';
+import { initLocalization } from '@/core/application/localization/i18n';
 import { installFakeServices } from '@/testing/fakeServices';
 import { AdJoeProfileController } from './AdJoeProfileController';
 import { AdJoeSdkManager } from './AdJoeSdkManager';

@@ -1,4 +1,4 @@
-import { tr } from '@/features/localization/application/i18n';
+import { tr } from '@/core/application/localization/i18n';
 import { navigationService } from '@/core/application/navigation/navigationService';
 import { Routes } from '@/core/application/navigation/routes';
 import { showAppDialog } from '@/core/presentation/dialog/showAppDialog';

@@ -9,7 +9,7 @@ import { showDirectAppReviewDialog } from './showDirectAppReviewDialog';
 jest.mock('@/core/presentation/dialog/showAcceptAbleDialog', () => ({
   showAcceptAbleDialog: jest.fn(async () => undefined),
 }));
-jest.mock('@/features/localization/application/i18n', () => ({ tr: (key: string) => key }));
+jest.mock('@/core/application/localization/i18n', () => ({ tr: (key: string) => key }));
 
 const dialog = jest.mocked(showAcceptAbleDialog);
 const MIN = 60_000;

@@ -8,7 +8,7 @@ import {
   checkAppReviewState,
   saveUserReviewedApp,
 } from '@/features/app_review/repository/AppReviewRepository';
-import { tr } from '@/features/localization/application/i18n';
+import { tr } from '@/core/application/localization/i18n';
 
 /**
  * The store's review sheet when it can show, else the store listing when the system can open it;

@@ -7,7 +7,7 @@ import { PreferencesStore } from '@/core/repository/PreferencesStore';
 import { ChatMessageModel } from '@/features/chat/domain/model/ChatMessageModel';
 import { MessageStatus } from '@/features/chat/domain/model/MessageStatus';
 import type { ChatRepository } from '@/features/chat/repository/ChatRepository';
-import { initLocalization, tr } from '@/features/localization/application/i18n';
+import { initLocalization, tr } from '@/core/application/localization/i18n';
 import { fakeServices } from '@/testing/fakeServices';
 import { ChatController, chatControllerTag } from './ChatController';
 import { handleChatNotification } from './handleChatNotification';

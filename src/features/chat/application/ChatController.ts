@@ -7,10 +7,11 @@ import { ChatMessageModel } from '@/features/chat/domain/model/ChatMessageModel'
 import type { ChatScreenModel } from '@/features/chat/domain/model/ChatScreenModel';
 import { MessageStatus } from '@/features/chat/domain/model/MessageStatus';
 import { ChatRepository } from '@/features/chat/repository/ChatRepository';
-import { tr } from '@/features/localization/application/i18n';
+import { tr } from '@/core/application/localization/i18n';
 import { changeMessagesState } from './changeMessagesState';
 import { compressFile } from './compressFile';
 import { repositoryOf } from '@/core/repository/repositories';
+import { swallowed } from '@/core/application/errors/swallowFailure';
 
 export const chatControllerTag = '0000025';
 
@@ -61,9 +62,7 @@ export class ChatController extends Controller {
   ): Promise<void> {
     // The form names the picture after its file and always declares it a PNG.
     const file = sentFile
-      ? await this.pictures()
-          .formFile(sentFile, 'image/png')
-          .catch(() => undefined)
+      ? await this.pictures().formFile(sentFile, 'image/png').catch(swallowed('chat picture form'))
       : undefined;
     const part = sentFile && file ? { file, name: sentFile.fileName } : undefined;
     const message = new ChatMessageModel(text, String(currentSession().userInfoModel.id), [], {
@@ -83,9 +82,7 @@ export class ChatController extends Controller {
 
   /** Pick, compress, confirm, send: with the text typed when the picture button was pressed. */
   async sendMediaImage(text: string): Promise<void> {
-    const picked = await this.pictures()
-      .pickPicture()
-      .catch(() => undefined);
+    const picked = await this.pictures().pickPicture().catch(swallowed('picture picker'));
     if (!picked) return;
     const compressed = await compressFile(picked, this.pictures());
     if (!compressed) return;

@@ -1,3 +1,4 @@
+import { swallowed } from '@/core/application/errors/swallowFailure';
 import type { PickedPicture, PictureService } from '@/core/application/service/PictureService';
 import { compressedFilePath } from './compressedFilePath';
 
@@ -19,5 +20,5 @@ export function compressFile(
       keepExif: false,
       attempts: 5,
     })
-    .catch(() => undefined);
+    .catch(swallowed('picture compression'));
 }

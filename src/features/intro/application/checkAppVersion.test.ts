@@ -5,7 +5,7 @@ import { IntroRepository } from '@/features/intro/repository/IntroRepository';
 import { checkAppVersion } from './checkAppVersion';
 
 jest.mock('@/core/presentation/dialog/showAppDialog', () => ({ showAppDialog: jest.fn() }));
-jest.mock('@/features/localization/application/i18n', () => ({ tr: (key: string) => key }));
+jest.mock('@/core/application/localization/i18n', () => ({ tr: (key: string) => key }));
 jest.mock('@/core/application/navigation/navigationService', () => ({
   ...jest.requireActual('@/core/application/navigation/navigationService'),
   navigationService: { reset: jest.fn(), push: jest.fn(), preload: jest.fn() },

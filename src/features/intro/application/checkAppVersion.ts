@@ -1,7 +1,7 @@
 import { swallowed } from '@/core/application/errors/swallowFailure';
 import { bannedImage } from '@/core/presentation/dialog/showAccountSuspiciousDialog';
 import { showAppDialog } from '@/core/presentation/dialog/showAppDialog';
-import { tr } from '@/features/localization/application/i18n';
+import { tr } from '@/core/application/localization/i18n';
 import { navigationService } from '@/core/application/navigation/navigationService';
 import { Routes } from '@/core/application/navigation/routes';
 import { services } from '@/core/application/service/services';

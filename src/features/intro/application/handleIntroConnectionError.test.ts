@@ -3,7 +3,7 @@ import { closeTopDialog } from '@/core/application/navigation/dialogTable';
 import type { ConnectivityKind } from '@/core/application/service/ConnectivityService';
 import { installFakeServices } from '@/testing/fakeServices';
 import { showAppDialog } from '@/core/presentation/dialog/showAppDialog';
-import { initLocalization, tr } from '@/features/localization/application/i18n';
+import { initLocalization, tr } from '@/core/application/localization/i18n';
 import { handleIntroConnectionError } from './handleIntroConnectionError';
 import { offerVersionRetry, versionRetryDelayMs } from './versionCheckRetry';
 

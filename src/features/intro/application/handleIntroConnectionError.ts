@@ -3,6 +3,7 @@ import { catchApiErrorsHandler } from '@/core/application/errors/catchApiErrorsH
 import { services } from '@/core/application/service/services';
 import { showUpdateDialog } from './showUpdateDialog';
 import { scheduleVersionRetry } from './versionCheckRetry';
+import { swallowed } from '@/core/application/errors/swallowFailure';
 
 /** Failure callback of the version check. */
 export async function handleIntroConnectionError(failure: ApiFailure): Promise<void> {
@@ -11,7 +12,7 @@ export async function handleIntroConnectionError(failure: ApiFailure): Promise<v
     // Offline, the connectivity gate takes over and starts the check again when back online.
     const connectivity = await services()
       .connectivity.current()
-      .catch(() => 'none' as const);
+      .catch(swallowed('connectivity check', 'none' as const));
     if (connectivity !== 'none') scheduleVersionRetry();
     return;
   }

@@ -6,7 +6,7 @@ import { services } from '@/core/application/service/services';
 import { showAppDialog } from '@/core/presentation/dialog/showAppDialog';
 import { AppColors } from '@/core/presentation/theme/colors';
 import { showToast } from '@/core/presentation/toast/toast';
-import { tr } from '@/features/localization/application/i18n';
+import { tr } from '@/core/application/localization/i18n';
 import { getAppHomeScreen } from './getAppHomeScreen';
 
 async function openStoreListing(): Promise<void> {

@@ -1,5 +1,6 @@
 import { apiHost } from '@/core/application/config/config';
-import { currentLanguage } from '@/features/localization/application/i18n';
+import { currentLanguage } from '@/core/application/localization/i18n';
+import { swallowFailure } from '@/core/application/errors/swallowFailure';
 
 // The app's language goes with the address: a page opened in the browser would otherwise follow
 // the browser's language, not the app's.
@@ -20,7 +21,8 @@ export async function getPrivacyPolicy(): Promise<string | undefined> {
     const response = await fetch(privacyPolicyUrl());
     if (!response.ok) return undefined;
     return await response.text();
-  } catch {
+  } catch (error) {
+    swallowFailure('privacy policy', error);
     return undefined;
   }
 }

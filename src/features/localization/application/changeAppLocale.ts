@@ -1,4 +1,4 @@
-import { setLayerLanguage, type AppLanguage } from './i18n';
+import { setLayerLanguage, type AppLanguage } from '@/core/application/localization/i18n';
 
 /**
  * Switches the whole interface to `locale` at once: every text, the layout direction and the

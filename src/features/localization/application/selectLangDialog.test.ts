@@ -9,7 +9,7 @@ import {
   tasksControllerTag,
 } from '@/features/home/referrals/application/TasksController';
 import { sendFCMTokenToServer } from '@/features/notifications/application/sendFCMTokenToServer';
-import { currentLanguage, initLocalization } from './i18n';
+import { currentLanguage, initLocalization } from '@/core/application/localization/i18n';
 import { applyAppLanguage } from './selectLangDialog';
 
 jest.mock('@/features/notifications/application/sendFCMTokenToServer', () => ({

@@ -10,7 +10,7 @@ import { spaceActivates } from '@/core/presentation/widget/spaceActivates';
 import { sendFCMTokenToServer } from '@/features/notifications/application/sendFCMTokenToServer';
 import { LocaleRepository } from '@/features/localization/repository/LocaleRepository';
 import { changeAppLocale } from './changeAppLocale';
-import { currentLanguage, tr, type AppLanguage } from './i18n';
+import { currentLanguage, tr, type AppLanguage } from '@/core/application/localization/i18n';
 import { localeChangeDataRefresher } from './localeChangeDataRefresher';
 
 const languagePicture = require('@assets/png/language.png');

@@ -5,7 +5,7 @@ import { launchExternalUrl } from '@/core/application/links/launchExternalUrl';
 import { showAcceptAbleDialog } from '@/core/presentation/dialog/showAcceptAbleDialog';
 import { showAppDialog } from '@/core/presentation/dialog/showAppDialog';
 import { handleChatNotification } from '@/features/chat/application/handleChatNotification';
-import { initLocalization, tr } from '@/features/localization/application/i18n';
+import { initLocalization, tr } from '@/core/application/localization/i18n';
 import type { FCMRepository } from '@/features/notifications/repository/FCMRepository';
 import { handleCoinsNotification } from './handleCoinsNotification';
 import { handleURLNotification } from './handleURLNotification';

@@ -3,20 +3,19 @@ import { requestBalanceRefresh } from '@/core/application/user/balanceRefresh';
 import { userController } from '@/core/application/user/UserController';
 import { showAppDialog } from '@/core/presentation/dialog/showAppDialog';
 import { handleChatNotification } from '@/features/chat/application/handleChatNotification';
-import { tr } from '@/features/localization/application/i18n';
+import { tr } from '@/core/application/localization/i18n';
 import { FCMRepository } from '@/features/notifications/repository/FCMRepository';
 import { handleCoinsNotification } from './handleCoinsNotification';
 import { handleURLNotification } from './handleURLNotification';
 import { notificationKind, pushData } from './notificationKind';
 import { repositoryOf } from '@/core/repository/repositories';
+import { swallowFailureLater, swallowed } from '@/core/application/errors/swallowFailure';
 
 /** The pause between a successful claim and the message that the coins are coming. */
 export const CLAIM_MESSAGE_DELAY_MS = 3000;
 
 /** A message that cannot be acted on is dropped; development builds say so. */
-function ignore(error: unknown): void {
-  if (typeof __DEV__ !== 'undefined' && __DEV__) console.warn('[push message dropped]', error);
-}
+const ignore = swallowed('push message');
 
 /** Hands each received push message to the handler of its kind; nothing in it ever throws. */
 export class NotificationsHandler {
@@ -52,7 +51,7 @@ export class NotificationsHandler {
         }
       }
     } catch (error) {
-      ignore(error);
+      swallowFailureLater('push message', error);
     }
   }
 

@@ -1,5 +1,6 @@
 import { Routes } from '@/core/application/navigation/routes';
 import { services } from '@/core/application/service/services';
+import { swallowFailure } from '@/core/application/errors/swallowFailure';
 
 // Invitation links are App Links / Universal Links on the app's link domain, read through the
 // links service (the vendor's own dynamic-link service is shut down).
@@ -38,7 +39,8 @@ export async function handleReceivedDynamicLink(): Promise<string | null> {
   try {
     const link = await services().links.getInitialLink();
     return link ? referralCodeFromPath(linkPath(link)) : null;
-  } catch {
+  } catch (error) {
+    swallowFailure('start link', error);
     return null;
   }
 }

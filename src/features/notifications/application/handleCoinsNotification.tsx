@@ -1,7 +1,7 @@
 import type { PushMessage } from '@/core/application/service/firebase/PushMessage';
 import { showAcceptAbleDialog } from '@/core/presentation/dialog/showAcceptAbleDialog';
 import { PreferencesStore } from '@/core/repository/PreferencesStore';
-import { tr } from '@/features/localization/application/i18n';
+import { tr } from '@/core/application/localization/i18n';
 import { NotificationPlatformImage } from '@/features/notifications/presentation/widget/NotificationPlatformImage';
 
 // Deliveries of the same gift may overlap: each reads and extends the list after the last.

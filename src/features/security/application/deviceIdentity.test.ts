@@ -6,7 +6,7 @@ import { startTestSandbox, type TestSandbox } from '@/testing/contractSandbox';
 import { AdvertisingIdDeniedError, getDeviceId, getGAIDDeviceId } from './deviceIdentity';
 
 jest.mock('@/core/presentation/dialog/showAppDialog', () => ({ showAppDialog: jest.fn() }));
-jest.mock('@/features/localization/application/i18n', () => ({ tr: (key: string) => key }));
+jest.mock('@/core/application/localization/i18n', () => ({ tr: (key: string) => key }));
 
 const device = (info: Partial<DeviceInfo>): DeviceInfo => ({
   platform: 'android',

@@ -1,6 +1,7 @@
 import { services } from '@/core/application/service/services';
 import { showAppDialog } from '@/core/presentation/dialog/showAppDialog';
-import { tr } from '@/features/localization/application/i18n';
+import { tr } from '@/core/application/localization/i18n';
+import { swallowed } from '@/core/application/errors/swallowFailure';
 
 /** The user limits ad tracking (or the platform does not say): the request must not go out. */
 export class AdvertisingIdDeniedError extends Error {
@@ -23,7 +24,7 @@ export async function getDeviceId(): Promise<string> {
 export async function getGAIDDeviceId(): Promise<string> {
   const info = await services()
     .advertisingId.getAdvertisingInfo()
-    .catch(() => undefined);
+    .catch(swallowed('advertising id'));
   if (info?.isLimitAdTrackingEnabled === false && info.id) return info.id;
   void showAppDialog(tr('gaid_denied_message'));
   throw new AdvertisingIdDeniedError();

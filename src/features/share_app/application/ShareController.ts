@@ -5,7 +5,7 @@ import { Controller } from '@/core/application/registry/Controller';
 import { services } from '@/core/application/service/services';
 import { userController } from '@/core/application/user/UserController';
 import { showToast } from '@/core/presentation/toast/toast';
-import { tr } from '@/features/localization/application/i18n';
+import { tr } from '@/core/application/localization/i18n';
 
 import { buildInvitationLink, buildInvitationText } from './buildInvitationText';
 

@@ -1,4 +1,4 @@
-import type { TranslationKey } from '@/features/localization/application/i18n';
+import type { TranslationKey } from '@/core/application/localization/i18n';
 
 type Translate = (key: TranslationKey) => string;
 

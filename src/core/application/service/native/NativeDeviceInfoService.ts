@@ -3,11 +3,13 @@ import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import type { DeviceInfo, DeviceInfoService } from '@/core/application/service/DeviceInfoService';
+import { swallowFailure } from '@/core/application/errors/swallowFailure';
 
 function androidId(): string | null {
   try {
     return Application.getAndroidId() || null;
-  } catch {
+  } catch (error) {
+    swallowFailure('android id', error);
     return null;
   }
 }

@@ -15,6 +15,7 @@ import type {
   PushListener,
   PushMessage,
 } from '@/core/application/service/firebase/MessagingService';
+import { swallowFailure } from '@/core/application/errors/swallowFailure';
 
 /** Firebase's message in our shape: its data as it came, the pictures of both platforms. */
 export function fromRemoteMessage(remote: RemoteMessage): PushMessage {
@@ -61,7 +62,8 @@ export class NativeMessagingService implements MessagingService {
     try {
       const token = await getToken(getMessaging());
       return token === '' ? null : token;
-    } catch {
+    } catch (error) {
+      swallowFailure('messaging token', error);
       return null;
     }
   }

@@ -8,6 +8,7 @@ import {
   type PickedPicture,
   type PictureService,
 } from '@/core/application/service/PictureService';
+import { swallowFailure } from '@/core/application/errors/swallowFailure';
 
 function baseName(path: string): string {
   return path.split(/[\\/]/).pop() || 'picture.jpg';
@@ -40,6 +41,7 @@ export class NativePictureService implements PictureService {
     picture: PickedPicture,
     options: CompressOptions,
   ): Promise<PickedPicture | undefined> {
+    let failure: unknown;
     for (let attempt = 0; attempt < options.attempts; attempt++) {
       try {
         // The manipulator reads the picture upright (its recorded orientation applied).
@@ -66,10 +68,12 @@ export class NativePictureService implements PictureService {
           width: saved.width,
           height: saved.height,
         };
-      } catch {
+      } catch (error) {
         // tried again, up to the attempts asked for
+        failure = error;
       }
     }
+    if (failure !== undefined) swallowFailure('picture compression', failure);
     return undefined;
   }
 

@@ -5,6 +5,7 @@ import type {
   ShareOutcome,
   ShareService,
 } from '@/core/application/service/ShareService';
+import { swallowFailure } from '@/core/application/errors/swallowFailure';
 
 /** The phone's share sheet through React Native's `Share`. */
 export class NativeShareService implements ShareService {
@@ -15,7 +16,8 @@ export class NativeShareService implements ShareService {
         { subject, dialogTitle: subject },
       );
       return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
-    } catch {
+    } catch (error) {
+      swallowFailure('share sheet', error);
       return 'unavailable';
     }
   }

@@ -1,5 +1,5 @@
 import type { AttributionService } from '@/core/application/service/AttributionService';
-import { currentSession } from '@/core/application/user/currentSession';
+import { boundSession } from '@/core/application/user/currentSession';
 import { sandboxUrl } from './sandboxServer';
 
 /** The event name the native side reports to the provider. */
@@ -8,12 +8,8 @@ export const coinsEventName = 'reached_5000_coins';
 /** Reports to the sandbox server, which logs what the provider would have received. */
 export class SandboxAttributionService implements AttributionService {
   async appsFlyerCoinsEvent(): Promise<void> {
-    let token = '';
-    try {
-      token = currentSession().userInfoModel.apiToken;
-    } catch {
-      // no session bound: the report goes without a user
-    }
+    // no session bound: the report goes without a user
+    const token = boundSession()?.userInfoModel.apiToken ?? '';
     const response = await fetch(sandboxUrl('attribution'), {
       method: 'POST',
       headers: {

@@ -5,6 +5,7 @@ import {
 } from '@/core/application/service/firebase/PushMessage';
 import { PreferencesStore } from '@/core/repository/PreferencesStore';
 import { sandboxUrl } from './sandboxServer';
+import { swallowFailure, swallowFailureLater } from '@/core/application/errors/swallowFailure';
 
 const RETRY_MS = 2000;
 const TOKEN_CHECK_MS = 3000;
@@ -69,7 +70,8 @@ export class SandboxMessagingService {
       if (!response.ok) return null;
       const body = (await response.json()) as { message?: unknown };
       return toPushMessage(body.message) ?? null;
-    } catch {
+    } catch (error) {
+      swallowFailure('start message', error);
       return null;
     }
   }
@@ -88,6 +90,7 @@ export class SandboxMessagingService {
 
   private async loop(): Promise<void> {
     while (!this.stopped) {
+      // a stream that failed or was cut (the user changed, the server went away) is opened again
       const token = await this.token().catch(() => undefined);
       if (token) await this.listen(token).catch(() => undefined);
       if (!this.stopped) await new Promise((wake) => setTimeout(wake, RETRY_MS));
@@ -129,6 +132,7 @@ export class SandboxMessagingService {
     try {
       frame = JSON.parse(data) as Frame;
     } catch {
+      // not a frame of ours: dropped, as the stream would drop it
       return;
     }
     const message = toPushMessage(frame.message);
@@ -137,8 +141,9 @@ export class SandboxMessagingService {
     for (const listener of [...listeners]) {
       try {
         listener(message);
-      } catch {
-        // a listener's failure stays with it
+      } catch (error) {
+        // a listener's failure stays with it: the others still get the message
+        swallowFailureLater('push listener', error);
       }
     }
   }

@@ -11,7 +11,7 @@ import { AppLoadingIndicator } from '@/core/presentation/widget/AppLoadingIndica
 import { GeneralAppButton } from '@/core/presentation/widget/GeneralAppButton';
 import { LoadingErrorWidget } from '@/core/presentation/widget/LoadingErrorWidget';
 import { SecondaryAppBar } from '@/core/presentation/widget/SecondaryAppBar';
-import type { TranslationKey } from '@/features/localization/application/i18n';
+import type { TranslationKey } from '@/core/application/localization/i18n';
 import { sandboxOfferwallSession } from './sandboxOfferwallSession';
 import { sandboxUrl } from './sandboxServer';
 
@@ -91,10 +91,8 @@ function GameRow({ game, onPlay }: { game: SandboxOfferwallGame; onPlay: () => v
   );
 }
 
-/** A game being "played": its time runs down, then the sandbox credits the coins on the server. */
-function PlayingPanel({ play, onDone }: { play: Play; onDone: () => void }) {
-  const { t } = useTranslation();
-  const theme = useAppTheme();
+/** The seconds left of a play, and, once they ran out, what the server's credit gave. */
+function usePlay(play: Play) {
   const total = play.game.play_seconds;
   const [left, setLeft] = useState(total);
   const [outcome, setOutcome] = useState<Outcome>();
@@ -117,6 +115,15 @@ function PlayingPanel({ play, onDone }: { play: Play; onDone: () => void }) {
       .then((result) => setOutcome({ kind: 'credited', coins: result.coins }))
       .catch(() => setOutcome({ kind: 'failed' }));
   }, [left, play]);
+
+  return { total, left, outcome };
+}
+
+/** A game being "played": its time runs down, then the sandbox credits the coins on the server. */
+function PlayingPanel({ play, onDone }: { play: Play; onDone: () => void }) {
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  const { total, left, outcome } = usePlay(play);
 
   return (
     <View testID="offerwall-playing" style={styles.playing}>
@@ -185,21 +192,12 @@ function PlayingPanel({ play, onDone }: { play: Play; onDone: () => void }) {
   );
 }
 
-/**
- * The sandbox's stand-in for the vendor's full-screen catalogue: the sandbox server's games;
- * playing one long enough has the server credit its coins, which the app sees with the next
- * home data, as with the real vendor.
- */
-export function SandboxOfferwallScreen() {
-  const { t } = useTranslation();
-  const theme = useAppTheme();
+/** The sandbox server's games (once the offerwall was initialised) and the play started from them. */
+function useSandboxGames(initialised: boolean) {
   const [games, setGames] = useState<SandboxOfferwallGame[]>();
   const [failed, setFailed] = useState(false);
   const [play, setPlay] = useState<Play>();
   const starting = useRef(false);
-  const initialised = sandboxOfferwallSession() !== undefined;
-  // leaving the wall is a phone's return from the vendor's activity: the home data reloads
-  useEffect(() => () => returnedToForeground(), []);
 
   const fetchGames = useCallback(
     () =>
@@ -228,6 +226,22 @@ export function SandboxOfferwallScreen() {
         starting.current = false;
       });
   };
+
+  return { games, failed, load, play, setPlay, start };
+}
+
+/**
+ * The sandbox's stand-in for the vendor's full-screen catalogue: the sandbox server's games;
+ * playing one long enough has the server credit its coins, which the app sees with the next
+ * home data, as with the real vendor.
+ */
+export function SandboxOfferwallScreen() {
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  const initialised = sandboxOfferwallSession() !== undefined;
+  const { games, failed, load, play, setPlay, start } = useSandboxGames(initialised);
+  // leaving the wall is a phone's return from the vendor's activity: the home data reloads
+  useEffect(() => () => returnedToForeground(), []);
 
   let body;
   if (!initialised) {

@@ -6,18 +6,15 @@ import type {
   OfferwallProfileGender,
   OfferwallService,
 } from '@/core/application/service/OfferwallService';
-import { currentSession } from '@/core/application/user/currentSession';
+import { boundSession } from '@/core/application/user/currentSession';
 import { sandboxOfferwallSession, setSandboxOfferwallSession } from './sandboxOfferwallSession';
 import { sandboxUrl } from './sandboxServer';
+import { swallowed } from '@/core/application/errors/swallowFailure';
 
 /** The signed-in user's id and bearer token (which proves to the sandbox offerwall who asks). */
 function signedInUser(): { id: string; token: string } {
-  try {
-    const user = currentSession().userInfoModel;
-    return { id: String(user.id), token: user.apiToken };
-  } catch {
-    return { id: '-1', token: '' };
-  }
+  const user = boundSession()?.userInfoModel;
+  return user ? { id: String(user.id), token: user.apiToken } : { id: '-1', token: '' };
 }
 
 async function offerwallCall(
@@ -67,7 +64,7 @@ export class SandboxOfferwallService implements OfferwallService {
     if (session && session.userId === user.id) return session;
     setSandboxOfferwallSession(undefined);
     if (!session || this.appHash === undefined || user.id === '-1') return undefined;
-    await this.initSdk(this.appHash, user.id).catch(() => undefined);
+    await this.initSdk(this.appHash, user.id).catch(swallowed('offerwall session'));
     return sandboxOfferwallSession();
   }
 

@@ -1,5 +1,5 @@
 import type { StoreReviewService } from '@/core/application/service/StoreReviewService';
-import { currentSession } from '@/core/application/user/currentSession';
+import { boundSession } from '@/core/application/user/currentSession';
 import { sandboxUrl } from './sandboxServer';
 
 /**
@@ -12,12 +12,7 @@ export class SandboxStoreReviewService implements StoreReviewService {
   }
 
   async requestReview(): Promise<void> {
-    let token: string | undefined;
-    try {
-      token = currentSession().userInfoModel.apiToken;
-    } catch {
-      token = undefined;
-    }
+    const token = boundSession()?.userInfoModel.apiToken;
     const response = await fetch(sandboxUrl('store-review'), {
       method: 'POST',
       headers: {

@@ -5,6 +5,7 @@ import {
   type PickedPicture,
   type PictureService,
 } from '@/core/application/service/PictureService';
+import { swallowFailure } from '@/core/application/errors/swallowFailure';
 
 const ACCEPT = 'image/jpeg,image/png,image/webp,image/gif,image/bmp';
 
@@ -56,6 +57,7 @@ export class WebPictureService implements PictureService {
     picture: PickedPicture,
     options: CompressOptions,
   ): Promise<PickedPicture | undefined> {
+    let failure: unknown;
     for (let attempt = 0; attempt < options.attempts; attempt++) {
       try {
         const image = await loadImage(picture.uri);
@@ -86,10 +88,12 @@ export class WebPictureService implements PictureService {
           width: canvas.width,
           height: canvas.height,
         };
-      } catch {
+      } catch (error) {
         // tried again, up to the attempts asked for
+        failure = error;
       }
     }
+    if (failure !== undefined) swallowFailure('picture compression', failure);
     return undefined;
   }
 

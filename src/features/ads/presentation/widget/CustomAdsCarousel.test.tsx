@@ -9,7 +9,7 @@ import {
 } from '@/features/ads/application/CustomAdsController';
 import type { CustomAdsModel } from '@/features/ads/domain/model/CustomAdsModel';
 import type { CustomAdsRepository } from '@/features/ads/repository/CustomAdsRepository';
-import { initLocalization } from '@/features/localization/application/i18n';
+import { initLocalization } from '@/core/application/localization/i18n';
 import { CustomAdsCarousel } from './CustomAdsCarousel';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

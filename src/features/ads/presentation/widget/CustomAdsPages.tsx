@@ -16,6 +16,7 @@ import { h, r, screen } from '@/core/presentation/scale';
 import { useLanguage } from '@/core/presentation/useLanguage';
 import { useReducedMotion } from '@/core/presentation/useReducedMotion';
 import { AppLoadingIndicator } from '@/core/presentation/widget/AppLoadingIndicator';
+import { leftToRightLayout } from '@/core/presentation/leftToRightLayout';
 import { launchAdLink } from '@/features/ads/application/launchAdLink';
 import type { SingleCustomAdModel } from '@/features/ads/domain/model/CustomAdsModel';
 
@@ -278,7 +279,7 @@ export function CustomAdsPages({
 
 const styles = StyleSheet.create({
   // the geometry is physical; the direction of travel follows the language instead
-  root: { width: '100%', direction: 'ltr', overflow: 'hidden' },
+  root: { width: '100%', ...leftToRightLayout, overflow: 'hidden' },
   slot: { position: 'absolute', left: 0, top: 0, bottom: 0 },
   page: { flex: 1, borderRadius: r(8), overflow: 'hidden' },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

@@ -186,45 +186,63 @@ function TourOverlay({
             <AppLoadingIndicator size={48} />
           </View>
         )}
-        {hole && (
-          <>
-            <Pressable
-              testID="tour-target"
-              role="button"
-              aria-label={step.title}
-              style={[
-                styles.target,
-                { left: hole.x, top: hole.y, width: hole.width, height: hole.height },
-              ]}
-              onPress={() => {
-                onDismiss();
-                step.onTap();
-              }}
-            />
-            <View
-              testID="tour-tooltip"
-              style={[
-                styles.tooltip,
-                { backgroundColor: colors.tourTooltip },
-                below
-                  ? { top: hole.y + hole.height + h(12) }
-                  : { bottom: window.height - hole.y + h(12) },
-              ]}
-            >
-              <Text
-                role="heading"
-                style={[theme.text.titleMedium, styles.title, { color: colors.tourText }]}
-              >
-                {step.title}
-              </Text>
-              <Text style={[theme.text.bodyMedium, styles.description, { color: colors.tourText }]}>
-                {step.description}
-              </Text>
-            </View>
-          </>
-        )}
+        {hole && <TourSpotlight step={step} hole={hole} below={below} onDismiss={onDismiss} />}
       </View>
     </Modal>
+  );
+}
+
+/** The highlighted element, which takes the tap, and the step's tooltip beside it. */
+function TourSpotlight({
+  step,
+  hole,
+  below,
+  onDismiss,
+}: {
+  step: TourStep;
+  hole: TourRect;
+  below: boolean;
+  onDismiss: () => void;
+}) {
+  const theme = useAppTheme();
+  const { colors } = theme;
+  const window = useWindowDimensions();
+  return (
+    <>
+      <Pressable
+        testID="tour-target"
+        role="button"
+        aria-label={step.title}
+        style={[
+          styles.target,
+          { left: hole.x, top: hole.y, width: hole.width, height: hole.height },
+        ]}
+        onPress={() => {
+          onDismiss();
+          step.onTap();
+        }}
+      />
+      <View
+        testID="tour-tooltip"
+        style={[
+          styles.tooltip,
+          { backgroundColor: colors.tourTooltip },
+          below
+            ? { top: hole.y + hole.height + h(12) }
+            : { bottom: window.height - hole.y + h(12) },
+        ]}
+      >
+        <Text
+          role="heading"
+          style={[theme.text.titleMedium, styles.title, { color: colors.tourText }]}
+        >
+          {step.title}
+        </Text>
+        <Text style={[theme.text.bodyMedium, styles.description, { color: colors.tourText }]}>
+          {step.description}
+        </Text>
+      </View>
+    </>
   );
 }
 

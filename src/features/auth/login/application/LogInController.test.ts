@@ -3,7 +3,7 @@ import { installFakeServices } from '@/testing/fakeServices';
 import { UserController, userControllerTag } from '@/core/application/user/UserController';
 import type { JsonObject } from '@/core/domain/json/JsonReader';
 import { getAppHomeScreen } from '@/features/intro/application/getAppHomeScreen';
-import { initLocalization } from '@/features/localization/application/i18n';
+import { initLocalization } from '@/core/application/localization/i18n';
 import { Encryption } from '@/features/security/application/Encryption';
 import { LogInController } from './LogInController';
 

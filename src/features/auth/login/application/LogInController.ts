@@ -1,7 +1,7 @@
 import { swallowed, swallowFailure } from '@/core/application/errors/swallowFailure';
 import { Controller } from '@/core/application/registry/Controller';
 import { services } from '@/core/application/service/services';
-import { currentLanguage } from '@/features/localization/application/i18n';
+import { currentLanguage } from '@/core/application/localization/i18n';
 import {
   handleReceivedDynamicLink,
   referralCodeFromPath,

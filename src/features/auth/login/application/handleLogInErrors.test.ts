@@ -3,7 +3,7 @@ import { catchApiErrorsHandler } from '@/core/application/errors/catchApiErrorsH
 import { navigationService } from '@/core/application/navigation/navigationService';
 import { Routes } from '@/core/application/navigation/routes';
 import { showAppDialog, type AppDialogOptions } from '@/core/presentation/dialog/showAppDialog';
-import { initLocalization, tr } from '@/features/localization/application/i18n';
+import { initLocalization, tr } from '@/core/application/localization/i18n';
 import { handleLogInErrors } from './handleLogInErrors';
 
 jest.mock('@/core/application/errors/catchApiErrorsHandler', () => ({

@@ -3,7 +3,7 @@ import { catchApiErrorsHandler } from '@/core/application/errors/catchApiErrorsH
 import { navigationService } from '@/core/application/navigation/navigationService';
 import { Routes } from '@/core/application/navigation/routes';
 import { showAppDialog } from '@/core/presentation/dialog/showAppDialog';
-import { tr } from '@/features/localization/application/i18n';
+import { tr } from '@/core/application/localization/i18n';
 
 /** The sign-in request's own reactions; everything else goes to the central handler. */
 export function handleLogInErrors(failure: ApiFailure): void {

@@ -5,6 +5,7 @@ import { getDeviceId, getGAIDDeviceId } from '@/features/security/application/de
 import { handleLogInErrors } from '@/features/auth/login/application/handleLogInErrors';
 import { LogInModel } from '@/features/auth/login/domain/model/LogInModel';
 import { LoginType } from '@/features/auth/login/domain/model/LoginType';
+import { swallowFailure } from '@/core/application/errors/swallowFailure';
 
 export interface LoginUserRequest {
   email: string;
@@ -54,8 +55,9 @@ export class LoginRepository {
         onException: handleLogInErrors,
       });
       return json === undefined ? undefined : LogInModel.fromJson(json);
-    } catch {
+    } catch (error) {
       // A refused advertising id (the user was told) or an answer that does not parse.
+      swallowFailure('sign-in answer', error);
       return undefined;
     }
   }

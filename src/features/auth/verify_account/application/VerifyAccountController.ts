@@ -1,11 +1,11 @@
-import { swallowed } from '@/core/application/errors/swallowFailure';
+import { swallowFailure, swallowed } from '@/core/application/errors/swallowFailure';
 import { navigationService } from '@/core/application/navigation/navigationService';
 import { Routes } from '@/core/application/navigation/routes';
 import { Controller } from '@/core/application/registry/Controller';
 import { services } from '@/core/application/service/services';
 import { userController } from '@/core/application/user/UserController';
 import { showAppDialog } from '@/core/presentation/dialog/showAppDialog';
-import { tr } from '@/features/localization/application/i18n';
+import { tr } from '@/core/application/localization/i18n';
 import type { PhoneNumberRecord } from '@/core/domain/model/PhoneNumberRecord';
 import { forgetOnVerified, type OnVerified } from './onVerifiedCallbacks';
 
@@ -70,15 +70,19 @@ export class VerifyAccountController extends Controller {
           void auth
             .signInWithCredential(credential)
             .then(() => this.continueAfterVerification())
-            .catch(() => this.setLoading(false));
+            .catch((error: unknown) => {
+              this.setLoading(false);
+              swallowFailure('phone sign-in', error);
+            });
         },
         verificationFailed: () => {
           this.setLoading(false);
           void showAppDialog(tr('check_data_correct'));
         },
       });
-    } catch {
+    } catch (error) {
       this.setLoading(false);
+      swallowFailure('phone verification', error);
     }
   }
 

@@ -7,7 +7,7 @@ import { emptyUserInfo } from '@/core/domain/model/UserInfoModel';
 import { ChatController, chatControllerTag } from '@/features/chat/application/ChatController';
 import { ChatMessageModel } from '@/features/chat/domain/model/ChatMessageModel';
 import type { ChatRepository } from '@/features/chat/repository/ChatRepository';
-import { initLocalization } from '@/features/localization/application/i18n';
+import { initLocalization } from '@/core/application/localization/i18n';
 import { ChatScreen } from './ChatScreen';
 
 const mockBubbleRenders: string[] = [];

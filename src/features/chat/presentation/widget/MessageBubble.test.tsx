@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { navigationService } from '@/core/application/navigation/navigationService';
 import { ChatMessageModel } from '@/features/chat/domain/model/ChatMessageModel';
 import { MessageStatus } from '@/features/chat/domain/model/MessageStatus';
-import { initLocalization } from '@/features/localization/application/i18n';
+import { initLocalization } from '@/core/application/localization/i18n';
 import { MessageBubble } from './MessageBubble';
 
 beforeAll(() => initLocalization('en'));

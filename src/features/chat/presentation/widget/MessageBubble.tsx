@@ -61,12 +61,11 @@ export const MessageBubble = memo(function MessageBubble({
   userImage,
   userName,
 }: MessageBubbleProps) {
-  const { t } = useTranslation();
   const theme = useAppTheme();
   const radius = r(8);
   const tail = sameSenderAsNext ? radius : 0;
   const space = w(sameSenderAsNext ? 2 : 10);
-  const { progress, messageState, sentFilePath, files, text } = message;
+  const { messageState, text } = message;
   return (
     <View
       testID={isOwn ? 'message-own' : 'message-support'}
@@ -87,35 +86,7 @@ export const MessageBubble = memo(function MessageBubble({
             },
           ]}
         >
-          {sentFilePath !== undefined && (
-            <View style={styles.localPicture}>
-              <Image
-                source={{ uri: sentFilePath }}
-                contentFit="contain"
-                accessibilityLabel={t('chat_sent_picture')}
-                style={styles.fill}
-              />
-              {progress > 0 && progress < 1 && (
-                <View style={styles.progress}>
-                  <ProgressRing progress={progress} />
-                </View>
-              )}
-            </View>
-          )}
-          {files.map((file, index) => (
-            <ChatNetworkPicture
-              key={file.id}
-              testID="chat-picture"
-              url={file.fileURL}
-              label={file.fileName}
-              onOpen={() =>
-                navigationService.push(Routes.ZoomableImageGallery, {
-                  files: files.map((f) => ({ ...f })),
-                  index,
-                })
-              }
-            />
-          ))}
+          <MessagePictures message={message} />
           {text !== '' && (
             <MessageText
               text={text}
@@ -127,20 +98,69 @@ export const MessageBubble = memo(function MessageBubble({
             />
           )}
         </View>
-        {messageState === MessageStatus.sending && (
-          <View testID="message-sending" role="img" aria-label={t('chat_message_sending')}>
-            <ClockIcon width={w(16)} height={w(16)} />
-          </View>
-        )}
-        {messageState === MessageStatus.sendingFailed && (
-          <View testID="message-failed" role="img" aria-label={t('chat_message_failed')}>
-            <WarningIcon width={w(16)} height={w(16)} />
-          </View>
-        )}
+        <MessageState state={messageState} />
       </View>
     </View>
   );
 });
+
+/** The picture being sent (with its upload progress) and the pictures the message carries. */
+function MessagePictures({ message }: { message: ChatMessageModel }) {
+  const { t } = useTranslation();
+  const { progress, sentFilePath, files } = message;
+  return (
+    <>
+      {sentFilePath !== undefined && (
+        <View style={styles.localPicture}>
+          <Image
+            source={{ uri: sentFilePath }}
+            contentFit="contain"
+            accessibilityLabel={t('chat_sent_picture')}
+            style={styles.fill}
+          />
+          {progress > 0 && progress < 1 && (
+            <View style={styles.progress}>
+              <ProgressRing progress={progress} />
+            </View>
+          )}
+        </View>
+      )}
+      {files.map((file, index) => (
+        <ChatNetworkPicture
+          key={file.id}
+          testID="chat-picture"
+          url={file.fileURL}
+          label={file.fileName}
+          onOpen={() =>
+            navigationService.push(Routes.ZoomableImageGallery, {
+              files: files.map((f) => ({ ...f })),
+              index,
+            })
+          }
+        />
+      ))}
+    </>
+  );
+}
+
+/** The clock of a message still on its way, or the warning of one that did not go. */
+function MessageState({ state }: { state: ChatMessageModel['messageState'] }) {
+  const { t } = useTranslation();
+  return (
+    <>
+      {state === MessageStatus.sending && (
+        <View testID="message-sending" role="img" aria-label={t('chat_message_sending')}>
+          <ClockIcon width={w(16)} height={w(16)} />
+        </View>
+      )}
+      {state === MessageStatus.sendingFailed && (
+        <View testID="message-failed" role="img" aria-label={t('chat_message_failed')}>
+          <WarningIcon width={w(16)} height={w(16)} />
+        </View>
+      )}
+    </>
+  );
+}
 
 const styles = StyleSheet.create({
   row: { alignItems: 'flex-end', paddingHorizontal: w(8) },

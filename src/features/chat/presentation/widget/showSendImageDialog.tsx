@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import type { PickedPicture } from '@/core/application/service/PictureService';
 import { h, r } from '@/core/presentation/scale';
 import { showAcceptAbleDialog } from '@/core/presentation/dialog/showAcceptAbleDialog';
-import { tr } from '@/features/localization/application/i18n';
+import { tr } from '@/core/application/localization/i18n';
 
 /** Asks whether to send the compressed picture, with a preview of it; true on accept. */
 export async function showSendImageDialog(picture: PickedPicture): Promise<boolean> {

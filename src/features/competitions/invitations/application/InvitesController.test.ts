@@ -7,7 +7,7 @@ import { showToast } from '@/core/presentation/toast/toast';
 import type { InvitationsRepository } from '../repository/InvitationsRepository';
 import { InvitesController } from './InvitesController';
 
-jest.mock('@/features/localization/application/i18n', () => ({ tr: (key: string) => key }));
+jest.mock('@/core/application/localization/i18n', () => ({ tr: (key: string) => key }));
 jest.mock('@/core/presentation/toast/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/core/presentation/dialog/showAcceptAbleDialog', () => ({
   showAcceptAbleDialog: jest.fn(async () => {}),

@@ -2,7 +2,7 @@ import { Controller } from '@/core/application/registry/Controller';
 import { LoadState } from '@/core/application/registry/LoadState';
 import { showToast } from '@/core/presentation/toast/toast';
 import { AppColors } from '@/core/presentation/theme/colors';
-import { tr } from '@/features/localization/application/i18n';
+import { tr } from '@/core/application/localization/i18n';
 
 import type { InvitationsModel } from '../domain/model/InvitationsModel';
 import { InvitationsRepository } from '../repository/InvitationsRepository';

@@ -2,7 +2,7 @@ import type { ApiFailure } from '@/core/application/errors/ApiFailure';
 import { catchApiErrorsHandler } from '@/core/application/errors/catchApiErrorsHandler';
 import { showToast } from '@/core/presentation/toast/toast';
 import { AppColors } from '@/core/presentation/theme/colors';
-import { tr } from '@/features/localization/application/i18n';
+import { tr } from '@/core/application/localization/i18n';
 
 /** A code the server does not know gets the red toast; everything else the central handler. */
 export function handleInvitationAPIErrors(failure: ApiFailure): void {

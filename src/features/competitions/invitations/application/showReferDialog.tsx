@@ -4,7 +4,7 @@ import { StyleSheet, TextInput } from 'react-native';
 import { showAcceptAbleDialog } from '@/core/presentation/dialog/showAcceptAbleDialog';
 import { h, r, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
-import { tr } from '@/features/localization/application/i18n';
+import { tr } from '@/core/application/localization/i18n';
 
 function ReferralCodeField({ onChange }: { onChange: (text: string) => void }) {
   const { colors, text } = useAppTheme();

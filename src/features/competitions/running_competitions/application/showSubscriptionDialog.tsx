@@ -7,7 +7,7 @@ import { showAcceptAbleDialog } from '@/core/presentation/dialog/showAcceptAbleD
 import { h, r, sp, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
 import { spaceActivates } from '@/core/presentation/widget/spaceActivates';
-import { tr } from '@/features/localization/application/i18n';
+import { tr } from '@/core/application/localization/i18n';
 import type { CompetitionData } from '../domain/model/CompetitionData';
 import type { CompetitionPrice } from '../domain/model/CompetitionPrice';
 

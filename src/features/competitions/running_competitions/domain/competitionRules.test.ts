@@ -1,4 +1,4 @@
-import { initLocalization } from '@/features/localization/application/i18n';
+import { initLocalization } from '@/core/application/localization/i18n';
 
 import { contestantsTimeLeft, liveCountDownCells } from './countDownFormats';
 import { joinAreaRule } from './joinAreaRule';

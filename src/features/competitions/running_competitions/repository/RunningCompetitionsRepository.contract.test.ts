@@ -17,7 +17,7 @@ jest.mock('@/core/presentation/dialog/showAppDialog', () => ({ showAppDialog: je
 jest.mock('@/core/application/errors/catchApiErrorsHandler', () => ({
   catchApiErrorsHandler: jest.fn(),
 }));
-jest.mock('@/features/localization/application/i18n', () => ({ tr: (key: string) => key }));
+jest.mock('@/core/application/localization/i18n', () => ({ tr: (key: string) => key }));
 
 describe('the competitions against the sandbox server', () => {
   const sandbox = contractSandbox();

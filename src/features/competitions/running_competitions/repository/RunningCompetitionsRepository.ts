@@ -3,7 +3,7 @@ import { userController } from '@/core/application/user/UserController';
 import { tryParse } from '@/core/domain/json/JsonReader';
 import { ApiRequestsRepository } from '@/core/repository/ApiRequestsRepository';
 import { showAppDialog } from '@/core/presentation/dialog/showAppDialog';
-import { tr } from '@/features/localization/application/i18n';
+import { tr } from '@/core/application/localization/i18n';
 import { loadEncryption } from '@/features/security/application/loadEncryption';
 import { handleCompetitionResultsErrors } from '../../competition_history/application/handleCompetitionResultsErrors';
 import { CompetitionWinnersModel } from '../../competition_history/domain/model/CompetitionWinnersModel';

@@ -1,6 +1,6 @@
 import { navigationService } from '@/core/application/navigation/navigationService';
 import { Routes } from '@/core/application/navigation/routes';
-import type { TranslationKey } from '@/features/localization/application/i18n';
+import type { TranslationKey } from '@/core/application/localization/i18n';
 
 /** Pushes the shell's "coming soon" page, titled with the translation of `titleKey`. */
 export function openComingSoon(titleKey: TranslationKey): void {

@@ -19,7 +19,7 @@ import { kMobileStoreLink } from '@/core/application/links/kMobileStoreLink';
 import { navigationService } from '@/core/application/navigation/navigationService';
 import { Routes } from '@/core/application/navigation/routes';
 import { openComingSoon } from '@/features/home/home_screen/application/homeLinks';
-import type { TranslationKey } from '@/features/localization/application/i18n';
+import type { TranslationKey } from '@/core/application/localization/i18n';
 import {
   shareAppFromAnywhere,
   useShareIsLoading,

@@ -12,7 +12,7 @@ import {
 } from '@/features/home/main_home/application/MainHomeController';
 import { MainHomeDataPart } from '@/features/home/main_home/presentation/screen/MainHomeScreen';
 import { CoinsLargeView } from '@/features/home/main_home/presentation/widget/CoinsLargeView';
-import { initLocalization } from '@/features/localization/application/i18n';
+import { initLocalization } from '@/core/application/localization/i18n';
 import { BadgeIconButton, badgeButtonBuilderId } from './widget/BadgeIconButton';
 import { MainDrawer } from './widget/MainDrawer';
 import { MainAppBarLogo } from './widget/MainAppBarLogo';

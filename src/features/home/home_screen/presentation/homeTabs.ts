@@ -13,7 +13,7 @@ import WinnerIcon from '@assets/light/icons/winner.svg';
 import { lazyScreen, type LazyScreen } from '@/core/presentation/lazy/lazyScreen';
 import { HomeScreens } from '@/features/home/home_screen/application/HomeScreenController';
 import { MainHomeScreen } from '@/features/home/main_home/presentation/screen/MainHomeScreen';
-import type { TranslationKey } from '@/features/localization/application/i18n';
+import type { TranslationKey } from '@/core/application/localization/i18n';
 import { comingSoonTab } from './widget/ComingSoonTab';
 
 export interface HomeTab {

@@ -5,7 +5,7 @@ import { PreferencesStore } from '@/core/repository/PreferencesStore';
 import { contractSandbox, type SandboxUser } from '@/testing/contractSandbox';
 import { MainHomeRepository } from './MainHomeRepository';
 
-jest.mock('@/features/localization/application/i18n', () => ({ tr: (key: string) => key }));
+jest.mock('@/core/application/localization/i18n', () => ({ tr: (key: string) => key }));
 
 /** Lets the repository's not-awaited steps (balance, country code, reload) finish. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));

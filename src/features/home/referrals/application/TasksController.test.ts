@@ -8,7 +8,7 @@ import { SingleTask } from '../domain/model/TasksModel';
 import type { TasksRepository } from '../repository/TasksRepository';
 import { TasksController } from './TasksController';
 
-jest.mock('@/features/localization/application/i18n', () => ({ tr: (key: string) => key }));
+jest.mock('@/core/application/localization/i18n', () => ({ tr: (key: string) => key }));
 jest.mock('@/core/application/links/launchExternalUrl', () => ({ launchExternalUrl: jest.fn() }));
 jest.mock('@/core/presentation/dialog/showAppDialog', () => ({ showAppDialog: jest.fn() }));
 jest.mock('@/core/presentation/dialog/showAcceptAbleDialog', () => ({

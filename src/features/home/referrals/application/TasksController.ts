@@ -4,7 +4,7 @@ import { LoadState } from '@/core/application/registry/LoadState';
 import { tasksControllerTag, userController } from '@/core/application/user/UserController';
 import { showAcceptAbleDialog } from '@/core/presentation/dialog/showAcceptAbleDialog';
 import { showAppDialog } from '@/core/presentation/dialog/showAppDialog';
-import { tr } from '@/features/localization/application/i18n';
+import { tr } from '@/core/application/localization/i18n';
 
 import type { SingleTask, TasksModel } from '../domain/model/TasksModel';
 import { TasksRepository } from '../repository/TasksRepository';

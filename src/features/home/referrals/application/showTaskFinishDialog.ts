@@ -1,5 +1,5 @@
 import { showAcceptAbleDialog } from '@/core/presentation/dialog/showAcceptAbleDialog';
-import { tr } from '@/features/localization/application/i18n';
+import { tr } from '@/core/application/localization/i18n';
 
 /** The pause before asking: the user needs a moment in the other app. */
 export const TASK_FINISH_DELAY_MS = 5000;

@@ -9,7 +9,7 @@ import { contractSandbox, type SandboxUser } from '@/testing/contractSandbox';
 
 import { TasksRepository } from './TasksRepository';
 
-jest.mock('@/features/localization/application/i18n', () => ({
+jest.mock('@/core/application/localization/i18n', () => ({
   tr: (key: string) => key,
   currentLanguage: () => 'en',
 }));

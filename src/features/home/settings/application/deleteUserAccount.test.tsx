@@ -6,7 +6,7 @@ import { deleteUserAccount } from './deleteUserAccount';
 jest.mock('@/core/presentation/dialog/showAcceptAbleDialog', () => ({
   showAcceptAbleDialog: jest.fn(async () => undefined),
 }));
-jest.mock('@/features/localization/application/i18n', () => ({ tr: (key: string) => key }));
+jest.mock('@/core/application/localization/i18n', () => ({ tr: (key: string) => key }));
 
 const dialog = jest.mocked(showAcceptAbleDialog);
 type Accept = Parameters<typeof showAcceptAbleDialog>[0];

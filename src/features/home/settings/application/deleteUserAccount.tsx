@@ -6,7 +6,7 @@ import { userController } from '@/core/application/user/UserController';
 import { showAcceptAbleDialog } from '@/core/presentation/dialog/showAcceptAbleDialog';
 import { h, r, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
-import { tr } from '@/features/localization/application/i18n';
+import { tr } from '@/core/application/localization/i18n';
 
 const deletePicture = require('@assets/png/delete-account.png');
 const reasonPicture = require('@assets/png/cancel-editing.png');

@@ -6,7 +6,7 @@ import { contractSandbox, type SandboxUser } from '@/testing/contractSandbox';
 
 import { StatisticsRepository } from './StatisticsRepository';
 
-jest.mock('@/features/localization/application/i18n', () => ({
+jest.mock('@/core/application/localization/i18n', () => ({
   tr: (key: string) => key,
   currentLanguage: () => 'en',
 }));

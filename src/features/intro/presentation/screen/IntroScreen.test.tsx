@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { initLocalization, tr } from '@/features/localization/application/i18n';
+import { initLocalization, tr } from '@/core/application/localization/i18n';
 import { IntroContent } from '@/features/intro/presentation/widget/IntroContent';
 import { IntroScreen } from './IntroScreen';
 

@@ -21,7 +21,8 @@ import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
 import { argb } from '@/core/presentation/theme/colors';
 import { GeneralAppButton } from '@/core/presentation/widget/GeneralAppButton';
 import { TypedLogoIcon, TypedLogoIconType } from '@/core/presentation/widget/TypedLogoIcon';
-import type { TranslationKey } from '@/features/localization/application/i18n';
+import { leftToRightLayout } from '@/core/presentation/leftToRightLayout';
+import type { TranslationKey } from '@/core/application/localization/i18n';
 import { IntroContent } from '@/features/intro/presentation/widget/IntroContent';
 import { introPictures } from '@/features/intro/presentation/introPictures';
 
@@ -300,11 +301,11 @@ export function IntroScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   logotype: { alignItems: 'center', marginTop: h(100), marginBottom: h(20) },
-  slider: { flexGrow: 0, height: h(527), direction: 'ltr' },
+  slider: { flexGrow: 0, height: h(527), ...leftToRightLayout },
   // in slide order, whatever the language's direction, as the slides themselves
   // the focus ring of a slide that takes the focus stays inside the slider
   slide: { outlineOffset: -4 } as object,
-  bars: { flexDirection: 'row', justifyContent: 'center', gap: w(5), direction: 'ltr' },
+  bars: { flexDirection: 'row', justifyContent: 'center', gap: w(5), ...leftToRightLayout },
   bar: { height: h(10), borderRadius: h(5) },
   space: { flex: 1 },
   bottom: { height: h(48) },

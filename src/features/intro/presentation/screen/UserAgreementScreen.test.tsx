@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { navigationService } from '@/core/application/navigation/navigationService';
-import { initLocalization } from '@/features/localization/application/i18n';
+import { initLocalization } from '@/core/application/localization/i18n';
 import { UserAgreementScreen } from './UserAgreementScreen';
 
 jest.mock('@/features/intro/repository/getPrivacyPolicy', () => ({

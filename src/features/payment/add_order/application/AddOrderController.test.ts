@@ -16,7 +16,7 @@ jest.mock('@/core/application/errors/catchApiErrorsHandler', () => ({
 jest.mock('@/features/auth/verify_account/application/openChangeNumberScreen', () => ({
   openChangeNumberScreen: jest.fn(),
 }));
-jest.mock('@/features/localization/application/i18n', () => ({ tr: (key: string) => key }));
+jest.mock('@/core/application/localization/i18n', () => ({ tr: (key: string) => key }));
 
 const dialogs = () => jest.mocked(showAppDialog).mock.calls.map(([text]) => text);
 const price = (json: Record<string, unknown>) =>

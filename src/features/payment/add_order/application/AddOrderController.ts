@@ -2,7 +2,7 @@ import { Controller } from '@/core/application/registry/Controller';
 import { userController } from '@/core/application/user/UserController';
 import { showAppDialog } from '@/core/presentation/dialog/showAppDialog';
 import { openChangeNumberScreen } from '@/features/auth/verify_account/application/openChangeNumberScreen';
-import { tr } from '@/features/localization/application/i18n';
+import { tr } from '@/core/application/localization/i18n';
 
 import { PriceModel } from '../domain/model/PriceModel';
 import { AddOrderRepository } from '../repository/AddOrderRepository';

@@ -1,6 +1,6 @@
 import { userController } from '@/core/application/user/UserController';
 import { showAppDialog } from '@/core/presentation/dialog/showAppDialog';
-import { tr } from '@/features/localization/application/i18n';
+import { tr } from '@/core/application/localization/i18n';
 
 import { PriceModel } from '../domain/model/PriceModel';
 

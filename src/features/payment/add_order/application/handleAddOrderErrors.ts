@@ -2,7 +2,7 @@ import type { ApiFailure } from '@/core/application/errors/ApiFailure';
 import { catchApiErrorsHandler } from '@/core/application/errors/catchApiErrorsHandler';
 import { isJsonObject } from '@/core/domain/json/JsonReader';
 import { showAppDialog } from '@/core/presentation/dialog/showAppDialog';
-import { tr } from '@/features/localization/application/i18n';
+import { tr } from '@/core/application/localization/i18n';
 
 /** The number the server holds for the account, from a 406 answer's "data". */
 function accountPhone(body: unknown): string | undefined {

@@ -12,7 +12,7 @@ import { AddOrderRepository } from './AddOrderRepository';
 import { ScoreTotalRepository } from './ScoreTotalRepository';
 
 jest.mock('@/core/presentation/dialog/showAppDialog', () => ({ showAppDialog: jest.fn() }));
-jest.mock('@/features/localization/application/i18n', () => ({
+jest.mock('@/core/application/localization/i18n', () => ({
   tr: (key: string) => key,
   currentLanguage: () => 'de',
 }));

@@ -1,7 +1,7 @@
 import { isProgrammingError } from '@/core/application/errors/swallowFailure';
 import { ApiRequestsRepository } from '@/core/repository/ApiRequestsRepository';
 import { PreferencesStore } from '@/core/repository/PreferencesStore';
-import { currentLanguage } from '@/features/localization/application/i18n';
+import { currentLanguage } from '@/core/application/localization/i18n';
 import { getDeviceId, getGAIDDeviceId } from '@/features/security/application/deviceIdentity';
 import { loadEncryption } from '@/features/security/application/loadEncryption';
 

@@ -5,7 +5,7 @@ import { contractSandbox } from '@/testing/contractSandbox';
 
 import { PaymentHistoryRepository } from './PaymentHistoryRepository';
 
-jest.mock('@/features/localization/application/i18n', () => ({
+jest.mock('@/core/application/localization/i18n', () => ({
   tr: (key: string) => key,
   currentLanguage: () => 'en',
 }));

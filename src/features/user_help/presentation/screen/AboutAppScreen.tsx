@@ -9,6 +9,7 @@ import { useScrollFocus } from '@/core/presentation/useScrollFocus';
 import { AssetPicture } from '@/core/presentation/widget/AssetPicture';
 import { SecondaryAppBar } from '@/core/presentation/widget/SecondaryAppBar';
 import { TypedLogoIcon, TypedLogoIconType } from '@/core/presentation/widget/TypedLogoIcon';
+import { swallowFailure } from '@/core/application/errors/swallowFailure';
 
 const logoPicture = require('@assets/png/dark_logo3d.png');
 
@@ -18,7 +19,8 @@ function useInstalledVersion(): string | undefined {
   const [version] = useState(() => {
     try {
       return services().appInfo.versionName() || undefined;
-    } catch {
+    } catch (error) {
+      swallowFailure('installed version', error);
       return undefined;
     }
   });

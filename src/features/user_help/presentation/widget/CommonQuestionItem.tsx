@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 
 import MinusIcon from '@assets/light/icons/minus.svg';
@@ -60,7 +60,8 @@ export function CommonQuestionItem({
       toValue: expanded ? 1 : 0,
       duration: 300,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver: true,
+      // the web has no native driver (React Native Web warns and runs it in JavaScript)
+      useNativeDriver: Platform.OS !== 'web',
     }).start();
   }, [expanded, progress]);
 

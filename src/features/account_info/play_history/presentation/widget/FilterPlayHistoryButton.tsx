@@ -6,6 +6,7 @@ import { useController } from '@/core/application/registry/useController';
 import { h, r, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
 import { spaceActivates } from '@/core/presentation/widget/spaceActivates';
+import { hiddenFromAssistiveTech } from '@/core/presentation/hiddenFromAssistiveTech';
 import DateIcon from '@assets/light/icons/date.svg';
 import ArrowsIcon from '@assets/light/icons/two_falt_arrow.svg';
 
@@ -32,19 +33,9 @@ export function FilterPlayHistoryButton() {
         onPress={() => setOpen((value) => !value)}
         style={[styles.field, { backgroundColor: colors.fieldFill }]}
       >
-        <DateIcon
-          width={w(20)}
-          height={w(20)}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
-        />
+        <DateIcon width={w(20)} height={w(20)} {...hiddenFromAssistiveTech} />
         <Text style={[text.bodyLarge, styles.value, { color: colors.text }]}>{t(selected)}</Text>
-        <ArrowsIcon
-          width={w(16)}
-          height={w(16)}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
-        />
+        <ArrowsIcon width={w(16)} height={w(16)} {...hiddenFromAssistiveTech} />
       </Pressable>
       {open && (
         <View

@@ -7,6 +7,7 @@ import { useFormatCoins } from '@/core/presentation/formatCoins';
 import { h, r, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
 import { useLanguage } from '@/core/presentation/useLanguage';
+import { hiddenFromAssistiveTech } from '@/core/presentation/hiddenFromAssistiveTech';
 import { useRenderCount } from '@/features/home/statistics/presentation/renderCounts';
 import ClockIcon from '@assets/light/icons/clock.svg';
 
@@ -50,12 +51,7 @@ export const PlayHistoryItem = memo(function PlayHistoryItem({
           {`${t('coins')}: ${format(entry.point)}`}
         </Text>
         <View style={[styles.dateRow, { marginTop: isCompact ? h(5) : h(10) }]}>
-          <ClockIcon
-            width={w(14)}
-            height={w(14)}
-            accessibilityElementsHidden
-            importantForAccessibility="no"
-          />
+          <ClockIcon width={w(14)} height={w(14)} {...hiddenFromAssistiveTech} />
           <Text style={[text.bodySmall, styles.date, { color: colors.secondaryText }]}>
             {formatPlayHistoryDate(entry.date, language)}
           </Text>

@@ -13,7 +13,7 @@ import { AssetPicture } from '@/core/presentation/widget/AssetPicture';
 import { HintMessage } from '@/core/presentation/widget/HintMessage';
 import { SecondaryAppBar } from '@/core/presentation/widget/SecondaryAppBar';
 import { TitleText } from '@/core/presentation/widget/TitleText';
-import { tr } from '@/features/localization/application/i18n';
+import { tr } from '@/core/application/localization/i18n';
 import { onVerifiedCallback } from '@/features/auth/verify_account/application/onVerifiedCallbacks';
 import {
   restrictedCountry,

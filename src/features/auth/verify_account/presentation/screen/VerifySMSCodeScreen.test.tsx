@@ -5,7 +5,7 @@ import { registry } from '@/core/application/registry/ControllerRegistry';
 import { installFakeServices } from '@/testing/fakeServices';
 import { UserController, userControllerTag } from '@/core/application/user/UserController';
 import { showAcceptAbleDialog } from '@/core/presentation/dialog/showAcceptAbleDialog';
-import { initLocalization, tr } from '@/features/localization/application/i18n';
+import { initLocalization, tr } from '@/core/application/localization/i18n';
 import {
   VerifyAccountController,
   verifyAccountControllerTag,

@@ -12,7 +12,8 @@ import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
 import { AssetPicture } from '@/core/presentation/widget/AssetPicture';
 import { HintMessage } from '@/core/presentation/widget/HintMessage';
 import { SecondaryAppBar } from '@/core/presentation/widget/SecondaryAppBar';
-import { tr } from '@/features/localization/application/i18n';
+import { leftToRightLayout } from '@/core/presentation/leftToRightLayout';
+import { tr } from '@/core/application/localization/i18n';
 import {
   VerifyAccountController,
   verifyAccountControllerTag,
@@ -85,6 +86,6 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { paddingHorizontal: w(24), paddingBottom: h(24) },
   sentTo: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: h(16) },
-  number: { direction: 'ltr' },
+  number: leftToRightLayout,
   picture: { alignItems: 'center', marginVertical: h(24) },
 });

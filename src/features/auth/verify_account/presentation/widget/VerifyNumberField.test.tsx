@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { initLocalization, tr } from '@/features/localization/application/i18n';
+import { initLocalization, tr } from '@/core/application/localization/i18n';
 import { openCountryPicker } from './CountryPickerDialog';
 import { FormKey } from './FormKey';
 import { VerifyNumberField } from './VerifyNumberField';

@@ -25,6 +25,7 @@ import {
   nationalDigits,
 } from '@/features/auth/verify_account/application/phoneNumberRules';
 import type { PhoneNumberRecord, SavedPhoneNumber } from '@/core/domain/model/PhoneNumberRecord';
+import { leftToRightLayout } from '@/core/presentation/leftToRightLayout';
 import { CountryFlag } from './CountryFlag';
 import { openCountryPicker } from './CountryPickerDialog';
 import type { FormKey } from './FormKey';
@@ -46,17 +47,13 @@ const webLeftToRight = Platform.OS === 'web' ? { dir: 'ltr' } : {};
 const noFocusRing =
   Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
-/** Phone input with a country picker; always left to right, formatted while typing. */
-export function VerifyNumberField({
+/** The field's digits and country, what it reports, and whether the user has touched it. */
+function usePhoneNumberInput({
   formKey,
-  isEnabled = true,
   initialNumber,
   countryRestriction,
   onChanged,
-  testID = 'phone-number-field',
-}: VerifyNumberFieldProps) {
-  const { t } = useTranslation();
-  const theme = useAppTheme();
+}: Pick<VerifyNumberFieldProps, 'formKey' | 'initialNumber' | 'countryRestriction' | 'onChanged'>) {
   const [chosenCountry, setCountry] = useState<CountryCode>(() =>
     initialCountry(countryRestriction, initialNumber),
   );
@@ -101,6 +98,26 @@ export function VerifyNumberField({
     report(digits, picked);
   };
 
+  return { country, digits, interacted, onChangeText, pickCountry };
+}
+
+/** Phone input with a country picker; always left to right, formatted while typing. */
+export function VerifyNumberField({
+  formKey,
+  isEnabled = true,
+  initialNumber,
+  countryRestriction,
+  onChanged,
+  testID = 'phone-number-field',
+}: VerifyNumberFieldProps) {
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  const { country, digits, interacted, onChangeText, pickCountry } = usePhoneNumberInput({
+    formKey,
+    initialNumber,
+    countryRestriction,
+    onChanged,
+  });
   const canPickCountry = isEnabled && !countryRestriction;
   const showError = isEnabled && interacted && !isValidNumber(digits, country);
 
@@ -145,7 +162,7 @@ export function VerifyNumberField({
 }
 
 const styles = StyleSheet.create({
-  ltr: { direction: 'ltr' },
+  ltr: leftToRightLayout,
   box: {
     flexDirection: 'row',
     alignItems: 'center',

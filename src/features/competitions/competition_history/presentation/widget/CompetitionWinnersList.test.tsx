@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import en from '@assets/locales/en.json';
-import { initLocalization } from '@/features/localization/application/i18n';
+import { initLocalization } from '@/core/application/localization/i18n';
 import type { CompetitionTypes } from '@/features/competitions/running_competitions/domain/model/CompetitionTypes';
 import type { CompetitionWinner } from '../../domain/model/CompetitionWinnersModel';
 import { CompetitionWinnersList } from './CompetitionWinnersList';

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 
 import { type DrawDayPickerProps, isoDay } from './drawDayPickerTypes';
+import { swallowFailure } from '@/core/application/errors/swallowFailure';
 
 /** The browser's own date input, laid invisibly over the field; a click opens its picker. */
 export function DrawDayPicker({ value, min, max, label, onPick }: DrawDayPickerProps) {
@@ -18,8 +19,9 @@ export function DrawDayPicker({ value, min, max, label, onPick }: DrawDayPickerP
     onClick: (event: { currentTarget: HTMLInputElement }) => {
       try {
         event.currentTarget.showPicker?.();
-      } catch {
-        // a browser without showPicker keeps its own way of opening the picker
+      } catch (error) {
+        // a browser that refuses showPicker keeps its own way of opening the picker
+        swallowFailure('date picker', error);
       }
     },
     style: {

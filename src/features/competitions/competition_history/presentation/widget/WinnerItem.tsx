@@ -20,43 +20,9 @@ export function WinnerItem({ record, testID }: WinnerItemProps) {
   // The name and the line under it start at the same edge, whatever script the name is in.
   const aligned = startAligned(useLanguage().isRtl);
   const { personName, detailText, avatarUrl, flagUrl, iconAsset: Icon } = record;
-  const avatar = w(56);
   return (
     <View testID={testID} style={styles.row}>
-      <View
-        style={[
-          styles.avatar,
-          {
-            width: avatar,
-            height: avatar,
-            borderRadius: avatar / 2,
-            backgroundColor: colors.primary,
-          },
-        ]}
-        aria-hidden
-        importantForAccessibility="no-hide-descendants"
-      >
-        {avatarUrl !== '' ? (
-          <Image
-            source={{ uri: avatarUrl }}
-            cachePolicy="disk"
-            contentFit="cover"
-            style={{ width: avatar, height: avatar, borderRadius: avatar / 2 }}
-            accessible={false}
-          />
-        ) : (
-          <View
-            style={[
-              {
-                width: avatar - w(8),
-                height: avatar - w(8),
-                borderRadius: avatar / 2,
-                backgroundColor: colors.white,
-              },
-            ]}
-          />
-        )}
-      </View>
+      <WinnerAvatar url={avatarUrl} />
       <View style={styles.texts}>
         <Text
           style={[theme.text.bodyLarge, ink, aligned]}
@@ -92,6 +58,48 @@ export function WinnerItem({ record, testID }: WinnerItemProps) {
           />
         ) : null}
       </View>
+    </View>
+  );
+}
+
+/** The round avatar, or a plain disc where the winner has no picture. */
+function WinnerAvatar({ url }: { url: string }) {
+  const { colors } = useAppTheme();
+  const avatar = w(56);
+  return (
+    <View
+      style={[
+        styles.avatar,
+        {
+          width: avatar,
+          height: avatar,
+          borderRadius: avatar / 2,
+          backgroundColor: colors.primary,
+        },
+      ]}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      {url !== '' ? (
+        <Image
+          source={{ uri: url }}
+          cachePolicy="disk"
+          contentFit="cover"
+          style={{ width: avatar, height: avatar, borderRadius: avatar / 2 }}
+          accessible={false}
+        />
+      ) : (
+        <View
+          style={[
+            {
+              width: avatar - w(8),
+              height: avatar - w(8),
+              borderRadius: avatar / 2,
+              backgroundColor: colors.white,
+            },
+          ]}
+        />
+      )}
     </View>
   );
 }

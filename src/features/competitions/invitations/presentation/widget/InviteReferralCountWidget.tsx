@@ -5,6 +5,7 @@ import { useController } from '@/core/application/registry/useController';
 import { useFormatCoins } from '@/core/presentation/formatCoins';
 import { w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
+import { hiddenFromAssistiveTech } from '@/core/presentation/hiddenFromAssistiveTech';
 import CoinIcon from '@assets/light/icons/coin_outline.svg';
 import ReferIcon from '@assets/light/icons/Refer.svg';
 
@@ -25,12 +26,7 @@ export function InviteReferralCountWidget({ viewType }: { viewType: InviteCountV
       : `${t('refers_coins')}: ${format(data?.referCoins ?? '0')}`;
   return (
     <View style={styles.row} testID={`invite-count-${viewType}`}>
-      <Icon
-        width={w(18)}
-        height={w(18)}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-      />
+      <Icon width={w(18)} height={w(18)} {...hiddenFromAssistiveTech} />
       <Text style={[text.bodyLarge, { color: colors.card }]}>{value}</Text>
     </View>
   );

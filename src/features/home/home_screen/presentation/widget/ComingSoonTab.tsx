@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { lazyScreen, type LazyScreen } from '@/core/presentation/lazy/lazyScreen';
-import type { TranslationKey } from '@/features/localization/application/i18n';
+import type { TranslationKey } from '@/core/application/localization/i18n';
 import { ComingSoonView } from './ComingSoonView';
 
 /** The body of a tab whose screen comes with another feature. */

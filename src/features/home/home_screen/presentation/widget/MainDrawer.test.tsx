@@ -9,7 +9,7 @@ import {
   mainHomeControllerTag,
 } from '@/features/home/main_home/application/MainHomeController';
 import type { MainHomeModel } from '@/features/home/main_home/domain/model/MainHomeModel';
-import { initLocalization } from '@/features/localization/application/i18n';
+import { initLocalization } from '@/core/application/localization/i18n';
 import { drawerName } from './drawerName';
 import { MainDrawer } from './MainDrawer';
 

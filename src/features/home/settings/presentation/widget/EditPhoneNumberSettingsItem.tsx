@@ -5,7 +5,7 @@ import { useController } from '@/core/application/registry/useController';
 import { UserController, userControllerTag } from '@/core/application/user/UserController';
 import { showAppDialog } from '@/core/presentation/dialog/showAppDialog';
 import { openChangeNumberScreen } from '@/features/auth/verify_account/application/openChangeNumberScreen';
-import { tr } from '@/features/localization/application/i18n';
+import { tr } from '@/core/application/localization/i18n';
 import { SettingsItem } from './SettingsItem';
 
 const allGreatPicture = require('@assets/png/all_great.png');

@@ -11,6 +11,8 @@ import Svg, { Line, Rect } from 'react-native-svg';
 import { useFormatCoins } from '@/core/presentation/formatCoins';
 import { h, r, screen, sp, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
+import { leftToRightLayout } from '@/core/presentation/leftToRightLayout';
+import { hiddenFromAssistiveTech } from '@/core/presentation/hiddenFromAssistiveTech';
 
 import { barHeight, chartGeometry, type ChartEntry } from '../../domain/chartGeometry';
 import { LABEL_PADDING, labelLayout } from './labelLayout';
@@ -65,7 +67,6 @@ const Bar = memo(function Bar(props: {
  * language: time runs that way on the axis.
  */
 export function EarningsBarChart({ entries, height, testID }: EarningsBarChartProps) {
-  const { colors } = useAppTheme();
   const format = useFormatCoins();
   const [width, setWidth] = useState(0);
   // The touched bar belongs to one set of entries: a new period shows no tooltip of the old one.
@@ -91,33 +92,13 @@ export function EarningsBarChart({ entries, height, testID }: EarningsBarChartPr
     <View testID={testID} style={[styles.chart, { height }]} onLayout={onLayout}>
       {width > 0 && (
         <>
-          <Svg width={width} height={plot} style={styles.svg} pointerEvents="none">
-            {geometry.gridLines.map((value) => {
-              const y = plot - (value / geometry.maxY) * plot;
-              return (
-                <Line
-                  key={value}
-                  x1={0}
-                  x2={width}
-                  y1={y}
-                  y2={y}
-                  stroke={colors.lightGrey}
-                  strokeWidth={1}
-                  strokeDasharray="4 4"
-                />
-              );
-            })}
-            {entries.map((entry, i) => (
-              <Bar
-                key={i}
-                x={geometry.centres[i] - barWidth / 2}
-                width={barWidth}
-                plot={plot}
-                height={barHeight(entry.value, geometry.maxY, plot)}
-                fill={colors.background}
-              />
-            ))}
-          </Svg>
+          <ChartBars
+            entries={entries}
+            geometry={geometry}
+            width={width}
+            plot={plot}
+            barWidth={barWidth}
+          />
           {entries.map((entry, i) => (
             <Pressable
               key={i}
@@ -132,74 +113,24 @@ export function EarningsBarChart({ entries, height, testID }: EarningsBarChartPr
               ]}
             />
           ))}
-          {distinctLabels.map((label) => (
-            <Text
-              key={`measure-${label}`}
-              numberOfLines={1}
-              aria-hidden
-              importantForAccessibility="no"
-              accessibilityElementsHidden
-              onLayout={(event) => {
-                const measured = event.nativeEvent.layout.width;
-                setLabelWidths((known) =>
-                  known[label] === measured ? known : { ...known, [label]: measured },
-                );
-              }}
-              style={[styles.measure, { fontSize: LABEL_FONT }]}
-            >
-              {label}
-            </Text>
-          ))}
-          {entries.map((entry, i) => {
-            // Centred under its bar, kept inside the chart at both ends.
-            const left = Math.min(
-              Math.max(0, geometry.centres[i] - labelSpan / 2),
-              Math.max(0, width - labelSpan),
-            );
-            return (
-              <Text
-                key={i}
-                numberOfLines={1}
-                importantForAccessibility="no"
-                accessibilityElementsHidden
-                testID={testID && `${testID}-label-${i}`}
-                style={[
-                  styles.label,
-                  {
-                    left,
-                    width: labelSpan,
-                    top: plot + (labels.rows === 2 ? (i % 2) * LABEL_HEIGHT : 0),
-                    fontSize: labels.fontSize,
-                    color: colors.text,
-                  },
-                ]}
-              >
-                {entry.label}
-              </Text>
-            );
-          })}
+          <LabelMeasures labels={distinctLabels} onMeasured={setLabelWidths} />
+          <AxisLabels
+            entries={entries}
+            centres={geometry.centres}
+            span={labelSpan}
+            width={width}
+            top={plot}
+            layout={labels}
+            testID={testID}
+          />
           {touched !== undefined && selected !== undefined && (
-            <View
-              pointerEvents="none"
+            <BarTooltip
+              text={format(touched.value)}
+              centre={geometry.centres[selected]}
+              slotWidth={geometry.slotWidth}
+              bottom={height - touchedTop + TOOLTIP_MARGIN}
               testID={testID && `${testID}-tooltip`}
-              style={[
-                styles.tooltip,
-                {
-                  left: geometry.centres[selected] - geometry.slotWidth,
-                  width: geometry.slotWidth * 2,
-                  bottom: height - touchedTop + TOOLTIP_MARGIN,
-                },
-              ]}
-            >
-              <Text
-                style={[
-                  styles.tooltipText,
-                  { backgroundColor: colors.primary, color: colors.white },
-                ]}
-              >
-                {format(touched.value)}
-              </Text>
-            </View>
+            />
           )}
         </>
       )}
@@ -207,8 +138,148 @@ export function EarningsBarChart({ entries, height, testID }: EarningsBarChartPr
   );
 }
 
+/** The whole value of the touched bar, above it. */
+function BarTooltip(props: {
+  text: string;
+  centre: number;
+  slotWidth: number;
+  bottom: number;
+  testID?: string;
+}) {
+  const { colors } = useAppTheme();
+  return (
+    <View
+      pointerEvents="none"
+      testID={props.testID}
+      style={[
+        styles.tooltip,
+        { left: props.centre - props.slotWidth, width: props.slotWidth * 2, bottom: props.bottom },
+      ]}
+    >
+      <Text style={[styles.tooltipText, { backgroundColor: colors.primary, color: colors.white }]}>
+        {props.text}
+      </Text>
+    </View>
+  );
+}
+
+type Geometry = ReturnType<typeof chartGeometry>;
+
+/** The dashed grid lines and the bars, drawn behind the touch targets. */
+function ChartBars(props: {
+  entries: readonly LabelledEntry[];
+  geometry: Geometry;
+  width: number;
+  plot: number;
+  barWidth: number;
+}) {
+  const { entries, geometry, width, plot, barWidth } = props;
+  const { colors } = useAppTheme();
+  return (
+    <Svg width={width} height={plot} style={styles.svg} pointerEvents="none">
+      {geometry.gridLines.map((value) => {
+        const y = plot - (value / geometry.maxY) * plot;
+        return (
+          <Line
+            key={value}
+            x1={0}
+            x2={width}
+            y1={y}
+            y2={y}
+            stroke={colors.lightGrey}
+            strokeWidth={1}
+            strokeDasharray="4 4"
+          />
+        );
+      })}
+      {entries.map((entry, i) => (
+        <Bar
+          key={i}
+          x={geometry.centres[i] - barWidth / 2}
+          width={barWidth}
+          plot={plot}
+          height={barHeight(entry.value, geometry.maxY, plot)}
+          fill={colors.background}
+        />
+      ))}
+    </Svg>
+  );
+}
+
+/** Each label once, out of sight, for its natural width. */
+function LabelMeasures({
+  labels,
+  onMeasured,
+}: {
+  labels: readonly string[];
+  onMeasured: (update: (known: Record<string, number>) => Record<string, number>) => void;
+}) {
+  return (
+    <>
+      {labels.map((label) => (
+        <Text
+          key={`measure-${label}`}
+          numberOfLines={1}
+          {...hiddenFromAssistiveTech}
+          onLayout={(event) => {
+            const measured = event.nativeEvent.layout.width;
+            onMeasured((known) =>
+              known[label] === measured ? known : { ...known, [label]: measured },
+            );
+          }}
+          style={[styles.measure, { fontSize: LABEL_FONT }]}
+        >
+          {label}
+        </Text>
+      ))}
+    </>
+  );
+}
+
+/** The labels along the bottom, in one row or staggered in two. */
+function AxisLabels(props: {
+  entries: readonly LabelledEntry[];
+  centres: readonly number[];
+  span: number;
+  width: number;
+  top: number;
+  layout: ReturnType<typeof labelLayout>;
+  testID?: string;
+}) {
+  const { entries, centres, span, width, top, layout, testID } = props;
+  const { colors } = useAppTheme();
+  return (
+    <>
+      {entries.map((entry, i) => {
+        // Centred under its bar, kept inside the chart at both ends.
+        const left = Math.min(Math.max(0, centres[i] - span / 2), Math.max(0, width - span));
+        return (
+          <Text
+            key={i}
+            numberOfLines={1}
+            {...hiddenFromAssistiveTech}
+            testID={testID && `${testID}-label-${i}`}
+            style={[
+              styles.label,
+              {
+                left,
+                width: span,
+                top: top + (layout.rows === 2 ? (i % 2) * LABEL_HEIGHT : 0),
+                fontSize: layout.fontSize,
+                color: colors.text,
+              },
+            ]}
+          >
+            {entry.label}
+          </Text>
+        );
+      })}
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
-  chart: { width: '100%', direction: 'ltr', marginVertical: h(8) },
+  chart: { width: '100%', ...leftToRightLayout, marginVertical: h(8) },
   svg: { position: 'absolute', left: 0, top: 0 },
   slot: { position: 'absolute', top: 0 },
   label: {

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { registry } from '@/core/application/registry/ControllerRegistry';
 import { UserController, userControllerTag } from '@/core/application/user/UserController';
-import { initLocalization } from '@/features/localization/application/i18n';
+import { initLocalization } from '@/core/application/localization/i18n';
 import { installFakeServices } from '@/testing/fakeServices';
 
 import {

@@ -14,6 +14,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useController } from '@/core/application/registry/useController';
 import { w } from '@/core/presentation/scale';
+import { leftToRightLayout } from '@/core/presentation/leftToRightLayout';
 
 import {
   ScoreTotalController,
@@ -127,6 +128,6 @@ export function CompaniesCarousel() {
 }
 
 const styles = StyleSheet.create({
-  frame: { direction: 'ltr' },
+  frame: leftToRightLayout,
   page: { paddingHorizontal: w(PAGE_GAP / 2) },
 });

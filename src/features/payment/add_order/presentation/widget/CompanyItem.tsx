@@ -5,6 +5,7 @@ import { AppImage as Image } from '@/core/presentation/widget/AppImage';
 import { r, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
 import { argb } from '@/core/presentation/theme/colors';
+import { leftToRightLayout } from '@/core/presentation/leftToRightLayout';
 
 import type { SingleCompany } from '../../domain/model/SingleCompany';
 
@@ -69,7 +70,7 @@ export const CompanyItem = memo(function CompanyItem({ company, onTap, testID }:
 
 const styles = StyleSheet.create({
   // Anchored to the card's own corners in every language: a brand card does not mirror.
-  card: { aspectRatio: 16 / 9, borderRadius: r(12), overflow: 'hidden', direction: 'ltr' },
+  card: { aspectRatio: 16 / 9, borderRadius: r(12), overflow: 'hidden', ...leftToRightLayout },
   picture: { position: 'absolute', right: 0, bottom: 0, width: '62%', height: '75%' },
   logo: {
     position: 'absolute',

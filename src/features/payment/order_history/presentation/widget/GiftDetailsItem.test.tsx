@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ltrIsolate, ownIsolate } from '@/core/presentation/bidi';
-import { initLocalization } from '@/features/localization/application/i18n';
+import { initLocalization } from '@/core/application/localization/i18n';
 import { installFakeServices } from '@/testing/fakeServices';
 
 import { OrderHistoryItem } from './OrderHistoryItem';

@@ -3,29 +3,16 @@ import type { Page } from '@playwright/test';
 import { samplePicture } from '../server/sandbox/samplePicture';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
 import en from '../assets/locales/en.json';
-import {
-  expectDialogReachable,
-  expectReachable,
-  recordBalanceTexts,
-  storeSignedInUser,
-} from './steps';
-
-type User = { id: number; name: string; email: string; points: number; api_token: string };
+import { expectDialogReachable, expectReachable, recordBalanceTexts, signedIn } from './steps';
 
 /** A signed-in user: the record the app keeps after a sign-in, in the browser's store. */
-async function signedIn(
-  page: Page,
-  sandbox: Sandbox,
-  points = 500,
-  language?: string,
-): Promise<User> {
-  const user = await sandbox.api<User>('/sandbox/users', { json: { name: 'Chat Tester', points } });
-  await storeSignedInUser(page, user, {
-    userReferralId: 'KVTEST1',
-    ...(language ? { SavedAppLocale: language } : {}),
+const signedInChatter = (page: Page, sandbox: Sandbox, points = 500, language?: string) =>
+  signedIn(page, sandbox, {
+    user: { name: 'Chat Tester', points },
+    stored: { userReferralId: 'KVTEST1' },
+    language,
+    open: false,
   });
-  return user;
-}
 
 async function openChat(page: Page): Promise<void> {
   await page.getByTestId('drawer-menu-button').click();
@@ -47,7 +34,7 @@ test('support chat: send, operator reply while open and while closed, next start
   page,
   sandbox,
 }) => {
-  const user = await signedIn(page, sandbox);
+  const user = await signedInChatter(page, sandbox);
   await sandbox.open('/');
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await openChat(page);
@@ -94,7 +81,7 @@ test(
   'support chat: a picture with its progress, opened in the gallery and zoomed',
   { tag: '@sizes' },
   async ({ page, sandbox }) => {
-    const user = await signedIn(page, sandbox);
+    const user = await signedInChatter(page, sandbox);
     await sandbox.api('/sandbox/chat/reply', {
       json: { userId: user.id, message: 'Two pictures', pictures: 2, push: false },
     });
@@ -162,7 +149,7 @@ test(
   'a coins gift in the foreground: accept, the claim message, the balance rises once',
   { tag: '@sizes' },
   async ({ page, sandbox }) => {
-    const user = await signedIn(page, sandbox, 500);
+    const user = await signedInChatter(page, sandbox, 500);
     await sandbox.open('/');
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await streamOpen(sandbox, user.id);
@@ -216,7 +203,7 @@ test('a coins gift with a long text on a small phone: its dialog scrolls, accept
   sandbox,
 }, testInfo) => {
   test.skip(testInfo.project.name !== '360x640', 'a journey of the smallest phone');
-  const user = await signedIn(page, sandbox, 500);
+  const user = await signedInChatter(page, sandbox, 500);
   await sandbox.open('/');
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await streamOpen(sandbox, user.id);
@@ -249,7 +236,7 @@ test('a gift in the notification that starts the app is claimed at once; a tappe
   page,
   sandbox,
 }) => {
-  const user = await signedIn(page, sandbox, 100);
+  const user = await signedInChatter(page, sandbox, 100);
   await sandbox.api('/sandbox/push', {
     json: { userId: user.id, kind: 'coins', points: 40, giftId: 'start-40', mode: 'initial' },
   });
@@ -271,7 +258,7 @@ for (const language of ['de', 'ar']) {
     page,
     sandbox,
   }) => {
-    const user = await signedIn(page, sandbox, 500, language);
+    const user = await signedInChatter(page, sandbox, 500, language);
     await sandbox.api('/sandbox/chat/reply', {
       json: { userId: user.id, message: 'https://kavelo.app/help', pictures: 2, push: false },
     });

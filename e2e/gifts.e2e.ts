@@ -4,45 +4,23 @@ import ar from '../assets/locales/ar.json';
 import en from '../assets/locales/en.json';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
 import { catalogueTextsSeed } from '../server/db/giftSeed';
-import { coinsText, expectDialogReachable, expectReachable, storePreferences } from './steps';
+import { coinsText, expectDialogReachable, expectReachable, signedIn } from './steps';
 
 type Texts = typeof en;
 type User = { id: number; api_token: string; name: string; email: string; points: number };
 type StoredOrder = { id: number; price_id: number; details: string; phone: string; cost: number };
 
-/** A signed-in start: the user's record in the app's preferences, the home tour already seen. */
-async function startSignedIn(
+/** A signed-in start: the user's record in the app's preferences, the tours already seen. */
+const startSignedIn = (
   page: Page,
   sandbox: Sandbox,
   fields: Record<string, unknown>,
   language = 'en',
-): Promise<User> {
-  const user = await sandbox.api<User>('/sandbox/users', {
-    json: { name: 'Gift User', ...fields },
+) =>
+  signedIn(page, sandbox, {
+    user: { name: 'Gift User', ...fields },
+    switchTo: language === 'en' ? undefined : language,
   });
-  const entries = {
-    userApiTokenKey: user.api_token,
-    userNameKey: user.name,
-    userEmailKey: user.email,
-    userIdKey: user.id,
-    pointsKey: user.points,
-    didShowHomeTutorial: true,
-    didShowRedeemTutorial: true,
-  };
-  await storePreferences(page, entries);
-  await sandbox.open('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  if (language !== 'en') {
-    await page.evaluate(
-      (code) =>
-        (
-          window as unknown as { kaveloSandbox: { changeAppLocale(code: string): Promise<void> } }
-        ).kaveloSandbox.changeAppLocale(code),
-      language,
-    );
-  }
-  return user;
-}
 
 /** A catalogue text as the server writes it in `language`. */
 const card = (text: string, language: string) =>

@@ -4,7 +4,7 @@ import ar from '../assets/locales/ar.json';
 import en from '../assets/locales/en.json';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
 import {
-  chooseGoogleAccount,
+  signInWithGoogle,
   coinsText,
   expectDialogReachable,
   expectReachable,
@@ -15,12 +15,6 @@ type Texts = typeof en;
 type SeededUser = { id: number; name: string; points: number };
 
 const mia = 'mia.schneider@sandbox.test';
-
-/** Slides, agreement and the Google chooser, as a first start shows them, up to the home shell. */
-async function signIn(page: Page, email: string): Promise<void> {
-  await chooseGoogleAccount(page, email);
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-}
 
 const seeded = (sandbox: Sandbox, email: string) => seededUser<SeededUser>(sandbox, email);
 
@@ -67,7 +61,7 @@ for (const [language, texts] of [
           ).kaveloSandbox.changeAppLocale('ar'),
         );
       }
-      await signIn(page, mia);
+      await signInWithGoogle(page, mia);
 
       // the first home visit highlights the play button
       const tour = page.getByTestId('tour-tooltip');
@@ -160,7 +154,7 @@ test('a balance changed on the server shows once the page is visible again', asy
 }) => {
   const user = await seeded(sandbox, mia);
   await sandbox.open('/');
-  await signIn(page, mia);
+  await signInWithGoogle(page, mia);
   await dismissTour(page);
   await expect(page.getByTestId('user-coins')).toHaveText(coinsText(user.points));
 
@@ -175,7 +169,7 @@ test(
   async ({ page, sandbox }) => {
     const user = await seeded(sandbox, mia);
     await sandbox.open('/');
-    await signIn(page, mia);
+    await signInWithGoogle(page, mia);
     await dismissTour(page);
     await expect(page.getByTestId('user-coins')).toHaveText(coinsText(user.points));
 
@@ -203,7 +197,7 @@ for (const [failure, fault, text] of [
     { tag: '@sizes' },
     async ({ page, sandbox }) => {
       await sandbox.open('/');
-      await signIn(page, mia);
+      await signInWithGoogle(page, mia);
       await dismissTour(page);
       await sandbox.api('/sandbox/faults', { json: { path: 'home/page', ...fault } });
       await hideAndShowPage(page);
@@ -225,7 +219,7 @@ test('the contact entry follows the support chat switch; fast tab and drawer use
 }) => {
   await sandbox.api('/sandbox/home', { json: { support_chat: false } });
   await sandbox.open('/');
-  await signIn(page, mia);
+  await signInWithGoogle(page, mia);
   await dismissTour(page);
   await openDrawer(page);
   await expect(page.getByTestId('drawer-contact_us')).toHaveCount(0);

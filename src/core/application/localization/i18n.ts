@@ -4,6 +4,7 @@ import { initReactI18next } from 'react-i18next';
 
 import type en from '@assets/locales/en.json';
 import { PreferencesStore } from '@/core/repository/PreferencesStore';
+import { swallowed } from '@/core/application/errors/swallowFailure';
 
 export const supportedLanguages = ['en', 'de', 'ar'] as const;
 export type AppLanguage = (typeof supportedLanguages)[number];
@@ -40,7 +41,7 @@ function fetchTexts(language: AppLanguage): Promise<LocaleTexts> {
 
 /** Starts fetching a language's texts ahead of `initLocalization` (the start's first steps). */
 export function preloadLanguage(language: AppLanguage): void {
-  fetchTexts(language).catch(() => undefined);
+  fetchTexts(language).catch(swallowed('language preload'));
 }
 
 /** Makes sure the texts of `language` are in the layer (fetched once). */

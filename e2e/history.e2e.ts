@@ -3,38 +3,14 @@ import type { Page } from '@playwright/test';
 import de from '../assets/locales/de.json';
 import en from '../assets/locales/en.json';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
-import { expectDialogReachable, expectReachable, storePreferences } from './steps';
-
-type User = {
-  id: number;
-  name: string;
-  email: string;
-  points: number;
-  referral_id: string;
-  api_token: string;
-};
+import { expectDialogReachable, expectReachable, signedIn, type SandboxUser } from './steps';
 
 const DAY = 24 * 60 * 60 * 1000;
 
-async function signedIn(page: Page, sandbox: Sandbox, locale?: string) {
-  const user = await sandbox.api<User>('/sandbox/users', { json: { name: 'Hugo History' } });
-  const stored: Record<string, unknown> = {
-    userApiTokenKey: user.api_token,
-    userNameKey: user.name,
-    userEmailKey: user.email,
-    userIdKey: user.id,
-    pointsKey: user.points,
-    userReferralId: user.referral_id,
-    userIsConfirmedKey: 1,
-    didShowHomeTutorial: true,
-    didShowRedeemTutorial: true,
-    ...(locale ? { SavedAppLocale: locale } : {}),
-  };
-  await storePreferences(page, stored);
-  return user;
-}
+const signedInHistorian = (page: Page, sandbox: Sandbox, locale?: string) =>
+  signedIn(page, sandbox, { user: { name: 'Hugo History' }, language: locale, open: false });
 
-async function credit(sandbox: Sandbox, user: User, points: number, daysAgo: number) {
+async function credit(sandbox: Sandbox, user: SandboxUser, points: number, daysAgo: number) {
   await sandbox.api('/sandbox/credits', {
     json: {
       user_id: user.id,
@@ -53,7 +29,7 @@ test.describe('in mid-June', () => {
     'statistics: periods, a bar, the play history, its filter and empty state; new credits show',
     { tag: '@sizes' },
     async ({ page, sandbox }) => {
-      const user = await signedIn(page, sandbox);
+      const user = await signedInHistorian(page, sandbox);
       for (const [points, daysAgo] of [
         [300, 10],
         [450, 40],
@@ -108,7 +84,7 @@ test(
   'statistics without credits or orders shows the empty state; dates in German',
   { tag: '@sizes' },
   async ({ page, sandbox }) => {
-    const user = await signedIn(page, sandbox, 'de');
+    const user = await signedInHistorian(page, sandbox, 'de');
     await sandbox.open('/');
     await page.getByTestId('tab-statistics').click();
     await expect(page.getByText(de.empty_play_time)).toBeVisible();
@@ -130,7 +106,7 @@ test(
   'statistics, play history, referrals, invitations, top ten and winners in Arabic',
   { tag: '@sizes' },
   async ({ page, sandbox }) => {
-    const user = await signedIn(page, sandbox, 'ar');
+    const user = await signedInHistorian(page, sandbox, 'ar');
     await credit(sandbox, user, 90, 1);
     await credit(sandbox, user, 40, 45);
     await sandbox.open('/');
@@ -175,7 +151,7 @@ test.describe('at 360 × 640', () => {
     page,
     sandbox,
   }) => {
-    const user = await signedIn(page, sandbox, 'ar');
+    const user = await signedInHistorian(page, sandbox, 'ar');
     await credit(sandbox, user, 1300, 20);
     // the second of a bulk is served with a serial and a PIN
     await sandbox.api('/sandbox/orders/bulk', { json: { userId: user.id, count: 3 } });

@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import en from '../assets/locales/en.json';
 import { expect, test } from './fixtures';
-import { expectDialogReachable, reachAgreement } from './steps';
+import { storedName } from '../src/core/repository/preferenceKeys';
+import { expectDialogReachable, reachAgreement, readStored, signInWithGoogle } from './steps';
 
 /** Slides and agreement up to the sign-in screen. */
 async function reachSignIn(page: Page, onAgreement?: () => Promise<void>): Promise<void> {
@@ -36,16 +37,9 @@ test('a hostile policy page neither hangs nor breaks the app, and the user still
   await expect(page.getByTestId('home-screen')).toBeVisible();
 });
 
-async function signInAsMia(page: Page): Promise<void> {
-  await reachSignIn(page);
-  await page.getByTestId('sign-in-google').click();
-  await expect(page.getByText(en.sandbox_choose_account)).toBeVisible();
-  await page.getByTestId('sandbox-account-mia.schneider@sandbox.test').click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-}
+const signInAsMia = (page: Page) => signInWithGoogle(page, 'mia.schneider@sandbox.test');
 
-const storedToken = (page: Page) =>
-  page.evaluate(() => window.localStorage.getItem('kavelo:userApiTokenKey'));
+const storedToken = (page: Page) => readStored(page, 'apiToken');
 
 test('a refused messaging-token hand-over during the start signs out to the intro', async ({
   page,
@@ -56,7 +50,7 @@ test('a refused messaging-token hand-over during the start signs out to the intr
   expect(await storedToken(page)).not.toBeNull();
 
   // the next start hands the messaging token over again, and the server refuses the session
-  await page.evaluate(() => window.localStorage.removeItem('kavelo:sentFcmTokenBoolKey'));
+  await page.evaluate((name) => window.localStorage.removeItem(name), storedName('sentFcmToken'));
   await sandbox.api('/sandbox/faults', { json: { path: 'hg_send_token', status: 401 } });
   await page.reload();
   await expect(page.getByTestId('intro-screen')).toBeVisible();

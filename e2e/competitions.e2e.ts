@@ -4,13 +4,7 @@ import ar from '../assets/locales/ar.json';
 import de from '../assets/locales/de.json';
 import en from '../assets/locales/en.json';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
-import {
-  expectDialogReachable,
-  expectReachable,
-  lineStarts,
-  storePreferences,
-  storeSignedInUser,
-} from './steps';
+import { expectDialogReachable, expectReachable, lineStarts, signedIn } from './steps';
 
 type User = { id: number; name: string; email: string; points: number; api_token: string };
 type Winner = { type: string; card_number: string; winner: { name: string } };
@@ -27,22 +21,12 @@ const languages = [
 ] as const;
 
 /** A signed-in user with the tours seen, in the app's language. */
-async function signedIn(page: Page, sandbox: Sandbox, language: string, points = 5000) {
-  const user = await sandbox.api<User>('/sandbox/users', { json: { name: 'Dana Draw', points } });
-  await storeSignedInUser(page, user, { userReferralId: 'KVTEST1' });
-  await sandbox.open('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  if (language !== 'en') {
-    await page.evaluate(
-      (code) =>
-        (
-          window as unknown as { kaveloSandbox: { changeAppLocale(code: string): Promise<void> } }
-        ).kaveloSandbox.changeAppLocale(code),
-      language,
-    );
-  }
-  return user;
-}
+const signedInContestant = (page: Page, sandbox: Sandbox, language: string, points = 5000) =>
+  signedIn(page, sandbox, {
+    user: { name: 'Dana Draw', points },
+    stored: { userReferralId: 'KVTEST1' },
+    switchTo: language === 'en' ? undefined : language,
+  });
 
 async function openCompetition(page: Page, id: number): Promise<void> {
   await page.getByTestId('tab-competitions').click();
@@ -85,7 +69,7 @@ for (const [language, texts] of languages) {
     { tag: '@sizes' },
     async ({ page, sandbox }) => {
       test.setTimeout(120_000);
-      const user = await signedIn(page, sandbox, language);
+      const user = await signedInContestant(page, sandbox, language);
       const before = await overview(sandbox, 2);
 
       await openCompetition(page, 2);
@@ -150,7 +134,7 @@ for (const [language, texts] of languages) {
     page,
     sandbox,
   }) => {
-    await signedIn(page, sandbox, language);
+    await signedInContestant(page, sandbox, language);
     const days = (
       await sandbox.api<{ data: { id: number; days: { id: number; date: string }[] }[] }>(
         '/gift/public/api/get/competitions',
@@ -200,7 +184,7 @@ test(
         body: { success: true, message: '', data: [{ id: 'one', title: 7 }] },
       },
     });
-    await signedIn(page, sandbox, 'en');
+    await signedInContestant(page, sandbox, 'en');
     await page.getByTestId('tab-competitions').click();
     await expect(page.getByTestId('loading-error')).toBeVisible();
     await expectAccessible(page, 'competitions error view');
@@ -220,7 +204,7 @@ test('leaving the live tab mid-draw and coming back shows the draw again to its 
   await sandbox.api('/sandbox/competitions/draw-time', {
     json: { competition_id: 1, in_seconds: 4 },
   });
-  await signedIn(page, sandbox, 'en');
+  await signedInContestant(page, sandbox, 'en');
   await openCompetition(page, 1);
   await page.getByTestId('competition-tab-watchLive').click();
   await expect(page.getByTestId('slot-machine')).toBeVisible({ timeout: 15_000 });
@@ -240,7 +224,7 @@ test('ar: consolation winners start at the right edge, name and prize alike', as
   page,
   sandbox,
 }) => {
-  await signedIn(page, sandbox, 'ar');
+  await signedInContestant(page, sandbox, 'ar');
   await openCompetition(page, 2);
   await page.getByTestId('competition-tab-winners').click();
   const row = page.getByTestId('competition-consolation-winner').first();
@@ -261,7 +245,7 @@ test('de: a slots draw without any card says that it has no winner', async ({ pa
   }
   const drawn = await overview(sandbox, 1);
   expect(drawn.lastDraw?.winners).toEqual([]);
-  await signedIn(page, sandbox, 'de');
+  await signedInContestant(page, sandbox, 'de');
   await openCompetition(page, 1);
   await page.getByTestId('competition-tab-watchLive').click();
   await expect(page.getByTestId('slot-machine')).toBeVisible({ timeout: 15_000 });

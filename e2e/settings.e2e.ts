@@ -4,42 +4,25 @@ import ar from '../assets/locales/ar.json';
 import de from '../assets/locales/de.json';
 import en from '../assets/locales/en.json';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
-import { expectDialogReachable, expectReachable, storePreferences } from './steps';
+import {
+  expectDialogReachable,
+  expectReachable,
+  readStored,
+  signedIn,
+  storePreferences,
+} from './steps';
 
 type LoggedRequest = { body: Record<string, unknown> };
 
 /** A signed-in start: the stored record of a fresh sandbox user, as the app keeps it. */
-async function openSignedIn(
-  page: Page,
-  sandbox: Sandbox,
-  fields: Record<string, unknown> = {},
-): Promise<{ id: number; api_token: string }> {
-  const user = await sandbox.api<{
-    id: number;
-    api_token: string;
-    name: string;
-    email: string;
-    referral_id: string;
-    points: number;
-  }>('/sandbox/users', { json: { name: 'Lea Martin', points: 1200, ...fields } });
-  const stored: Record<string, unknown> = {
-    userApiTokenKey: user.api_token,
-    userNameKey: user.name,
-    userEmailKey: user.email,
-    userIdKey: user.id,
-    pointsKey: user.points,
-    userReferralId: user.referral_id,
-    // the home tour was seen on an earlier start
-    didShowHomeTutorial: true,
-    ...(fields.saved_number
-      ? { kUserSavedPhoneNumberKey: fields.saved_number, kUserIsoCode: fields.iso_code }
-      : {}),
-  };
-  await storePreferences(page, stored);
-  await sandbox.open('/');
-  await expect(page.getByTestId('main-home-content')).toBeVisible();
-  return user;
-}
+const openSignedIn = (page: Page, sandbox: Sandbox, fields: Record<string, unknown> = {}) =>
+  signedIn(page, sandbox, {
+    user: { name: 'Lea Martin', points: 1200, ...fields },
+    stored: fields.saved_number
+      ? { userSavedPhoneNumber: fields.saved_number, userIsoCode: fields.iso_code }
+      : {},
+    open: 'main-home-content',
+  });
 
 async function openSettings(page: Page): Promise<void> {
   await page.getByTestId('drawer-menu-button').click();
@@ -177,12 +160,7 @@ test('the review prompt asks after the waiting period and records the review', a
 }) => {
   // the wait started three days and an hour ago (the browser and the test share the clock)
   const started = new Date(Date.now() - (3 * 24 + 1) * 60 * 60 * 1000);
-  await page.addInitScript((stamp) => {
-    if (sessionStorage.getItem('review-seeded')) return;
-    sessionStorage.setItem('review-seeded', '1');
-    localStorage.setItem('kavelo:kLastShownReviewDialogDate', JSON.stringify(stamp));
-    localStorage.setItem('kavelo:didShowRedeemTutorial', 'true');
-  }, localStamp(started));
+  await storePreferences(page, { lastShownReviewDialogDate: localStamp(started) });
   await openSignedIn(page, sandbox);
 
   // a finished task changes the balance, which gives the prompt its chance
@@ -200,5 +178,5 @@ test('the review prompt asks after the waiting period and records the review', a
   await expect
     .poll(async () => (await sandbox.api<{ kind: string }[]>('/sandbox/store-review')).length)
     .toBe(1);
-  expect(await page.evaluate(() => localStorage.getItem('kavelo:userDidReviewApp'))).toBe('true');
+  expect(await readStored(page, 'userDidReviewApp')).toBe('true');
 });

@@ -3,11 +3,9 @@ import type { Locator, Page } from '@playwright/test';
 import de from '../assets/locales/de.json';
 import en from '../assets/locales/en.json';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
-import { storeSignedInUser } from './steps';
+import { signedIn } from './steps';
 
 // Keyboard only: after `sandbox.open`, nothing but `page.keyboard`.
-
-type User = { id: number; name: string; email: string; points: number; api_token: string };
 
 /** What has the focus, for the failure message. */
 function focusedElement(page: Page): Promise<string> {
@@ -49,19 +47,11 @@ async function tabTo(
 }
 
 /** A fresh sandbox user, signed in at the start, on the home shell. */
-async function openSignedIn(
-  page: Page,
-  sandbox: Sandbox,
-  fields: Record<string, unknown> = {},
-): Promise<User> {
-  const user = await sandbox.api<User>('/sandbox/users', {
-    json: { name: 'Kim Keys', points: 5000, ...fields },
+const openSignedIn = (page: Page, sandbox: Sandbox, fields: Record<string, unknown> = {}) =>
+  signedIn(page, sandbox, {
+    user: { name: 'Kim Keys', points: 5000, ...fields },
+    open: 'main-home-content',
   });
-  await storeSignedInUser(page, user);
-  await sandbox.open('/');
-  await expect(page.getByTestId('main-home-content')).toBeVisible();
-  return user;
-}
 
 /** From the home shell: the menu button, then a drawer entry. */
 async function openFromDrawer(page: Page, entry: string): Promise<void> {

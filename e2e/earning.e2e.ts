@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
 import {
-  chooseGoogleAccount,
+  signInWithGoogle,
   coinsText,
   expectDialogReachable,
   recordBalanceTexts,
@@ -14,12 +14,6 @@ type SeededUser = { id: number; points: number };
 
 const mia = 'mia.schneider@sandbox.test';
 
-/** Slides, agreement and the Google chooser, as a first start shows them, up to the home shell. */
-async function signIn(page: Page, email: string): Promise<void> {
-  await chooseGoogleAccount(page, email);
-  await expect(page.getByTestId('home-screen')).toBeAttached();
-}
-
 const seeded = (sandbox: Sandbox, email: string) => seededUser<SeededUser>(sandbox, email);
 
 const balance = (page: Page) => page.getByTestId('user-coins').first();
@@ -30,7 +24,7 @@ test(
   async ({ page, sandbox }) => {
     const user = await seeded(sandbox, mia);
     await sandbox.open('/');
-    await signIn(page, mia);
+    await signInWithGoogle(page, mia);
 
     // the first visit's tour points at the play button; its tap asks for the profile
     await expect(page.getByTestId('tour-tooltip')).toBeVisible();
@@ -119,7 +113,7 @@ test('ads appear once the home tour has been shown and open their link with the 
 }) => {
   const user = await seeded(sandbox, mia);
   await sandbox.open('/');
-  await signIn(page, mia);
+  await signInWithGoogle(page, mia);
   // first start: the tour is shown, no ads are asked for
   await expect(page.getByTestId('tour-tooltip')).toBeVisible();
   await page.getByTestId('tour-dismiss').click({ position: { x: 10, y: 10 } });
@@ -157,7 +151,7 @@ test('an ads body that does not parse hides the carousel; a picture that fails l
   sandbox,
 }) => {
   await sandbox.open('/');
-  await signIn(page, mia);
+  await signInWithGoogle(page, mia);
   await page.getByTestId('tour-dismiss').click({ position: { x: 10, y: 10 } });
 
   await sandbox.api('/sandbox/faults', {
@@ -180,7 +174,7 @@ test('two home loads at 6000 coins report one attribution event', async ({ page,
   await sandbox.api(`/sandbox/users/${user.id}/points`, { json: { points: 6000 } });
   await sandbox.api('/sandbox/attribution/failures', { json: { count: 1 } });
   await sandbox.open('/');
-  await signIn(page, mia);
+  await signInWithGoogle(page, mia);
   await expect(balance(page)).toHaveText(coinsText(6000));
   await sandbox.open('/');
   await expect(balance(page)).toHaveText(coinsText(6000));

@@ -9,45 +9,17 @@ import {
   expectDialogReachable,
   expectReachable,
   lineStarts,
-  storePreferences,
+  signedIn,
+  type SandboxUser,
 } from './steps';
 
-type User = {
-  id: number;
-  name: string;
-  email: string;
-  points: number;
-  referral_id: string;
-  api_token: string;
-};
-
 /** A user of the sandbox, signed in on this page as a stored session (no sign-in screens). */
-async function signedIn(
+const signedInSocial = (
   page: Page,
   sandbox: Sandbox,
   fields: Record<string, unknown> = {},
   language?: string,
-) {
-  const user = await sandbox.api<User>('/sandbox/users', {
-    json: { name: 'Nora Social', ...fields },
-  });
-  const stored = {
-    userApiTokenKey: user.api_token,
-    userNameKey: user.name,
-    userEmailKey: user.email,
-    userIdKey: user.id,
-    pointsKey: user.points,
-    userReferralId: user.referral_id,
-    userIsConfirmedKey: 1,
-    didShowHomeTutorial: true,
-    didShowRedeemTutorial: true,
-    ...(language ? { SavedAppLocale: language } : {}),
-  };
-  await storePreferences(page, stored);
-  await sandbox.open('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  return user;
-}
+) => signedIn(page, sandbox, { user: { name: 'Nora Social', ...fields }, language });
 
 async function openDrawerEntry(page: Page, id: string) {
   await page.getByTestId('drawer-menu-button').click();
@@ -59,7 +31,7 @@ test(
   'a task: agreement, link, "yes" after 5 s, coins added at once',
   { tag: '@sizes' },
   async ({ page, sandbox }) => {
-    await signedIn(page, sandbox, { points: 100 });
+    await signedInSocial(page, sandbox, { points: 100 });
     await page.getByTestId('tab-refers').click();
     await expect(page.getByTestId('referrals-screen')).toBeVisible();
     const task = page.getByTestId('task-1');
@@ -104,7 +76,7 @@ test(
   },
   async ({ page, sandbox }, testInfo) => {
     test.skip(testInfo.project.name !== '375x667', 'a journey of the 375 × 667 phone');
-    await signedIn(page, sandbox, { points: 100 });
+    await signedInSocial(page, sandbox, { points: 100 });
     await page.evaluate(() =>
       (
         window as unknown as { kaveloSandbox: { changeAppLocale(code: string): Promise<void> } }
@@ -131,8 +103,10 @@ test(
   'invitations: a wrong code, then a good one; the question stays answered',
   { tag: '@sizes' },
   async ({ page, sandbox }) => {
-    const inviter = await sandbox.api<User>('/sandbox/users', { json: { name: 'Ida Inviter' } });
-    await signedIn(page, sandbox);
+    const inviter = await sandbox.api<SandboxUser>('/sandbox/users', {
+      json: { name: 'Ida Inviter' },
+    });
+    await signedInSocial(page, sandbox);
     await page.getByTestId('tab-refers').click();
     await page.getByTestId('referrals-open-invitations').click();
     await expect(page.getByTestId('invitations-screen')).toBeVisible();
@@ -167,7 +141,7 @@ test('sharing the invitation copies the text with the link where no share sheet 
   sandbox,
 }) => {
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-  const user = await signedIn(page, sandbox);
+  const user = await signedInSocial(page, sandbox);
   await openDrawerEntry(page, 'share_app');
   await expect(page.getByText(en.invitation_copied)).toBeVisible();
   const text = await page.evaluate(() => navigator.clipboard.readText());
@@ -179,7 +153,7 @@ test('top ten on both tabs, from the drawer and from the invitations', async ({
   page,
   sandbox,
 }) => {
-  await signedIn(page, sandbox);
+  await signedInSocial(page, sandbox);
   await openDrawerEntry(page, 'top_10');
   await expect(page.getByTestId('top10-screen')).toBeVisible();
   await expect(page.getByTestId('top10-tab-coins')).toHaveAttribute('aria-selected', 'true');
@@ -202,7 +176,9 @@ test('top ten on both tabs, from the drawer and from the invitations', async ({
 });
 
 test("winners today lists today's served orders", async ({ page, sandbox }) => {
-  const buyer = await sandbox.api<User>('/sandbox/users', { json: { name: 'Wanda Winner' } });
+  const buyer = await sandbox.api<SandboxUser>('/sandbox/users', {
+    json: { name: 'Wanda Winner' },
+  });
   await sandbox.api('/sandbox/orders/bulk', { json: { userId: buyer.id, count: 1 } });
   const { orders } = await sandbox.api<{ orders: { id: number }[] }>(
     `/sandbox/orders?userId=${buyer.id}`,
@@ -210,7 +186,7 @@ test("winners today lists today's served orders", async ({ page, sandbox }) => {
   await sandbox.api(`/sandbox/orders/${orders[0].id}/state`, {
     json: { status: 1, details: 'C-9' },
   });
-  await signedIn(page, sandbox);
+  await signedInSocial(page, sandbox);
   await openDrawerEntry(page, 'winners_today');
   await expect(page.getByTestId('winners-today-list')).toContainText('Wanda');
   await expectAccessible(page, 'winners today');
@@ -223,7 +199,7 @@ test.describe('at 360 × 640', () => {
     page,
     sandbox,
   }) => {
-    await signedIn(page, sandbox, {}, 'ar');
+    await signedInSocial(page, sandbox, {}, 'ar');
     await openDrawerEntry(page, 'top_10');
     const row = page.getByTestId('top10-coins-row-4');
     await expect(row).toBeVisible();
@@ -239,7 +215,7 @@ test.describe('at 360 × 640', () => {
     page,
     sandbox,
   }) => {
-    await signedIn(page, sandbox, { points: 20000 }, 'de');
+    await signedInSocial(page, sandbox, { points: 20000 }, 'de');
     await expect(page.getByTestId('user-coins').first()).toHaveText('20.000');
     await openDrawerEntry(page, 'top_10');
     await expect(page.getByTestId('top10-coins-top3')).toContainText(/\d{1,3}(\.\d{3})+ /);
@@ -266,7 +242,7 @@ test.describe('just after midnight', () => {
   test.use({ sandboxNow: '2026-06-15T00:30', viewport: { width: 360, height: 640 } });
 
   test('Arabic: a day without winners says so', async ({ page, sandbox }) => {
-    await signedIn(page, sandbox, {}, 'ar');
+    await signedInSocial(page, sandbox, {}, 'ar');
     await openDrawerEntry(page, 'winners_today');
     await expect(page.getByTestId('no-data')).toContainText(ar.no_winners_today);
     await expect(page.getByTestId('winners-today-top3')).toHaveCount(0);
@@ -278,7 +254,9 @@ test("Arabic: today's winners rows start at the right edge, numbers grouped", as
   page,
   sandbox,
 }) => {
-  const buyer = await sandbox.api<User>('/sandbox/users', { json: { name: 'Wanda Winner' } });
+  const buyer = await sandbox.api<SandboxUser>('/sandbox/users', {
+    json: { name: 'Wanda Winner' },
+  });
   await sandbox.api('/sandbox/orders/bulk', { json: { userId: buyer.id, count: 8 } });
   const { orders } = await sandbox.api<{ orders: { id: number }[] }>(
     `/sandbox/orders?userId=${buyer.id}`,
@@ -288,7 +266,7 @@ test("Arabic: today's winners rows start at the right edge, numbers grouped", as
       .api(`/sandbox/orders/${order.id}/state`, { json: { status: 1, details: 'C-9' } })
       .catch(() => undefined); // orders already served or refused keep their state
   }
-  await signedIn(page, sandbox, { points: 21405 }, 'ar');
+  await signedInSocial(page, sandbox, { points: 21405 }, 'ar');
   await expect(page.getByTestId('user-coins').first()).toHaveText(coinsText(21405, 'ar'));
   await openDrawerEntry(page, 'winners_today');
   const row = page.getByTestId('winners-today-row-4');
