@@ -276,7 +276,7 @@ test('the ads stay on their first banner under reduced motion; focus pages them,
 }) => {
   await page.clock.install();
   await page.emulateMedia({ reducedMotion: 'reduce' });
-  await signedIn(page, sandbox, 'en');
+  await signedInContestant(page, sandbox, 'en');
   for (const tab of ['mainHome', 'competitions']) {
     await page.getByTestId(`tab-${tab}`).click();
     const carousel = page.getByTestId('custom-ads-carousel').locator('visible=true');
