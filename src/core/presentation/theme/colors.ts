@@ -20,7 +20,18 @@ export const AppColors = {
   canvas: argb(0xff1e1e1e),
   text: argb(0xff2e243d),
   disabled: argb(0xffbebbc3),
+  /** Text and marks on coloured fills (a company's colour, the card, the error and pink buttons). */
   white: argb(0xfffbfbfb),
+  /** Text on the action and primary colours' fills (buttons, toasts, the rank badge). */
+  onAction: argb(0xfffbfbfb),
+  /** Text on the card colour's fill (the avatar's initials). */
+  onCard: argb(0xffe4e3e6),
+  /** Text in the card colour, on the screen. */
+  cardInk: argb(0xff382f47),
+  /** Light panels on the screen: the question rows, the pickers, the bottom bar. */
+  surface: argb(0xfffbfbfb),
+  /** A company card without a colour of its own. */
+  companyDefault: argb(0xff382f47),
   lightGrey: argb(0xffe4e3e6),
   fieldFill: argb(0xffeeedef),
   lilac: argb(0xffccbfe4),
@@ -37,6 +48,8 @@ export const AppColors = {
   /** Thin borders of boxes and fields. */
   border: argb(0xffcbc8cf),
   error: argb(0xffba1a1a),
+  /** The fill of a button in the error colour (white text on it). */
+  errorAction: argb(0xffba1a1a),
   /** Placeholder text of an outlined field (the competition answer). */
   placeholderText: argb(0xff707070),
   errorContainer: argb(0xfffae1e1),
@@ -48,15 +61,21 @@ export const AppColors = {
   success: argb(0xff2e7d32),
   /** The toast of an accepted referral code. */
   acceptedToast: argb(0xfff2c52c),
+  onAcceptedToast: argb(0xff2e243d),
   /** Dialog panels. */
   dialogSurface: argb(0xffffffff),
   /** Behind an open dialog. */
   backdrop: argb(0x8a000000),
+  /** Over the screen while the next screen's code is slow to come. */
+  loadingVeil: argb(0x1f000000),
   shadow: argb(0xff000000),
   /** The first frame's dark slides. */
   introBackground: argb(0xff2e243d),
   introText: argb(0xffe4e3e6),
   introButtonText: argb(0xff382f47),
+  introButton: argb(0xffd9d9d9),
+  /** The fill of a square icon button (its icons are white). */
+  iconButton: argb(0xff453c52),
   bottomBar: argb(0xfff7f6f7),
   bottomBarSelected: argb(0xfffb2fb5),
   /** Order state badges; an unknown state shows in the neutral grey. */
@@ -96,12 +115,91 @@ export type ThemeColors = {
     : { readonly [S in keyof (typeof AppColors)['swatch']]: string };
 };
 
-/** What the dark theme changes; every other token stays as in the light one. */
-export const darkColorOverrides: Partial<ThemeColors> = {
+/** The name of a plain colour token (`'error'`), for code that picks a colour outside React. */
+export type ColorToken = {
+  [K in keyof ThemeColors]: ThemeColors[K] extends string ? K : never;
+}[keyof ThemeColors];
+
+/**
+ * The dark theme: every token has its own value, so that a new token cannot slip through light.
+ * The values the app root fixes for the dark theme (screen and background, card, bottom bar) are
+ * kept; every other one is ours, chosen for at least 4.5 : 1 against the dark surfaces it sits on.
+ * Ink tokens turn light and paper tokens turn dark; brand fills (pink, a company's colour, the
+ * intro's slides) stay as they are.
+ */
+export const DarkColors: ThemeColors = {
+  darkAction: argb(0xffcdc3e3),
+  primary: argb(0xffebe8f0),
+  card: argb(0xff27232e),
   screenBackground: argb(0xff151219),
   background: argb(0xff151219),
-  card: argb(0xff27232e),
+  canvas: argb(0xff1e1e1e),
+  text: argb(0xffebe8f0),
+  disabled: argb(0xff5a5363),
+  white: argb(0xfffbfbfb),
+  onAction: argb(0xff2e243d),
+  onCard: argb(0xffe4e3e6),
+  cardInk: argb(0xffd9d4e3),
+  surface: argb(0xff27232e),
+  companyDefault: argb(0xff382f47),
+  lightGrey: argb(0xff332d3b),
+  fieldFill: argb(0xff2c2734),
+  lilac: argb(0xff3d3452),
+  deepPurple: argb(0xffd8c9f5),
+  gold: argb(0xffe3bd5f),
+  pink: argb(0xfffb2fb5),
+  titleInk: argb(0xffe2d6fa),
+  secondaryText: argb(0xffaba4b5),
+  mutedText: argb(0xffbdb6c6),
+  cancelText: argb(0x99ebe8f0),
+  border: argb(0xff4a4452),
+  error: argb(0xffff8a80),
+  errorAction: argb(0xffc62828),
+  placeholderText: argb(0xff9d97a6),
+  errorContainer: argb(0xff4a1c1c),
+  codeError: argb(0xffff9e9e),
+  attention: argb(0xffff8fd6),
+  attentionContainer: argb(0xff4d1a3d),
+  success: argb(0xff2e7d32),
+  acceptedToast: argb(0xfff2c52c),
+  onAcceptedToast: argb(0xff2e243d),
+  dialogSurface: argb(0xff27232e),
+  backdrop: argb(0xb3000000),
+  loadingVeil: argb(0x33000000),
+  shadow: argb(0xff000000),
+  introBackground: argb(0xff2e243d),
+  introText: argb(0xffe4e3e6),
+  introButtonText: argb(0xff382f47),
+  introButton: argb(0xffd9d9d9),
+  iconButton: argb(0xff453c52),
   bottomBar: argb(0xff27232e),
+  bottomBarSelected: argb(0xfffb2fb5),
+  orderPending: argb(0xffffe6af),
+  orderApproved: argb(0xffccbfe4),
+  orderRejected: argb(0xffe3a1a1),
+  orderWon: argb(0xfffb2fb5),
+  orderUnknown: argb(0xffbebbc3),
+  transparent: 'transparent',
+  tourDim: argb(0x80000000),
+  tourTooltip: argb(0xff27232e),
+  tourText: argb(0xffebe8f0),
+  chatSupportBubble: argb(0xff332d3b),
+  chatHint: argb(0x99cdc3e3),
+  galleryArrow: argb(0x809e9e9e),
+  podiumFill: argb(0xffcbc8cf),
+  // the scale runs the other way: low shades are the quiet ones on a dark screen
+  swatch: {
+    50: argb(0xff3a3443),
+    100: argb(0xff5e566a),
+    200: argb(0xff8e8996),
+    300: argb(0xffa39dac),
+    400: argb(0xffaba4b5),
+    500: argb(0xffbdb6c6),
+    600: argb(0xffc9c3d1),
+    700: argb(0xffd6d1dd),
+    800: argb(0xffe2dee7),
+    900: argb(0xffebe8f0),
+  },
 };
 
 /** A "#rrggbb" token at the given opacity (for fades that must not pass through black). */

@@ -1,11 +1,11 @@
 import type { FC } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import LeftArrow from '@assets/light/icons/left_arrow.svg';
 import { r, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
-import { AppColors } from '@/core/presentation/theme/colors';
+import { themedStyles } from '@/core/presentation/theme/themedStyles';
 import { useLanguage } from '@/core/presentation/useLanguage';
 
 export interface TitleTextProps {
@@ -21,19 +21,24 @@ export interface TitleTextProps {
 /** A section title, optionally with a "see all"-style action at the far end. */
 export function TitleText({
   title,
-  color = AppColors.deepPurple,
+  color,
   isSmall = false,
   actionText,
   actionIconPath: ActionIcon,
   onActionTap,
   testID,
 }: TitleTextProps) {
+  const styles = useStyles();
   const theme = useAppTheme();
   const { isRtl } = useLanguage();
   return (
     <View style={styles.row} testID={testID}>
       <Text
-        style={[isSmall ? theme.text.bodyLarge : theme.text.titleMedium, styles.title, { color }]}
+        style={[
+          isSmall ? theme.text.bodyLarge : theme.text.titleMedium,
+          styles.title,
+          { color: color ?? theme.colors.deepPurple },
+        ]}
       >
         {title}
       </Text>
@@ -57,7 +62,7 @@ export function TitleText({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flexShrink: 1 },
   action: {
@@ -67,6 +72,6 @@ const styles = StyleSheet.create({
     padding: w(4),
     gap: w(4),
   },
-  actionText: { color: AppColors.darkAction },
+  actionText: { color: colors.darkAction },
   mirrored: { transform: [{ scaleX: -1 }] },
-});
+}));

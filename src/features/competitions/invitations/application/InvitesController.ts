@@ -1,6 +1,5 @@
 import { Controller } from '@/core/application/registry/Controller';
 import { showToast } from '@/core/presentation/toast/toast';
-import { AppColors } from '@/core/presentation/theme/colors';
 import { tr } from '@/features/localization/application/i18n';
 
 import type { InvitationsModel } from '../domain/model/InvitationsModel';
@@ -50,8 +49,8 @@ export class InvitesController extends Controller {
     if (!(await this.invitationsRepository.sendOtherReferralCode(code))) return;
     await this.invitationsRepository.saveUserDidSendOtherReferralCode();
     showToast(tr('accepted_referral_code'), {
-      backgroundColor: AppColors.acceptedToast,
-      textColor: AppColors.primary,
+      backgroundColor: 'acceptedToast',
+      textColor: 'onAcceptedToast',
     });
   }
 }

@@ -18,7 +18,6 @@ import { Routes } from '@/core/application/navigation/routes';
 import { hasFocusWithin, moveFocus } from '@/core/presentation/moveFocus';
 import { h, screen, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
-import { argb } from '@/core/presentation/theme/colors';
 import { GeneralAppButton } from '@/core/presentation/widget/GeneralAppButton';
 import { TypedLogoIcon, TypedLogoIconType } from '@/core/presentation/widget/TypedLogoIcon';
 import type { TranslationKey } from '@/features/localization/application/i18n';
@@ -50,8 +49,6 @@ const slides: readonly Slide[] = [
 ];
 
 const lastIndex = slides.length - 1;
-const background = argb(0xff2e243d);
-const buttonText = argb(0xff382f47);
 // an ease-out that runs past the target and settles back on it
 const overshootingEaseOut = Easing.bezier(0.175, 0.885, 0.32, 1.275);
 
@@ -169,7 +166,11 @@ export function IntroScreen() {
   const onLastSlide = currentIndex === lastIndex;
 
   return (
-    <View ref={root} testID="intro-screen" style={[styles.root, { backgroundColor: background }]}>
+    <View
+      ref={root}
+      testID="intro-screen"
+      style={[styles.root, { backgroundColor: theme.colors.introBackground }]}
+    >
       <View style={styles.logotype}>
         <TypedLogoIcon type={TypedLogoIconType.purple} size={{ width: 109, height: 53 }} />
       </View>
@@ -224,7 +225,7 @@ export function IntroScreen() {
           <IndicatorBar
             key={slide.title}
             active={index === currentIndex}
-            color={theme.colors.background}
+            color={theme.colors.introButton}
           />
         ))}
       </View>
@@ -232,8 +233,8 @@ export function IntroScreen() {
       <GeneralAppButton
         testID="intro-next-button"
         title={t(onLastSlide ? 'lets_start' : 'next')}
-        color={theme.colors.background}
-        textColor={buttonText}
+        color={theme.colors.introButton}
+        textColor={theme.colors.introButtonText}
         iconPath={RightArrow}
         showIcon={!onLastSlide}
         onTap={onButton}

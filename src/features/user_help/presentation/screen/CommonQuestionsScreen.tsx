@@ -1,10 +1,10 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { navigationService } from '@/core/application/navigation/navigationService';
 import { useController } from '@/core/application/registry/useController';
 import { h, w } from '@/core/presentation/scale';
-import { AppColors } from '@/core/presentation/theme/colors';
+import { themedStyles } from '@/core/presentation/theme/themedStyles';
 import { AppLoadingIndicator } from '@/core/presentation/widget/AppLoadingIndicator';
 import { AssetPicture } from '@/core/presentation/widget/AssetPicture';
 import { LoadingErrorWidget } from '@/core/presentation/widget/LoadingErrorWidget';
@@ -19,6 +19,7 @@ import { CommonQuestionItem } from '@/features/user_help/presentation/widget/Com
 const faqPicture = require('@assets/png/faq.png');
 
 function Body() {
+  const styles = useStyles();
   const { t } = useTranslation();
   const controller = useController(
     CommonQuestionsController,
@@ -60,6 +61,7 @@ function Body() {
 
 /** The questions and answers the server keeps; works signed in or not. */
 export function CommonQuestionsScreen() {
+  const styles = useStyles();
   const { t } = useTranslation();
   return (
     <View testID="common-questions-screen" style={styles.root}>
@@ -75,10 +77,10 @@ export function CommonQuestionsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: AppColors.screenBackground },
+const useStyles = themedStyles((colors) => ({
+  root: { flex: 1, backgroundColor: colors.screenBackground },
   body: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingHorizontal: w(16), paddingBottom: h(24) },
   picture: { alignItems: 'center', marginVertical: h(16) },
-});
+}));

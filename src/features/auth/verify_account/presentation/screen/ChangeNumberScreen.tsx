@@ -100,7 +100,7 @@ export function ChangeNumberScreen({ route }: ScreenProps<'ChangeNumberScreen'>)
         <View style={styles.gap} />
         {isChangeMode ? (
           <>
-            <TitleText title={t('old_phone_number')} color={theme.colors.card} isSmall />
+            <TitleText title={t('old_phone_number')} color={theme.colors.cardInk} isSmall />
             <View style={styles.smallGap} />
             <VerifyNumberField
               testID="old-phone-number"

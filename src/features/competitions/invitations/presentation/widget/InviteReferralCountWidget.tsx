@@ -31,7 +31,7 @@ export function InviteReferralCountWidget({ viewType }: { viewType: InviteCountV
         accessibilityElementsHidden
         importantForAccessibility="no"
       />
-      <Text style={[text.bodyLarge, { color: colors.card }]}>{value}</Text>
+      <Text style={[text.bodyLarge, { color: colors.cardInk }]}>{value}</Text>
     </View>
   );
 }

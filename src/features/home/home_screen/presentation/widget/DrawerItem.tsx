@@ -1,10 +1,10 @@
 import type { FC } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { screen, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
-import { AppColors } from '@/core/presentation/theme/colors';
+import { themedStyles } from '@/core/presentation/theme/themedStyles';
 import { AppLoadingIndicator } from '@/core/presentation/widget/AppLoadingIndicator';
 
 export interface DrawerItemProps {
@@ -23,6 +23,7 @@ export function DrawerItem({
   isLoading = false,
   testID,
 }: DrawerItemProps) {
+  const styles = useStyles();
   const theme = useAppTheme();
   return (
     <Pressable
@@ -48,15 +49,15 @@ export function DrawerItem({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: {
     height: screen.height * 0.06,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: w(20),
   },
-  pressed: { backgroundColor: AppColors.fieldFill },
+  pressed: { backgroundColor: colors.fieldFill },
   icon: { width: w(24), marginEnd: w(16), alignItems: 'center' },
-  title: { flexShrink: 1, color: AppColors.text },
+  title: { flexShrink: 1, color: colors.text },
   loading: { flex: 1, alignItems: 'center' },
-});
+}));
