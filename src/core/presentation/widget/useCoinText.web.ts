@@ -1,5 +1,7 @@
 import { type RefObject, useLayoutEffect } from 'react';
-import { AccessibilityInfo, type Text } from 'react-native';
+import type { Text } from 'react-native';
+
+import { isReducedMotion } from '@/core/presentation/motion/reducedMotion';
 
 import { COUNT_UP_MS, countUpValue } from './coinCountUp';
 
@@ -24,24 +26,18 @@ export function useCoinText(
       write(points);
       return;
     }
+    if (isReducedMotion()) {
+      write(points);
+      return;
+    }
     write(from);
-    let frame = 0;
-    let cancelled = false;
-    void AccessibilityInfo.isReduceMotionEnabled().then((reduced) => {
-      if (cancelled) return;
-      if (reduced) {
-        write(points);
-        return;
-      }
-      const start = performance.now();
-      const step = (now: number) => {
-        write(countUpValue(from, points, now - start));
-        if (now - start < COUNT_UP_MS) frame = requestAnimationFrame(step);
-      };
-      frame = requestAnimationFrame(step);
-    });
+    const start = performance.now();
+    const step = (now: number) => {
+      write(countUpValue(from, points, now - start));
+      if (now - start < COUNT_UP_MS) frame = requestAnimationFrame(step);
+    };
+    let frame = requestAnimationFrame(step);
     return () => {
-      cancelled = true;
       cancelAnimationFrame(frame);
       write(points);
     };

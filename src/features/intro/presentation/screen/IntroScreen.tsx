@@ -15,6 +15,7 @@ import { useTranslation } from 'react-i18next';
 import RightArrow from '@assets/light/icons/right_arrow.svg';
 import { navigationService } from '@/core/application/navigation/navigationService';
 import { Routes } from '@/core/application/navigation/routes';
+import { useReducedMotion } from '@/core/presentation/motion/reducedMotion';
 import { hasFocusWithin, moveFocus } from '@/core/presentation/moveFocus';
 import { h, screen, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
@@ -54,15 +55,16 @@ const overshootingEaseOut = Easing.bezier(0.175, 0.885, 0.32, 1.275);
 
 function IndicatorBar({ active, color }: { active: boolean; color: string }) {
   const [progress] = useState(() => new Animated.Value(active ? 1 : 0));
+  const still = useReducedMotion();
   useEffect(() => {
     const animation = Animated.timing(progress, {
       toValue: active ? 1 : 0,
-      duration: 250,
+      duration: still ? 0 : 250,
       useNativeDriver: false,
     });
     animation.start();
     return () => animation.stop();
-  }, [active, progress]);
+  }, [active, progress, still]);
   return (
     <Animated.View
       testID={active ? 'intro-bar-current' : 'intro-bar'}
@@ -97,6 +99,7 @@ export function IntroScreen() {
   const slideViews = useRef<(View | null)[]>([]);
   // "next" hands the focus to the slide it brings
   const focusNextSlide = useRef(false);
+  const still = useReducedMotion();
 
   useEffect(() => () => offset.stopAnimation(), [offset]);
 
@@ -124,6 +127,15 @@ export function IntroScreen() {
   // nor our curve. Paging is off meanwhile, or a browser snaps every step back.
   const animateTo = (index: number) => {
     offset.stopAnimation();
+    if (still) {
+      // the next slide is simply there
+      target.current = undefined;
+      slider.current?.scrollToOffset({ offset: index * pageWidth, animated: false });
+      scrollX.current = index * pageWidth;
+      setCurrentIndex(index);
+      setAnimating(false);
+      return;
+    }
     target.current = index;
     setAnimating(true);
     offset.setValue(scrollX.current);
