@@ -32,7 +32,11 @@ export const AppColors = {
   surface: argb(0xfffbfbfb),
   /** A company card without a colour of its own. */
   companyDefault: argb(0xff382f47),
+  /** A company's name on its own light colour (the same in both themes). */
+  companyDarkName: argb(0xff2e243d),
   lightGrey: argb(0xffe4e3e6),
+  /** The light square behind a settings entry's icon (its icons are dark in both themes). */
+  iconChip: argb(0xffe4e3e6),
   fieldFill: argb(0xffeeedef),
   lilac: argb(0xffccbfe4),
   deepPurple: argb(0xff30087b),
@@ -58,6 +62,8 @@ export const AppColors = {
   /** A warning that is not an error (a number about to be replaced). */
   attention: argb(0xffb0217f),
   attentionContainer: argb(0xfffdaae1),
+  /** The fill of a button in the attention colour (white text on it). */
+  attentionAction: argb(0xffb0217f),
   success: argb(0xff2e7d32),
   /** The toast of an accepted referral code. */
   acceptedToast: argb(0xfff2c52c),
@@ -84,6 +90,8 @@ export const AppColors = {
   orderRejected: argb(0xffe3a1a1),
   orderWon: argb(0xfffb2fb5),
   orderUnknown: argb(0xffbebbc3),
+  /** The text and dot on an order state's badge. */
+  orderText: argb(0xff2e243d),
   transparent: 'transparent',
   /** The app tour: the dim around the highlight (black 45 % under 0.75), the tooltip and its text. */
   tourDim: argb(0x56000000),
@@ -142,7 +150,9 @@ export const DarkColors: ThemeColors = {
   cardInk: argb(0xffd9d4e3),
   surface: argb(0xff27232e),
   companyDefault: argb(0xff382f47),
+  companyDarkName: argb(0xff2e243d),
   lightGrey: argb(0xff332d3b),
+  iconChip: argb(0xffcdc3e3),
   fieldFill: argb(0xff2c2734),
   lilac: argb(0xff3d3452),
   deepPurple: argb(0xffd8c9f5),
@@ -160,6 +170,7 @@ export const DarkColors: ThemeColors = {
   codeError: argb(0xffff9e9e),
   attention: argb(0xffff8fd6),
   attentionContainer: argb(0xff4d1a3d),
+  attentionAction: argb(0xffb0217f),
   success: argb(0xff2e7d32),
   acceptedToast: argb(0xfff2c52c),
   onAcceptedToast: argb(0xff2e243d),
@@ -179,6 +190,7 @@ export const DarkColors: ThemeColors = {
   orderRejected: argb(0xffe3a1a1),
   orderWon: argb(0xfffb2fb5),
   orderUnknown: argb(0xffbebbc3),
+  orderText: argb(0xff2e243d),
   transparent: 'transparent',
   tourDim: argb(0x80000000),
   tourTooltip: argb(0xff27232e),

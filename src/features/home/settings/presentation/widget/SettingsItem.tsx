@@ -35,7 +35,7 @@ export function SettingsItem({
         { borderColor: colors.darkAction, backgroundColor: pressed ? colors.fieldFill : undefined },
       ]}
     >
-      <View style={[styles.icon, { backgroundColor: colors.lightGrey }]} aria-hidden>
+      <View style={[styles.icon, { backgroundColor: colors.iconChip }]} aria-hidden>
         <Icon width={w(24)} height={w(24)} />
       </View>
       <View style={styles.texts}>

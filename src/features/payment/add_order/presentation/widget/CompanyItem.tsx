@@ -52,7 +52,7 @@ export const CompanyItem = memo(function CompanyItem({ company, onTap, testID }:
         style={[
           text.titleLarge,
           styles.name,
-          { color: company.showDarkName ? colors.primary : colors.white },
+          { color: company.showDarkName ? colors.companyDarkName : colors.white },
         ]}
         testID={testID && `${testID}-name`}
       >

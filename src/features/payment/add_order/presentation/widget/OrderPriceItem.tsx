@@ -23,7 +23,6 @@ export interface OrderPriceItemProps {
 /** The action of a price; all items of the screen share one order controller and its flag. */
 function OrderAction({ price, details, testID }: OrderPriceItemProps & { details: string }) {
   const { t } = useTranslation();
-  const { colors } = useAppTheme();
   const controller = useController(
     AddOrderController,
     addOrderControllerTag,
@@ -39,8 +38,6 @@ function OrderAction({ price, details, testID }: OrderPriceItemProps & { details
   return (
     <GeneralAppButton
       title={t(PriceModel.actionKey(price))}
-      color={colors.darkAction}
-      textColor={colors.white}
       iconPath={RightArrowWhite}
       showIcon
       horizontalMargin={0}
