@@ -26,6 +26,8 @@ export const AppColors = {
   onAction: argb(0xfffbfbfb),
   /** Text on the card colour's fill (the avatar's initials). */
   onCard: argb(0xffe4e3e6),
+  /** The dark frame around the profile card's picture (dark in both themes). */
+  avatarFrame: argb(0xff2e243d),
   /** Text in the card colour, on the screen. */
   cardInk: argb(0xff382f47),
   /** Light panels on the screen: the question rows, the pickers, the bottom bar. */
@@ -80,6 +82,8 @@ export const AppColors = {
   introText: argb(0xffe4e3e6),
   introButtonText: argb(0xff382f47),
   introButton: argb(0xffd9d9d9),
+  /** The ink of the dark icons (arrows, app bar and list icons); see `useIconColor`. */
+  icon: argb(0xff453c52),
   /** The fill of a square icon button (its icons are white). */
   iconButton: argb(0xff453c52),
   bottomBar: argb(0xfff7f6f7),
@@ -147,6 +151,7 @@ export const DarkColors: ThemeColors = {
   white: argb(0xfffbfbfb),
   onAction: argb(0xff2e243d),
   onCard: argb(0xffe4e3e6),
+  avatarFrame: argb(0xff2e243d),
   cardInk: argb(0xffd9d4e3),
   surface: argb(0xff27232e),
   companyDefault: argb(0xff382f47),
@@ -182,6 +187,7 @@ export const DarkColors: ThemeColors = {
   introText: argb(0xffe4e3e6),
   introButtonText: argb(0xff382f47),
   introButton: argb(0xffd9d9d9),
+  icon: argb(0xffcdc3e3),
   iconButton: argb(0xff453c52),
   bottomBar: argb(0xff27232e),
   bottomBarSelected: argb(0xfffb2fb5),

@@ -49,8 +49,8 @@ export function GeneralAppButton({
 }: GeneralAppButtonProps) {
   const theme = useAppTheme();
   const fill = color ?? theme.colors.darkAction;
-  const ink =
-    textColor ?? (fill === theme.colors.darkAction ? theme.colors.onAction : theme.colors.white);
+  const onAction = fill === theme.colors.darkAction;
+  const ink = textColor ?? (onAction ? theme.colors.onAction : theme.colors.white);
   const disabled = !onTap;
   const withIcon = showIcon && Icon !== undefined;
 
@@ -59,7 +59,12 @@ export function GeneralAppButton({
 
   const icon = withIcon ? (
     <View style={styles.iconSlot}>
-      <Icon width={w(20)} height={w(20)} />
+      <Icon
+        // its white arrow follows the text on the dark theme's light action colour
+        color={theme.dark && onAction ? theme.colors.onAction : undefined}
+        width={w(20)}
+        height={w(20)}
+      />
     </View>
   ) : null;
   const spacer = withIcon ? (

@@ -7,6 +7,7 @@ import { r, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
 import { themedStyles } from '@/core/presentation/theme/themedStyles';
 import { useLanguage } from '@/core/presentation/useLanguage';
+import { useIconColor } from '@/core/presentation/theme/useIconColor';
 
 export interface TitleTextProps {
   title: string;
@@ -28,6 +29,7 @@ export function TitleText({
   onActionTap,
   testID,
 }: TitleTextProps) {
+  const ink = useIconColor();
   const styles = useStyles();
   const theme = useAppTheme();
   const { isRtl } = useLanguage();
@@ -51,10 +53,15 @@ export function TitleText({
         >
           <Text style={[theme.text.labelLarge, styles.actionText]}>{actionText}</Text>
           {ActionIcon ? (
-            <ActionIcon width={w(16)} height={w(16)} />
+            <ActionIcon color={ink} width={w(16)} height={w(16)} />
           ) : (
             // The arrow is drawn pointing back (left); onward is to the right, except in Arabic.
-            <LeftArrow width={w(16)} height={w(16)} style={isRtl ? undefined : styles.mirrored} />
+            <LeftArrow
+              color={ink}
+              width={w(16)}
+              height={w(16)}
+              style={isRtl ? undefined : styles.mirrored}
+            />
           )}
         </Pressable>
       )}

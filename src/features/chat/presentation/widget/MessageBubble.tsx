@@ -17,6 +17,7 @@ import { MessageStatus } from '@/features/chat/domain/model/MessageStatus';
 import { ChatNetworkPicture } from './ChatNetworkPicture';
 import { MessageText } from './MessageText';
 import { ProgressRing } from './ProgressRing';
+import { useIconColor } from '@/core/presentation/theme/useIconColor';
 
 export interface MessageBubbleProps {
   message: ChatMessageModel;
@@ -61,6 +62,7 @@ export const MessageBubble = memo(function MessageBubble({
   userImage,
   userName,
 }: MessageBubbleProps) {
+  const ink = useIconColor();
   const { t } = useTranslation();
   const theme = useAppTheme();
   const radius = r(8);
@@ -129,7 +131,7 @@ export const MessageBubble = memo(function MessageBubble({
         </View>
         {messageState === MessageStatus.sending && (
           <View testID="message-sending" role="img" aria-label={t('chat_message_sending')}>
-            <ClockIcon width={w(16)} height={w(16)} />
+            <ClockIcon color={ink} width={w(16)} height={w(16)} />
           </View>
         )}
         {messageState === MessageStatus.sendingFailed && (

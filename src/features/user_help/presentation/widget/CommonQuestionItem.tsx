@@ -12,6 +12,7 @@ import type {
   Images,
   SingleCommonQuestionModel,
 } from '@/features/user_help/domain/model/CommonQuestionsModel';
+import { useIconColor } from '@/core/presentation/theme/useIconColor';
 
 function AnswerPicture({ image }: { image: Images }) {
   const styles = useStyles();
@@ -51,6 +52,7 @@ export function CommonQuestionItem({
   question: SingleCommonQuestionModel;
   testID?: string;
 }) {
+  const ink = useIconColor();
   const styles = useStyles();
   const theme = useAppTheme();
   const { colors } = theme;
@@ -81,12 +83,12 @@ export function CommonQuestionItem({
       >
         <Animated.View style={[styles.icon, { transform: [{ rotate }] }]} aria-hidden>
           <Animated.View style={[StyleSheet.absoluteFill, styles.center, { opacity: plusOpacity }]}>
-            <PlusIcon width={w(18)} height={w(18)} />
+            <PlusIcon color={ink} width={w(18)} height={w(18)} />
           </Animated.View>
           <Animated.View
             style={[StyleSheet.absoluteFill, styles.center, { opacity: minusOpacity }]}
           >
-            <MinusIcon width={w(18)} height={w(18)} />
+            <MinusIcon color={ink} width={w(18)} height={w(18)} />
           </Animated.View>
         </Animated.View>
         <Text style={[theme.text.titleSmall, styles.question]}>{question.question ?? ''}</Text>

@@ -14,9 +14,11 @@ import {
   playHistoryControllerTag,
 } from '../../application/PlayHistoryController';
 import { PlaytimeFilters } from '../../domain/model/PlaytimeFilters';
+import { useIconColor } from '@/core/presentation/theme/useIconColor';
 
 /** The time filter: a rounded field that opens the three periods, the chosen one in bold. */
 export function FilterPlayHistoryButton() {
+  const ink = useIconColor();
   const { t } = useTranslation();
   const { colors, text } = useAppTheme();
   const controller = useController(PlayHistoryController, playHistoryControllerTag);
@@ -33,6 +35,7 @@ export function FilterPlayHistoryButton() {
         style={[styles.field, { backgroundColor: colors.fieldFill }]}
       >
         <DateIcon
+          color={ink}
           width={w(20)}
           height={w(20)}
           accessibilityElementsHidden
@@ -40,6 +43,7 @@ export function FilterPlayHistoryButton() {
         />
         <Text style={[text.bodyLarge, styles.value, { color: colors.text }]}>{t(selected)}</Text>
         <ArrowsIcon
+          color={ink}
           width={w(16)}
           height={w(16)}
           accessibilityElementsHidden

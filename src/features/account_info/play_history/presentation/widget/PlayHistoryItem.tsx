@@ -12,6 +12,7 @@ import ClockIcon from '@assets/light/icons/clock.svg';
 
 import { formatPlayHistoryDate } from '../../domain/formatPlayHistoryDate';
 import type { SinglePlayHistoryLog } from '../../domain/model/SinglePlayHistoryLog';
+import { useIconColor } from '@/core/presentation/theme/useIconColor';
 
 const coinsPicture = require('@assets/png/coins.png');
 
@@ -27,6 +28,7 @@ export const PlayHistoryItem = memo(function PlayHistoryItem({
   isCompact,
   testID,
 }: PlayHistoryItemProps) {
+  const ink = useIconColor();
   useRenderCount('play-history-item');
   const { t } = useTranslation();
   const format = useFormatCoins();
@@ -51,6 +53,7 @@ export const PlayHistoryItem = memo(function PlayHistoryItem({
         </Text>
         <View style={[styles.dateRow, { marginTop: isCompact ? h(5) : h(10) }]}>
           <ClockIcon
+            color={ink}
             width={w(14)}
             height={w(14)}
             accessibilityElementsHidden

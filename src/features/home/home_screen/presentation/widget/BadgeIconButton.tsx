@@ -6,12 +6,14 @@ import { useController } from '@/core/application/registry/useController';
 import { UserController, userControllerTag } from '@/core/application/user/UserController';
 import { w } from '@/core/presentation/scale';
 import { themedStyles } from '@/core/presentation/theme/themedStyles';
+import { useIconColor } from '@/core/presentation/theme/useIconColor';
 
 /** The update id under which the support chat's new-message flag reaches this button. */
 export const badgeButtonBuilderId = 'badge_button_builder';
 
 /** The notifications button; a badge while the user has a new message. */
 export function BadgeIconButton({ onTap }: { onTap: () => void }) {
+  const ink = useIconColor();
   const styles = useStyles();
   const { t } = useTranslation();
   const user = useController(UserController, userControllerTag, undefined, {
@@ -26,7 +28,7 @@ export function BadgeIconButton({ onTap }: { onTap: () => void }) {
       onPress={onTap}
       style={styles.button}
     >
-      <NotificationIcon width={w(26)} height={w(26)} aria-hidden />
+      <NotificationIcon color={ink} width={w(26)} height={w(26)} aria-hidden />
       {hasNew && <View testID="notification-badge" style={styles.badge} />}
     </Pressable>
   );

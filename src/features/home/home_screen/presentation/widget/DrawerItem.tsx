@@ -6,6 +6,7 @@ import { screen, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
 import { themedStyles } from '@/core/presentation/theme/themedStyles';
 import { AppLoadingIndicator } from '@/core/presentation/widget/AppLoadingIndicator';
+import { useIconColor } from '@/core/presentation/theme/useIconColor';
 
 export interface DrawerItemProps {
   title: string;
@@ -23,6 +24,7 @@ export function DrawerItem({
   isLoading = false,
   testID,
 }: DrawerItemProps) {
+  const ink = useIconColor();
   const styles = useStyles();
   const theme = useAppTheme();
   return (
@@ -35,7 +37,7 @@ export function DrawerItem({
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={styles.icon} aria-hidden>
-        <Icon width={w(24)} height={w(24)} />
+        <Icon color={ink} width={w(24)} height={w(24)} />
       </View>
       <Text numberOfLines={1} adjustsFontSizeToFit style={[theme.text.bodyLarge, styles.title]}>
         {title}
