@@ -210,13 +210,8 @@ test(
   },
 );
 
-test('leaving the live tab mid-draw and coming back shows the draw again to its winners', async ({
-  page,
-  sandbox,
-}) => {
-  test.setTimeout(90_000);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
+/** The grand draw a few seconds ahead, watched live until its machine shows. */
+async function watchGrandDraw(page: Page, sandbox: Sandbox): Promise<void> {
   await sandbox.api('/sandbox/competitions/draw-time', {
     json: { competition_id: 1, in_seconds: 4 },
   });
@@ -224,6 +219,16 @@ test('leaving the live tab mid-draw and coming back shows the draw again to its 
   await openCompetition(page, 1);
   await page.getByTestId('competition-tab-watchLive').click();
   await expect(page.getByTestId('slot-machine')).toBeVisible({ timeout: 15_000 });
+}
+
+test('leaving the live tab mid-draw and coming back shows the draw again to its winners', async ({
+  page,
+  sandbox,
+}) => {
+  test.setTimeout(90_000);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await watchGrandDraw(page, sandbox);
   // Away while the reels turn, then back to the tab.
   await page.getByTestId('competition-tab-contestants').click();
   await expect(page.getByTestId('competition-watch-results')).toBeVisible();
@@ -242,13 +247,7 @@ test('with reduced motion the draw shows its card at once: the reels never turn'
 }) => {
   test.setTimeout(90_000);
   await page.emulateMedia({ reducedMotion: 'reduce' });
-  await sandbox.api('/sandbox/competitions/draw-time', {
-    json: { competition_id: 1, in_seconds: 4 },
-  });
-  await signedIn(page, sandbox, 'en');
-  await openCompetition(page, 1);
-  await page.getByTestId('competition-tab-watchLive').click();
-  await expect(page.getByTestId('slot-machine')).toBeVisible({ timeout: 15_000 });
+  await watchGrandDraw(page, sandbox);
   // every place the first reel's strip is drawn at from now on
   await page.evaluate(() => {
     const strip = document.querySelector('[data-testid="slot-reel-0"]')!
