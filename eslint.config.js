@@ -222,6 +222,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // colours are the theme's tokens: a literal outside the theme would not follow dark mode
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/core/presentation/theme/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          "CallExpression[callee.name='argb'] > Literal",
+          'Literal[value=/^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i]',
+          'Literal[value=/^(rgb|hsl)a?\\(/i]',
+          'TemplateElement[value.raw=/^(#[0-9a-f]{3}|(rgb|hsl)a?\\()/i]',
+        ].map((selector) => ({
+          selector,
+          message:
+            'A colour literal: use a token of src/core/presentation/theme/colors.ts, read from useAppTheme().colors.',
+        })),
+      ],
+    },
+  },
+  {
     // records and I/O stay free of UI libraries
     files: ['src/**/domain/**/*.{ts,tsx}', 'src/**/repository/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/core/repository/PreferencesStore.ts'],

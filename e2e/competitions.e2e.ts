@@ -194,13 +194,8 @@ test(
   },
 );
 
-test('leaving the live tab mid-draw and coming back shows the draw again to its winners', async ({
-  page,
-  sandbox,
-}) => {
-  test.setTimeout(90_000);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
+/** The grand draw a few seconds ahead, watched live until its machine shows. */
+async function watchGrandDraw(page: Page, sandbox: Sandbox): Promise<void> {
   await sandbox.api('/sandbox/competitions/draw-time', {
     json: { competition_id: 1, in_seconds: 4 },
   });
@@ -208,6 +203,16 @@ test('leaving the live tab mid-draw and coming back shows the draw again to its 
   await openCompetition(page, 1);
   await page.getByTestId('competition-tab-watchLive').click();
   await expect(page.getByTestId('slot-machine')).toBeVisible({ timeout: 15_000 });
+}
+
+test('leaving the live tab mid-draw and coming back shows the draw again to its winners', async ({
+  page,
+  sandbox,
+}) => {
+  test.setTimeout(90_000);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await watchGrandDraw(page, sandbox);
   // Away while the reels turn, then back to the tab.
   await page.getByTestId('competition-tab-contestants').click();
   await expect(page.getByTestId('competition-watch-results')).toBeVisible();
@@ -218,6 +223,35 @@ test('leaving the live tab mid-draw and coming back shows the draw again to its 
   const main = (await overview(sandbox, 1)).lastDraw?.winners.find((winner) => winner.type === '1');
   await expect.poll(() => reelDigits(page)).toBe(main!.card_number.padStart(6, '0'));
   expect(errors).toEqual([]);
+});
+
+test('with reduced motion the draw shows its card at once: the reels never turn', async ({
+  page,
+  sandbox,
+}) => {
+  test.setTimeout(90_000);
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await watchGrandDraw(page, sandbox);
+  // every place the first reel's strip is drawn at from now on
+  await page.evaluate(() => {
+    const strip = document.querySelector('[data-testid="slot-reel-0"]')!
+      .firstElementChild as HTMLElement;
+    const seen = new Set([strip.style.transform]);
+    (window as unknown as { reelPlaces: Set<string> }).reelPlaces = seen;
+    new MutationObserver(() => seen.add(strip.style.transform)).observe(strip, {
+      attributes: true,
+      attributeFilter: ['style'],
+    });
+  });
+  await expect(page.getByTestId('competition-winners-list')).toBeVisible({ timeout: 15_000 });
+  const main = (await overview(sandbox, 1)).lastDraw?.winners.find((winner) => winner.type === '1');
+  expect(await reelDigits(page)).toBe(main!.card_number.padStart(6, '0'));
+  // at most the place before the result and the result's own: no turn in between
+  const places = await page.evaluate(
+    () => (window as unknown as { reelPlaces: Set<string> }).reelPlaces.size,
+  );
+  expect(places).toBeLessThanOrEqual(2);
+  await expectAccessible(page, 'draw with reduced motion');
 });
 
 test('ar: consolation winners start at the right edge, name and prize alike', async ({

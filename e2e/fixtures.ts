@@ -96,10 +96,25 @@ async function createSandbox(page: Page, dbFile: string, at?: string): Promise<S
  * The journeys' test: `test('…', async ({ page, sandbox }) => { … })`. A journey that depends on
  * the calendar fixes its day with `test.use({ sandboxNow: '2026-06-15T12:00' })`: the server
  * starts (and seeds) at that time, and the browser's clock shows the same; both then tick.
+ * `test.use({ theme: 'dark' })` starts in the dark theme.
  */
-export const test = base.extend<{ sandbox: Sandbox; sandboxNow: string | undefined }>({
+export type JourneyOptions = {
+  sandboxNow: string | undefined;
+  /** The theme a fresh installation starts in (the smallest size runs every journey in dark). */
+  theme: 'light' | 'dark';
+};
+
+export const test = base.extend<{ sandbox: Sandbox } & JourneyOptions>({
   sandboxNow: [undefined, { option: true }],
-  sandbox: async ({ page, sandboxNow }, provide, testInfo) => {
+  theme: ['light', { option: true }],
+  sandbox: async ({ page, sandboxNow, theme }, provide, testInfo) => {
+    if (theme === 'dark') {
+      // as if chosen in the settings before this start; a choice made in the journey stays
+      await page.addInitScript(() => {
+        const key = 'kavelo:kDarkModeActiveKey';
+        if (localStorage.getItem(key) === null) localStorage.setItem(key, '2');
+      });
+    }
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(`page error: ${error.stack ?? error.message}`));
     page.on('console', (message) => {

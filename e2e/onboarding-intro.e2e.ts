@@ -66,6 +66,30 @@ test(
   },
 );
 
+test('with reduced motion "next" puts the next slide in place without sliding', async ({
+  page,
+  sandbox,
+}) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await sandbox.open();
+  await expect(page.getByTestId('intro-screen')).toBeVisible();
+  // every offset the slider is drawn at from now on
+  await slider(page).evaluate((element) => {
+    const seen = new Set([element.scrollLeft]);
+    (window as unknown as { sliderOffsets: Set<number> }).sliderOffsets = seen;
+    element.addEventListener('scroll', () => seen.add(element.scrollLeft));
+  });
+  await nextButton(page).click();
+  await expectSlide(page, 1);
+  await nextButton(page).click();
+  await expectSlide(page, 2);
+  const width = page.viewportSize()!.width;
+  const offsets = await page.evaluate(() => [
+    ...(window as unknown as { sliderOffsets: Set<number> }).sliderOffsets,
+  ]);
+  expect(offsets.sort((a, b) => a - b)).toEqual([0, width, 2 * width]);
+});
+
 test('a mandatory update blocks the app', { tag: '@sizes' }, async ({ page, sandbox }) => {
   await sandbox.api('/sandbox/settings', { json: { updateMode: 'mandatory' } });
   await sandbox.open();

@@ -2,6 +2,8 @@ import { join } from 'node:path';
 
 import { defineConfig } from '@playwright/test';
 
+import type { JourneyOptions } from './fixtures';
+
 import { chromiumArgs, findChromium, root } from '../scripts/tooling.cjs';
 
 const executablePath = findChromium();
@@ -16,15 +18,16 @@ if (!executablePath) {
  * between run the journeys tagged `@sizes` (those that open dialogs and screens with hero
  * pictures, the parts whose layout depends on the screen's height).
  */
-const phones: { width: number; height: number; all: boolean }[] = [
+const phones: { width: number; height: number; all: boolean; theme?: 'dark' }[] = [
   { width: 430, height: 930, all: true },
-  { width: 360, height: 640, all: true },
+  // every screen every journey visits is also seen (and scanned) in the dark theme
+  { width: 360, height: 640, all: true, theme: 'dark' },
   { width: 375, height: 667, all: false },
   { width: 390, height: 844, all: false },
   { width: 412, height: 915, all: false },
 ];
 
-export default defineConfig({
+export default defineConfig<JourneyOptions>({
   testDir: __dirname,
   testMatch: '*.e2e.ts',
   outputDir: join(root, 'test-results'),
@@ -46,9 +49,9 @@ export default defineConfig({
       args: chromiumArgs,
     },
   },
-  projects: phones.map(({ width, height, all }) => ({
+  projects: phones.map(({ width, height, all, theme }) => ({
     name: `${width}x${height}`,
-    use: { viewport: { width, height } },
+    use: { viewport: { width, height }, ...(theme ? { theme } : {}) },
     ...(all ? {} : { grep: /@sizes/ }),
   })),
 });

@@ -7,6 +7,7 @@ import { expect, expectAccessible, test, type Sandbox } from './fixtures';
 import {
   expectDialogReachable,
   expectReachable,
+  reachAgreement,
   readStored,
   signedIn,
   storePreferences,
@@ -144,6 +145,73 @@ test(
     ]);
   },
 );
+
+test.describe('the theme', () => {
+  // a fresh installation, whatever the size's own start theme
+  test.use({ theme: 'light' });
+
+  /** The screen's own background colour, as drawn. */
+  const background = (page: Page, testId: string) =>
+    page.getByTestId(testId).evaluate((element) => getComputedStyle(element).backgroundColor);
+  const light = 'rgb(251, 251, 251)';
+  const dark = 'rgb(21, 18, 25)';
+
+  async function chooseTheme(page: Page, mode: 'system' | 'light' | 'dark'): Promise<void> {
+    await expectReachable(page, page.getByTestId('settings-theme'));
+    await page.getByTestId('settings-theme').click();
+    await expect(page.getByTestId('theme-menu')).toBeVisible();
+    await expectDialogReachable(page);
+    await page.getByTestId(`theme-option-${mode}`).click();
+    await expect(page.getByTestId(`theme-option-${mode}`)).toHaveAttribute('aria-checked', 'true');
+    await page.getByTestId('dialog-accept').click();
+  }
+
+  test('dark applies at once, stays after a reload and a sign-out; system follows the browser', async ({
+    page,
+    sandbox,
+  }) => {
+    await page.emulateMedia({ colorScheme: 'light' });
+    await openSignedIn(page, sandbox);
+    await openSettings(page);
+    expect(await background(page, 'settings-screen')).toBe(light);
+    await expect(page.getByTestId('settings-theme')).toContainText(en.theme_light);
+
+    await page.getByTestId('settings-theme').click();
+    await expectAccessible(page, 'theme dialog');
+    // cancel keeps the theme in use
+    await page.getByTestId('theme-option-dark').click();
+    await page.getByTestId('dialog-cancel').click();
+    expect(await background(page, 'settings-screen')).toBe(light);
+
+    await chooseTheme(page, 'dark');
+    await expect.poll(() => background(page, 'settings-screen')).toBe(dark);
+    await expect(page.getByTestId('settings-theme')).toContainText(en.theme_dark);
+    await expectAccessible(page, 'settings (dark)');
+
+    await page.reload();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await openSettings(page);
+    await expect.poll(() => background(page, 'settings-screen')).toBe(dark);
+
+    // system: the browser's scheme, followed while the app runs
+    await chooseTheme(page, 'system');
+    await expect.poll(() => background(page, 'settings-screen')).toBe(light);
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await expect.poll(() => background(page, 'settings-screen')).toBe(dark);
+    await page.emulateMedia({ colorScheme: 'light' });
+    await expect.poll(() => background(page, 'settings-screen')).toBe(light);
+    await chooseTheme(page, 'dark');
+
+    // the choice outlives the sign-out, as the language does
+    await page.getByTestId('settings-delete-account').click();
+    await page.getByTestId('dialog-accept').click();
+    await page.getByTestId('dialog-accept').click();
+    await expect(page.getByTestId('intro-screen')).toBeVisible();
+    await page.reload();
+    await reachAgreement(page);
+    await expect.poll(() => background(page, 'user-agreement-screen')).toBe(dark);
+  });
+});
 
 /** A local date and time as the review prompt stores it ("2026-12-20 10:00:00.000000"). */
 function localStamp(date: Date): string {

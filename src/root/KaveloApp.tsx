@@ -17,6 +17,7 @@ import { DialogRoute } from '@/core/presentation/dialog/DialogRoute';
 import { ChunkLoadingHost } from '@/core/presentation/lazy/ChunkLoadingHost';
 import { swallowed } from '@/core/application/errors/swallowFailure';
 import { ScreenErrorBoundary } from '@/core/presentation/ScreenErrorBoundary';
+import { useReducedMotion } from '@/core/presentation/motion/reducedMotion';
 import { useScreenFocus } from '@/core/presentation/screen/useScreenFocus';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
 import { ToastHost } from '@/core/presentation/toast/ToastHost';
@@ -64,6 +65,8 @@ export function KaveloApp() {
   // the theme comes from above the connectivity gate, so the offline screen has it too
   const theme = useAppTheme();
   const { dark } = theme;
+  // with reduced motion a new screen or dialog is simply there
+  const still = useReducedMotion();
 
   useEffect(() => {
     afterFirstScreen(() => void startOfferwall());
@@ -98,7 +101,7 @@ export function KaveloApp() {
           initialRouteName={appScreens[0].name}
           screenOptions={{
             headerShown: false,
-            animation: 'slide_from_right',
+            animation: still ? 'none' : 'slide_from_right',
             contentStyle: { backgroundColor: theme.colors.screenBackground },
           }}
         >
@@ -115,7 +118,7 @@ export function KaveloApp() {
             component={GuardedDialogRoute}
             options={{
               presentation: 'transparentModal',
-              animation: 'fade',
+              animation: still ? 'none' : 'fade',
               gestureEnabled: false,
               contentStyle: { backgroundColor: 'transparent' },
             }}

@@ -78,14 +78,14 @@ describe('UserAccountRepository', () => {
     });
   });
 
-  it('forgets everything on sign-out but the chosen language', async () => {
+  it('forgets everything on sign-out but the chosen language and theme', async () => {
     await repository.saveUserData(user);
     await PreferencesStore.set('darkModeActive', 2);
     await PreferencesStore.set('sentFcmToken', true);
     await PreferencesStore.set('savedAppLocale', 'de');
     await repository.clearAllUserData();
     expect(await PreferencesStore.get('savedAppLocale')).toBe('de');
-    expect(await PreferencesStore.get('darkModeActive')).toBeUndefined();
+    expect(await PreferencesStore.get('darkModeActive')).toBe(2);
     expect(await PreferencesStore.get('sentFcmToken')).toBeUndefined();
     expect(await repository.getUserData()).toMatchObject({ apiToken: '', id: -1 });
   });

@@ -26,10 +26,10 @@ export const preferenceKeys = {
   // Ids of the coin gifts already handled on this installation; only grows
   openedNotificationsIds: textList('OpenedNotificationsIdsKey'),
 
-  // Language and theme (the saved language outlives a sign-out)
+  // Language and theme (both outlive a sign-out)
   savedAppLocale: text('SavedAppLocale', { keptAtSignOut: true }),
   localizationLayerLanguage: text('kLocalizationLanguageKey'),
-  darkModeActive: int('kDarkModeActiveKey'),
+  darkModeActive: int('kDarkModeActiveKey', { keptAtSignOut: true }),
 
   // Review prompt
   userDidReviewApp: bool('userDidReviewApp'),

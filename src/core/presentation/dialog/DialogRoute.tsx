@@ -8,12 +8,13 @@ import {
 } from '@/core/application/navigation/dialogTable';
 import type { ScreenProps } from '@/core/application/navigation/routes';
 import { useModalFocus } from './useModalFocus';
-import { AppColors } from '@/core/presentation/theme/colors';
+import { themedStyles } from '@/core/presentation/theme/themedStyles';
 
 const backActions = new Set(['GO_BACK', 'POP']);
 
 /** A dialog is a transparent route above the current screen; its content is in the dialog table. */
 export function DialogRoute({ navigation, route }: ScreenProps<'AppDialogRoute'>) {
+  const styles = useStyles();
   const { id } = route.params;
   const entry = dialogEntry(id);
   const panel = useRef<View>(null);
@@ -75,9 +76,9 @@ export function DialogRoute({ navigation, route }: ScreenProps<'AppDialogRoute'>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   root: { flex: 1 },
-  backdrop: { backgroundColor: AppColors.backdrop },
+  backdrop: { backgroundColor: colors.backdrop },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   panel: { alignItems: 'center', outlineStyle: 'none' } as object,
-});
+}));

@@ -2,7 +2,6 @@ import { tr } from '@/core/application/localization/i18n';
 import { navigationService } from '@/core/application/navigation/navigationService';
 import { Routes } from '@/core/application/navigation/routes';
 import { services } from '@/core/application/service/services';
-import { AppColors } from '@/core/presentation/theme/colors';
 import { GeneralAppButton } from '@/core/presentation/widget/GeneralAppButton';
 import { showAcceptAbleDialog } from './showAcceptAbleDialog';
 
@@ -16,7 +15,6 @@ export function CommonQuestionsButton() {
     <GeneralAppButton
       testID="dialog-common-questions"
       title={tr('common_questions')}
-      color={AppColors.darkAction}
       horizontalMargin={0}
       onTap={() => navigationService.push(Routes.CommonQuestionsScreen)}
     />

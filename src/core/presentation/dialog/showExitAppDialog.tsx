@@ -7,7 +7,6 @@ import { kMobileStoreLink } from '@/core/application/links/kMobileStoreLink';
 import { closeTopDialog } from '@/core/application/navigation/dialogTable';
 import { services } from '@/core/application/service/services';
 import { h } from '@/core/presentation/scale';
-import { AppColors } from '@/core/presentation/theme/colors';
 import { GeneralAppButton } from '@/core/presentation/widget/GeneralAppButton';
 import { showAcceptAbleDialog } from './showAcceptAbleDialog';
 import { leaveApp } from './showAccountSuspiciousDialog';
@@ -32,7 +31,6 @@ function RateAppButton() {
       <GeneralAppButton
         testID="exit-dialog-rate"
         title={tr('rate_our_app')}
-        color={AppColors.darkAction}
         radius={8}
         horizontalMargin={0}
         onTap={() => void rateApp()}

@@ -5,7 +5,6 @@ import { launchExternalUrl } from '@/core/application/links/launchExternalUrl';
 import { h, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
 import type { AppTheme } from '@/core/presentation/theme/AppTheme';
-import { AppColors } from '@/core/presentation/theme/colors';
 import { fontFace } from '@/core/presentation/theme/fonts';
 import { htmlDirection, parseSafeHtml, type HtmlNode } from './parseSafeHtml';
 import { resolveLink } from './resolveLink';
@@ -164,9 +163,19 @@ class Renderer {
       );
     }
     if (name === 'li') return this.listItem(element, '•', key);
-    if (name === 'hr') return <View key={key} style={styles.rule} />;
+    if (name === 'hr')
+      return (
+        <View key={key} style={[styles.rule, { backgroundColor: this.theme.colors.swatch[50] }]} />
+      );
     return (
-      <View key={key} style={name === 'blockquote' ? styles.quote : undefined}>
+      <View
+        key={key}
+        style={
+          name === 'blockquote'
+            ? [styles.quote, { borderColor: this.theme.colors.swatch[50] }]
+            : undefined
+        }
+      >
         {this.blocks(children, key)}
       </View>
     );
@@ -219,7 +228,7 @@ class Renderer {
           <Text
             key={key}
             accessibilityRole="link"
-            style={styles.link}
+            style={[styles.link, { color: this.theme.colors.deepPurple }]}
             onPress={() => void launchExternalUrl(target)}
           >
             {children}
@@ -300,9 +309,9 @@ const styles = StyleSheet.create({
   item: { flexDirection: 'row', marginVertical: h(2) },
   marker: { minWidth: w(20), paddingEnd: w(6), marginVertical: h(6) },
   itemBody: { flex: 1 },
-  rule: { height: 1, backgroundColor: AppColors.swatch[50], marginVertical: h(8) },
-  quote: { paddingStart: w(12), borderStartWidth: 2, borderColor: AppColors.swatch[50] },
+  rule: { height: 1, marginVertical: h(8) },
+  quote: { paddingStart: w(12), borderStartWidth: 2 },
   italic: { fontStyle: 'italic' },
   underline: { textDecorationLine: 'underline' },
-  link: { color: AppColors.deepPurple, textDecorationLine: 'underline' },
+  link: { textDecorationLine: 'underline' },
 });

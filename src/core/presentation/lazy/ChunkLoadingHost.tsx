@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
+import { themedStyles } from '@/core/presentation/theme/themedStyles';
 import { AppLoadingIndicator } from '@/core/presentation/widget/AppLoadingIndicator';
 import { subscribeChunkLoads } from './loadChunk';
 
@@ -9,6 +10,7 @@ export const chunkIndicatorDelayMs = 250;
 
 /** The loading indicator over the current screen while the next screen's code is slow to come. */
 export function ChunkLoadingHost() {
+  const styles = useStyles();
   const [visible, setVisible] = useState(false);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -34,7 +36,7 @@ export function ChunkLoadingHost() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   overlay: {
     position: 'absolute',
     top: 0,
@@ -43,6 +45,6 @@ const styles = StyleSheet.create({
     left: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.12)',
+    backgroundColor: colors.loadingVeil,
   },
-});
+}));

@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { sp } from '@/core/presentation/scale';
-import { AppColors, darkColorOverrides, type ThemeColors } from './colors';
+import { AppColors, DarkColors, type ThemeColors } from './colors';
 import { fontFace, type FontFamily, type FontWeight } from './fonts';
 
 export type ThemeMode = 'system' | 'light' | 'dark';
@@ -53,18 +53,19 @@ const styleTable: Record<TextStyleName, [number, FontWeight, boolean]> = {
 /** The two themes of the app root; the family follows the language. */
 export function buildTheme(dark: boolean, language: string): AppTheme {
   const fontFamily: FontFamily = language === 'ar' ? 'ibm plex' : 'bellota en';
+  const colors: ThemeColors = dark ? DarkColors : AppColors;
   const text = {} as Record<TextStyleName, TextStyle>;
   for (const [name, [size, weight, themed]] of Object.entries(styleTable)) {
     text[name as TextStyleName] = {
       fontFamily: fontFace(themed ? fontFamily : 'ibm plex', weight),
       fontSize: sp(size),
-      color: (dark ? { ...AppColors, ...darkColorOverrides } : AppColors).text,
+      color: colors.text,
     };
   }
   return {
     dark,
     fontFamily,
-    colors: dark ? { ...AppColors, ...darkColorOverrides } : AppColors,
+    colors,
     text,
   };
 }

@@ -2,10 +2,11 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { h, sp, w } from '@/core/presentation/scale';
-import { AppColors } from '@/core/presentation/theme/colors';
+import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
 import { subscribeToasts, type ToastMessage } from './toast';
 
 export function ToastHost() {
+  const { colors } = useAppTheme();
   const [toasts, setToasts] = useState<ToastMessage[]>([]);
   useEffect(() => subscribeToasts(setToasts), []);
   if (toasts.length === 0) return null;
@@ -15,9 +16,9 @@ export function ToastHost() {
         <View
           key={toast.id}
           accessibilityRole="alert"
-          style={[styles.toast, { backgroundColor: toast.backgroundColor ?? AppColors.darkAction }]}
+          style={[styles.toast, { backgroundColor: colors[toast.backgroundColor ?? 'darkAction'] }]}
         >
-          <Text style={[styles.text, { color: toast.textColor ?? AppColors.white }]}>
+          <Text style={[styles.text, { color: colors[toast.textColor ?? 'onAction'] }]}>
             {toast.text}
           </Text>
         </View>

@@ -1,8 +1,11 @@
+import type { ColorToken } from '@/core/presentation/theme/colors';
+
 export interface ToastMessage {
   id: number;
   text: string;
-  backgroundColor?: string;
-  textColor?: string;
+  /** Tokens, not colours: the host reads them from the theme that shows the toast. */
+  backgroundColor?: ColorToken;
+  textColor?: ColorToken;
   durationMs: number;
 }
 
@@ -19,7 +22,7 @@ function emit(): void {
 /** Shows a short message above everything; the one host at the root draws it. */
 export function showToast(
   text: string,
-  options: { backgroundColor?: string; textColor?: string; durationMs?: number } = {},
+  options: { backgroundColor?: ColorToken; textColor?: ColorToken; durationMs?: number } = {},
 ): void {
   const toast: ToastMessage = { id: nextId++, text, durationMs: 2000, ...options };
   toasts = [...toasts, toast];

@@ -3,7 +3,7 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { w } from '@/core/presentation/scale';
-import { AppColors } from '@/core/presentation/theme/colors';
+import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
 import { LoadingArc } from './LoadingArc';
 
 export interface AppLoadingIndicatorProps {
@@ -16,6 +16,7 @@ const useNativeDriver = Platform.OS !== 'web';
 
 /** Two counter-rotating arcs, pink outside and dark inside, looping while shown. */
 export function AppLoadingIndicator({ size = 48 }: AppLoadingIndicatorProps) {
+  const { colors } = useAppTheme();
   const { t } = useTranslation();
   const [turn] = useState(() => new Animated.Value(0));
 
@@ -51,10 +52,10 @@ export function AppLoadingIndicator({ size = 48 }: AppLoadingIndicatorProps) {
       style={{ width: side, height: side }}
     >
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ rotate: forward }] }]}>
-        {arc(side / 2 - outer / 2, outer, AppColors.pink, 0.7)}
+        {arc(side / 2 - outer / 2, outer, colors.pink, 0.7)}
       </Animated.View>
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ rotate: backward }] }]}>
-        {arc(side / 2 - outer - inner, inner, AppColors.darkAction, 0.45)}
+        {arc(side / 2 - outer - inner, inner, colors.darkAction, 0.45)}
       </Animated.View>
     </View>
   );

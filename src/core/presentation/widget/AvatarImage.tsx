@@ -68,7 +68,7 @@ export function AvatarImage({ imageUrl, size = 56, testID, label, name }: Avatar
           style={[
             text.titleMedium,
             styles.initials,
-            { color: colors.lightGrey, fontSize: sp(size * 0.38) },
+            { color: colors.onCard, fontSize: sp(size * 0.38) },
           ]}
         >
           {initials}

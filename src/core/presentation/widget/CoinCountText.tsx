@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { AccessibilityInfo, StyleSheet, Text, TextInput, type TextProps } from 'react-native';
+import { StyleSheet, Text, TextInput, type TextProps } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -9,6 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useReducedMotion } from '@/core/presentation/motion/reducedMotion';
 import { COUNT_UP_MS } from './coinCountUp';
 
 export interface CoinCountTextProps extends Omit<TextProps, 'children'> {
@@ -40,7 +41,8 @@ export function groupDigits(coins: number, separator: string): string {
 export function CoinCountText({ value, from, format, style, ...textProps }: CoinCountTextProps) {
   const rise = from !== undefined && from < value ? `${from}:${value}` : undefined;
   const [finished, setFinished] = useState<string>();
-  const counting = rise !== undefined && rise !== finished;
+  const reduced = useReducedMotion();
+  const counting = rise !== undefined && rise !== finished && !reduced;
   const start = from ?? value;
   // the language's thousands separator ("," or "."), for the worklet that cannot call Intl
   const separator = useMemo(() => format(1000).replace(/\d/g, ''), [format]);
@@ -48,26 +50,15 @@ export function CoinCountText({ value, from, format, style, ...textProps }: Coin
   const progress = useSharedValue(0);
   useEffect(() => {
     if (!counting) return;
-    let cancelled = false;
     progress.value = 0;
-    void AccessibilityInfo.isReduceMotionEnabled().then((reduced) => {
-      if (cancelled) return;
-      if (reduced) {
-        setFinished(rise);
-        return;
-      }
-      progress.value = withTiming(
-        1,
-        { duration: COUNT_UP_MS, easing: Easing.out(Easing.cubic) },
-        (done) => {
-          if (done) scheduleOnRN(setFinished, rise);
-        },
-      );
-    });
-    return () => {
-      cancelled = true;
-      cancelAnimation(progress);
-    };
+    progress.value = withTiming(
+      1,
+      { duration: COUNT_UP_MS, easing: Easing.out(Easing.cubic) },
+      (done) => {
+        if (done) scheduleOnRN(setFinished, rise);
+      },
+    );
+    return () => cancelAnimation(progress);
   }, [counting, rise, progress]);
 
   const animatedProps = useAnimatedProps(() => {

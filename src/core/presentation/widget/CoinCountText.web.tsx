@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
-import { AccessibilityInfo, Text } from 'react-native';
+import { Text } from 'react-native';
 
+import { isReducedMotion } from '@/core/presentation/motion/reducedMotion';
 import { COUNT_UP_MS, countUpValue } from './coinCountUp';
 import type { CoinCountTextProps } from './CoinCountText';
 
@@ -17,28 +18,18 @@ export function CoinCountText({ value, from, format, ...textProps }: CoinCountTe
     const write = (coins: number) => {
       node.textContent = format(coins);
     };
-    if (from === undefined || from >= value) {
+    if (from === undefined || from >= value || isReducedMotion()) {
       write(value);
       return;
     }
     write(from);
-    let frame = 0;
-    let cancelled = false;
-    void AccessibilityInfo.isReduceMotionEnabled().then((reduced) => {
-      if (cancelled) return;
-      if (reduced) {
-        write(value);
-        return;
-      }
-      const start = performance.now();
-      const step = (now: number) => {
-        write(countUpValue(from, value, now - start));
-        if (now - start < COUNT_UP_MS) frame = requestAnimationFrame(step);
-      };
-      frame = requestAnimationFrame(step);
-    });
+    const start = performance.now();
+    const step = (now: number) => {
+      write(countUpValue(from, value, now - start));
+      if (now - start < COUNT_UP_MS) frame = requestAnimationFrame(step);
+    };
+    let frame = requestAnimationFrame(step);
     return () => {
-      cancelled = true;
       cancelAnimationFrame(frame);
       write(value);
     };

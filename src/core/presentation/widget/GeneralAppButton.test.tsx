@@ -3,13 +3,13 @@ import { StyleSheet } from 'react-native';
 
 import { initLocalization } from '@/core/application/localization/i18n';
 import { AppColors } from '@/core/presentation/theme/colors';
-import { disabledButtonColor, GeneralAppButton } from './GeneralAppButton';
+import { GeneralAppButton } from './GeneralAppButton';
 
 beforeAll(() => initLocalization('en'));
 
 describe('GeneralAppButton', () => {
   it.each([
-    ['without onTap', false, disabledButtonColor],
+    ['without onTap', false, AppColors.disabled],
     ['with onTap', true, AppColors.darkAction],
   ])('%s', (_name, enabled, fill) => {
     const onTap = jest.fn();

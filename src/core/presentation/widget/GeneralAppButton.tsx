@@ -6,12 +6,13 @@ import { h, r, w } from '@/core/presentation/scale';
 import { usePressAnimation } from './usePressAnimation';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
 import { fixedContrast } from '@/core/presentation/fixedContrast';
-import { AppColors } from '@/core/presentation/theme/colors';
 
 export interface GeneralAppButtonProps {
   title: string;
   onTap?: () => void;
+  /** The fill; the theme's action colour when absent. */
   color?: string;
+  /** The text; on the action colour its own text colour, on any other fill white. */
   textColor?: string;
   /** The fill and text pair is the design's own, below the usual contrast (see `fixedContrast`). */
   designedContrast?: boolean;
@@ -28,16 +29,14 @@ export interface GeneralAppButtonProps {
   testID?: string;
 }
 
-/** The fill of a button that cannot be pressed. */
-export const disabledButtonColor = AppColors.disabled;
 const pressedGap = 30;
 
 /** The app's main text button; without `onTap` it is grey and inert. */
 export function GeneralAppButton({
   title,
   onTap,
-  color = AppColors.darkAction,
-  textColor = AppColors.white,
+  color,
+  textColor,
   designedContrast = false,
   width,
   iconPath: Icon,
@@ -49,6 +48,9 @@ export function GeneralAppButton({
   testID,
 }: GeneralAppButtonProps) {
   const theme = useAppTheme();
+  const fill = color ?? theme.colors.darkAction;
+  const onAction = fill === theme.colors.darkAction;
+  const ink = textColor ?? (onAction ? theme.colors.onAction : theme.colors.white);
   const disabled = !onTap;
   const withIcon = showIcon && Icon !== undefined;
 
@@ -57,7 +59,12 @@ export function GeneralAppButton({
 
   const icon = withIcon ? (
     <View style={styles.iconSlot}>
-      <Icon width={w(20)} height={w(20)} />
+      <Icon
+        // its white arrow follows the text on the dark theme's light action colour
+        color={theme.dark && onAction ? theme.colors.onAction : undefined}
+        width={w(20)}
+        height={w(20)}
+      />
     </View>
   ) : null;
   const spacer = withIcon ? (
@@ -79,7 +86,7 @@ export function GeneralAppButton({
         {
           marginHorizontal: w(horizontalMargin),
           borderRadius: r(radius),
-          backgroundColor: disabled ? theme.colors.disabled : color,
+          backgroundColor: disabled ? theme.colors.disabled : fill,
         },
         // Without a width it spans its row, as a button in a column does.
         width !== undefined ? { width: w(width) } : styles.stretch,
@@ -91,7 +98,7 @@ export function GeneralAppButton({
         {iconFirst && spacer}
         <Text
           {...(designedContrast ? fixedContrast : null)}
-          style={[theme.text.labelLarge, styles.title, { color: textColor }]}
+          style={[theme.text.labelLarge, styles.title, { color: ink }]}
           numberOfLines={1}
           adjustsFontSizeToFit
         >

@@ -6,6 +6,7 @@ import { navigationService } from '@/core/application/navigation/navigationServi
 import { w } from '@/core/presentation/scale';
 import { usePressAnimation } from './usePressAnimation';
 import { useLanguage } from '@/core/presentation/useLanguage';
+import { useIconColor } from '@/core/presentation/theme/useIconColor';
 
 export interface GeneralBackButtonProps {
   withEndSpace?: boolean;
@@ -20,6 +21,7 @@ export function GeneralBackButton({
   onTap,
   testID = 'back-button',
 }: GeneralBackButtonProps) {
+  const ink = useIconColor();
   const { t } = useTranslation();
   const { isRtl } = useLanguage();
   const press = usePressAnimation();
@@ -36,7 +38,12 @@ export function GeneralBackButton({
       onPressOut={press.onPressOut}
     >
       <Animated.View style={[styles.box, { marginStart, marginEnd }]}>
-        <LeftArrow width={w(25)} height={w(25)} style={isRtl ? styles.mirrored : undefined} />
+        <LeftArrow
+          color={ink}
+          width={w(25)}
+          height={w(25)}
+          style={isRtl ? styles.mirrored : undefined}
+        />
       </Animated.View>
     </Pressable>
   );

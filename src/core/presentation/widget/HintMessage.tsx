@@ -2,7 +2,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { h, r, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
-import { AppColors } from '@/core/presentation/theme/colors';
 import { fixedContrast } from '@/core/presentation/fixedContrast';
 
 export interface HintMessageProps {
@@ -16,16 +15,19 @@ export interface HintMessageProps {
 /** A full-width tinted box with a short explanation. */
 export function HintMessage({
   message,
-  textColor = AppColors.deepPurple,
-  backgroundColor = AppColors.lilac,
+  textColor,
+  backgroundColor,
   designedContrast = false,
 }: HintMessageProps) {
   const theme = useAppTheme();
   return (
-    <View style={[styles.box, { backgroundColor }]} testID="hint-message">
+    <View
+      style={[styles.box, { backgroundColor: backgroundColor ?? theme.colors.lilac }]}
+      testID="hint-message"
+    >
       <Text
         {...(designedContrast ? fixedContrast : null)}
-        style={[theme.text.labelLarge, { color: textColor }]}
+        style={[theme.text.labelLarge, { color: textColor ?? theme.colors.deepPurple }]}
       >
         {message}
       </Text>

@@ -4,7 +4,7 @@ import type { SvgProps } from 'react-native-svg';
 
 import { r, sp, w } from '@/core/presentation/scale';
 import { usePressAnimation } from './usePressAnimation';
-import { AppColors } from '@/core/presentation/theme/colors';
+import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
 
 export interface KaveloDefaultButtonProps {
   iconPath: FC<SvgProps>;
@@ -32,6 +32,7 @@ export function KaveloDefaultButton({
   accessibilityLabel,
   testID,
 }: KaveloDefaultButtonProps) {
+  const { colors } = useAppTheme();
   const fullWidth = w(width);
   const fullHeight = sp(height);
   const padding = w(iconPadding);
@@ -56,7 +57,7 @@ export function KaveloDefaultButton({
             marginHorizontal: between(0, fullWidth * 0.125),
             marginVertical: between(0, fullHeight * 0.1415),
             padding,
-            backgroundColor: isTransparent ? 'transparent' : AppColors.darkAction,
+            backgroundColor: isTransparent ? colors.transparent : colors.iconButton,
           },
         ]}
       >

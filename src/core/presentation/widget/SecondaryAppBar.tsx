@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { AppImage as Image } from './AppImage';
 
 import { h, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
-import { AppColors } from '@/core/presentation/theme/colors';
+import { themedStyles } from '@/core/presentation/theme/themedStyles';
 import { GeneralBackButton } from './GeneralBackButton';
 import { UserCoinsView } from './UserCoinsView';
 
@@ -27,6 +27,7 @@ export function SecondaryAppBar({
   showCoins = false,
   onBack,
 }: SecondaryAppBarProps) {
+  const styles = useStyles();
   const theme = useAppTheme();
   return (
     <View
@@ -62,7 +63,7 @@ export function SecondaryAppBar({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -72,12 +73,12 @@ const styles = StyleSheet.create({
   },
   shadow: {
     elevation: 4,
-    shadowColor: AppColors.shadow,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  title: { flex: 1, color: AppColors.darkAction },
+  title: { flex: 1, color: colors.darkAction },
   coins: { flexDirection: 'row', alignItems: 'center', marginHorizontal: w(16) },
   coinsPicture: { width: w(24), height: w(24), marginEnd: w(4) },
-});
+}));

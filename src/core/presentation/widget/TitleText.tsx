@@ -1,12 +1,13 @@
 import type { FC } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import LeftArrow from '@assets/light/icons/left_arrow.svg';
 import { r, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
-import { AppColors } from '@/core/presentation/theme/colors';
+import { themedStyles } from '@/core/presentation/theme/themedStyles';
 import { useLanguage } from '@/core/presentation/useLanguage';
+import { useIconColor } from '@/core/presentation/theme/useIconColor';
 
 export interface TitleTextProps {
   title: string;
@@ -21,19 +22,25 @@ export interface TitleTextProps {
 /** A section title, optionally with a "see all"-style action at the far end. */
 export function TitleText({
   title,
-  color = AppColors.deepPurple,
+  color,
   isSmall = false,
   actionText,
   actionIconPath: ActionIcon,
   onActionTap,
   testID,
 }: TitleTextProps) {
+  const ink = useIconColor();
+  const styles = useStyles();
   const theme = useAppTheme();
   const { isRtl } = useLanguage();
   return (
     <View style={styles.row} testID={testID}>
       <Text
-        style={[isSmall ? theme.text.bodyLarge : theme.text.titleMedium, styles.title, { color }]}
+        style={[
+          isSmall ? theme.text.bodyLarge : theme.text.titleMedium,
+          styles.title,
+          { color: color ?? theme.colors.deepPurple },
+        ]}
       >
         {title}
       </Text>
@@ -46,10 +53,15 @@ export function TitleText({
         >
           <Text style={[theme.text.labelLarge, styles.actionText]}>{actionText}</Text>
           {ActionIcon ? (
-            <ActionIcon width={w(16)} height={w(16)} />
+            <ActionIcon color={ink} width={w(16)} height={w(16)} />
           ) : (
             // The arrow is drawn pointing back (left); onward is to the right, except in Arabic.
-            <LeftArrow width={w(16)} height={w(16)} style={isRtl ? undefined : styles.mirrored} />
+            <LeftArrow
+              color={ink}
+              width={w(16)}
+              height={w(16)}
+              style={isRtl ? undefined : styles.mirrored}
+            />
           )}
         </Pressable>
       )}
@@ -57,7 +69,7 @@ export function TitleText({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flexShrink: 1 },
   action: {
@@ -67,6 +79,6 @@ const styles = StyleSheet.create({
     padding: w(4),
     gap: w(4),
   },
-  actionText: { color: AppColors.darkAction },
+  actionText: { color: colors.darkAction },
   mirrored: { transform: [{ scaleX: -1 }] },
-});
+}));

@@ -8,7 +8,6 @@ import { fixedContrast } from '@/core/presentation/fixedContrast';
 import { useFormatCoins } from '@/core/presentation/formatCoins';
 import { screen, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
-import { AppColors } from '@/core/presentation/theme/colors';
 import { GAIN_SHOWN_MS } from './coinCountUp';
 import { CoinCountText } from './CoinCountText';
 
@@ -59,7 +58,7 @@ export function UserCoinsView({ isSmall = false }: UserCoinsViewProps) {
         style={[
           isSmall ? theme.text.bodyLarge : theme.text.headlineLarge,
           styles.text,
-          { color: isSmall ? AppColors.darkAction : AppColors.gold },
+          { color: isSmall ? theme.colors.darkAction : theme.colors.gold },
         ]}
       />
       {!isSmall && rise && (
@@ -70,7 +69,7 @@ export function UserCoinsView({ isSmall = false }: UserCoinsViewProps) {
             added: format(rise.to - rise.from),
             total: format(rise.to),
           })}
-          style={[theme.text.titleMedium, styles.gain, { color: AppColors.darkAction }]}
+          style={[theme.text.titleMedium, styles.gain, { color: theme.colors.darkAction }]}
         >
           {`+${format(rise.to - rise.from)}`}
         </Text>

@@ -4,7 +4,6 @@ import { kMobileStoreLink } from '@/core/application/links/kMobileStoreLink';
 import { launchExternalUrl } from '@/core/application/links/launchExternalUrl';
 import { services } from '@/core/application/service/services';
 import { showAppDialog } from '@/core/presentation/dialog/showAppDialog';
-import { AppColors } from '@/core/presentation/theme/colors';
 import { showToast } from '@/core/presentation/toast/toast';
 import { tr } from '@/core/application/localization/i18n';
 import { getAppHomeScreen } from './getAppHomeScreen';
@@ -17,7 +16,7 @@ async function openStoreListing(): Promise<void> {
   if (canOpen) {
     await launchExternalUrl(link);
   } else {
-    showToast(tr('cant_open_store_link'), { backgroundColor: AppColors.success });
+    showToast(tr('cant_open_store_link'), { backgroundColor: 'success', textColor: 'white' });
   }
 }
 

@@ -12,6 +12,7 @@ import { LocaleRepository } from '@/features/localization/repository/LocaleRepos
 import { changeAppLocale } from './changeAppLocale';
 import { currentLanguage, tr, type AppLanguage } from '@/core/application/localization/i18n';
 import { localeChangeDataRefresher } from './localeChangeDataRefresher';
+import { useIconColor } from '@/core/presentation/theme/useIconColor';
 
 const languagePicture = require('@assets/png/language.png');
 
@@ -33,6 +34,7 @@ function LanguageSelector({
   initial: AppLanguage;
   onPick: (code: AppLanguage) => void;
 }) {
+  const ink = useIconColor();
   const { colors, text } = useAppTheme();
   const [code, setCode] = useState(initial);
   const [open, setOpen] = useState(false);
@@ -56,7 +58,7 @@ function LanguageSelector({
         <Text style={[text.titleMedium, styles.name, { color: colors.text }]}>
           {languageName(code)}
         </Text>
-        <TwoFlatArrow width={w(18)} height={w(18)} aria-hidden />
+        <TwoFlatArrow color={ink} width={w(18)} height={w(18)} aria-hidden />
       </Pressable>
       {open && (
         <View role="radiogroup" aria-label={tr('select_language')} testID="language-menu">

@@ -7,6 +7,8 @@ export const themeControllerTag = '9999999';
 
 export class ThemeController extends Controller {
   themeMode: ThemeMode = 'light';
+  /** Counts the user's choices, so that a slow read of the saved mode never undoes one. */
+  private changes = 0;
 
   constructor(readonly themeRepository = new ThemeRepository()) {
     super();
@@ -17,12 +19,30 @@ export class ThemeController extends Controller {
   }
 
   async loadThemeMode(): Promise<void> {
+    const before = this.changes;
     try {
-      this.themeMode = await this.themeRepository.getCurrentSavedTheme();
+      const saved = await this.themeRepository.getCurrentSavedTheme();
+      // a choice made while the saved one was still being read wins
+      if (this.changes !== before) return;
+      this.themeMode = saved;
       this.update();
     } catch (error) {
       // an unreadable saved mode leaves the light theme
       swallowFailure('saved theme mode', error);
+    }
+  }
+
+  /** Applies a mode at once and keeps it for the next start. */
+  async setThemeMode(mode: ThemeMode): Promise<void> {
+    this.changes += 1;
+    if (mode !== this.themeMode) {
+      this.themeMode = mode;
+      this.update();
+    }
+    try {
+      await this.themeRepository.saveTheme(mode);
+    } catch (error) {
+      swallowFailure('theme mode', error);
     }
   }
 }

@@ -1,9 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { screen, h, r, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
-import { AppColors } from '@/core/presentation/theme/colors';
+import { themedStyles } from '@/core/presentation/theme/themedStyles';
 import { AvatarImage } from '@/core/presentation/widget/AvatarImage';
 import { GeneralAppButton } from '@/core/presentation/widget/GeneralAppButton';
 import { pickInDialog } from '@/core/presentation/dialog/pickInDialog';
@@ -41,6 +41,7 @@ interface PanelProps {
 }
 
 function AccountChooserPanel({ accounts, onChoose, onCancel }: PanelProps) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const theme = useAppTheme();
   return (
@@ -77,7 +78,7 @@ function AccountChooserPanel({ accounts, onChoose, onCancel }: PanelProps) {
         testID="sandbox-account-cancel"
         title={t('cancel')}
         onTap={onCancel}
-        color={AppColors.lightGrey}
+        color={theme.colors.lightGrey}
         textColor={theme.colors.darkAction}
         horizontalMargin={0}
       />
@@ -85,17 +86,17 @@ function AccountChooserPanel({ accounts, onChoose, onCancel }: PanelProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   panel: {
     width: screen.width * 0.8,
     maxHeight: screen.height * 0.7,
-    backgroundColor: AppColors.white,
+    backgroundColor: colors.surface,
     borderRadius: r(15),
     padding: w(16),
   },
-  title: { color: AppColors.darkAction, textAlign: 'center', marginBottom: h(12) },
+  title: { color: colors.darkAction, textAlign: 'center', marginBottom: h(12) },
   list: { marginBottom: h(12) },
-  empty: { color: AppColors.darkAction, textAlign: 'center', paddingVertical: h(16) },
+  empty: { color: colors.darkAction, textAlign: 'center', paddingVertical: h(16) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: w(8),
     borderRadius: r(8),
   },
-  pressed: { backgroundColor: AppColors.fieldFill },
+  pressed: { backgroundColor: colors.fieldFill },
   texts: { flex: 1, marginStart: w(12) },
-  name: { color: AppColors.primary },
-});
+  name: { color: colors.primary },
+}));

@@ -81,7 +81,7 @@ function GameRow({ game, onPlay }: { game: SandboxOfferwallGame; onPlay: () => v
         role="button"
         accessibilityLabel={`${t('offerwall_play')}: ${game.name}`}
         onPress={onPlay}
-        style={[styles.playButton, { backgroundColor: theme.colors.attention }]}
+        style={[styles.playButton, { backgroundColor: theme.colors.attentionAction }]}
       >
         <Text style={[theme.text.labelLarge, { color: theme.colors.white }]}>
           {t('offerwall_play')}

@@ -6,6 +6,7 @@ import { h, r, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
 import { ageInYears } from '@/features/ads/domain/ageInYears';
 import DateIcon from '@assets/light/icons/date.svg';
+import { useIconColor } from '@/core/presentation/theme/useIconColor';
 
 export interface AgeViewerProps {
   date: Date;
@@ -27,6 +28,7 @@ export function useAgeViewerText(date: Date, showDate: boolean, now: Date): stri
 
 /** A rounded, tappable field with the calendar icon and the birth date's text. */
 export function AgeViewer({ date, onTap, showDate = false, now, testID }: AgeViewerProps) {
+  const ink = useIconColor();
   const { t } = useTranslation();
   const theme = useAppTheme();
   const text = useAgeViewerText(date, showDate, now ?? new Date());
@@ -38,7 +40,7 @@ export function AgeViewer({ date, onTap, showDate = false, now, testID }: AgeVie
       onPress={onTap}
       style={[styles.field, { backgroundColor: theme.colors.fieldFill }]}
     >
-      <DateIcon width={w(22)} height={w(22)} aria-hidden />
+      <DateIcon color={ink} width={w(22)} height={w(22)} aria-hidden />
       <Text style={[theme.text.bodyLarge, styles.text, { color: theme.colors.titleInk }]}>
         {text}
       </Text>

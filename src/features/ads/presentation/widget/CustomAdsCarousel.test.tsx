@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
-import { AccessibilityInfo } from 'react-native';
 
 import { registry } from '@/core/application/registry/ControllerRegistry';
 import {
@@ -14,6 +13,14 @@ import { CustomAdsCarousel } from './CustomAdsCarousel';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// the system's answer is kept app-wide once read; each case gives its own
+let mockReducedMotion = false;
+jest.mock('@/core/presentation/motion/reducedMotion', () => ({
+  useReducedMotion: () => mockReducedMotion,
+  isReducedMotion: () => mockReducedMotion,
+  subscribeReducedMotion: () => () => undefined,
+}));
 
 const model: CustomAdsModel = {
   success: true,
@@ -79,7 +86,7 @@ it.each([
   ['stays on its page when the system asks for reduced motion', true, [0, 0, 0]],
 ])('%s', async (_label, reduced, pages) => {
   jest.useFakeTimers();
-  const motion = jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduced);
+  mockReducedMotion = reduced;
   const controller = controllerWith(model);
   registry.put(controller, { tag: customAdsControllerTag });
   render(<CustomAdsCarousel />);
@@ -93,6 +100,6 @@ it.each([
     seen.push(controller.page);
   }
   expect(seen).toEqual(pages);
-  motion.mockRestore();
+  mockReducedMotion = false;
   jest.useRealTimers();
 });

@@ -14,7 +14,7 @@ import { Image } from 'expo-image';
 import { swallowed } from '@/core/application/errors/swallowFailure';
 import { h, r, screen } from '@/core/presentation/scale';
 import { useLanguage } from '@/core/presentation/useLanguage';
-import { useReducedMotion } from '@/core/presentation/useReducedMotion';
+import { useReducedMotion } from '@/core/presentation/motion/reducedMotion';
 import { AppLoadingIndicator } from '@/core/presentation/widget/AppLoadingIndicator';
 import { leftToRightLayout } from '@/core/presentation/leftToRightLayout';
 import { launchAdLink } from '@/features/ads/application/launchAdLink';

@@ -11,6 +11,7 @@ import {
   type OfferwallGender,
 } from '@/features/ads/domain/model/OfferwallGender';
 import TwoFlatArrow from '@assets/light/icons/two_falt_arrow.svg';
+import { useIconColor } from '@/core/presentation/theme/useIconColor';
 
 export interface GenderDropdownProps {
   gender: OfferwallGender;
@@ -19,6 +20,7 @@ export interface GenderDropdownProps {
 
 /** A rounded field that drops down the three genders, the current one marked. */
 export function GenderDropdown({ gender, onSelect }: GenderDropdownProps) {
+  const ink = useIconColor();
   const { t } = useTranslation();
   const theme = useAppTheme();
   const [open, setOpen] = useState(false);
@@ -37,7 +39,7 @@ export function GenderDropdown({ gender, onSelect }: GenderDropdownProps) {
         <Text style={[theme.text.bodyLarge, styles.text, { color: theme.colors.titleInk }]}>
           {label(gender)}
         </Text>
-        <TwoFlatArrow width={w(18)} height={w(18)} aria-hidden />
+        <TwoFlatArrow color={ink} width={w(18)} height={w(18)} aria-hidden />
       </Pressable>
       {open && (
         <View

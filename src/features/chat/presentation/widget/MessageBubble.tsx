@@ -17,6 +17,7 @@ import { MessageStatus } from '@/features/chat/domain/model/MessageStatus';
 import { ChatNetworkPicture } from './ChatNetworkPicture';
 import { MessageText } from './MessageText';
 import { ProgressRing } from './ProgressRing';
+import { useIconColor } from '@/core/presentation/theme/useIconColor';
 
 export interface MessageBubbleProps {
   message: ChatMessageModel;
@@ -146,11 +147,12 @@ function MessagePictures({ message }: { message: ChatMessageModel }) {
 /** The clock of a message still on its way, or the warning of one that did not go. */
 function MessageState({ state }: { state: ChatMessageModel['messageState'] }) {
   const { t } = useTranslation();
+  const ink = useIconColor();
   return (
     <>
       {state === MessageStatus.sending && (
         <View testID="message-sending" role="img" aria-label={t('chat_message_sending')}>
-          <ClockIcon width={w(16)} height={w(16)} />
+          <ClockIcon color={ink} width={w(16)} height={w(16)} />
         </View>
       )}
       {state === MessageStatus.sendingFailed && (

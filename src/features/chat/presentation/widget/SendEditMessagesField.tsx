@@ -16,6 +16,7 @@ import SendIcon from '@assets/light/icons/open_web_sold.svg';
 import { r, sp, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
 import { usePressAnimation } from '@/core/presentation/widget/usePressAnimation';
+import { useIconColor } from '@/core/presentation/theme/useIconColor';
 
 export interface SendEditMessagesFieldProps {
   sendMediaSupport: boolean;
@@ -43,7 +44,7 @@ function SendButton({ label, onTap }: { label: string; onTap: () => void }) {
         style={[
           styles.send,
           {
-            backgroundColor: colors.darkAction,
+            backgroundColor: colors.iconButton,
             width: between(size, size * 0.8),
             height: between(size, size * 0.8),
           },
@@ -69,6 +70,7 @@ export const SendEditMessagesField = memo(function SendEditMessagesField({
   onSend,
   onPicture,
 }: SendEditMessagesFieldProps) {
+  const ink = useIconColor();
   const { t } = useTranslation();
   const theme = useAppTheme();
   const [text, setText] = useState('');
@@ -111,7 +113,7 @@ export const SendEditMessagesField = memo(function SendEditMessagesField({
               onPicture(typed);
             }}
           >
-            <PictureIcon width={w(26)} height={w(26)} />
+            <PictureIcon color={ink} width={w(26)} height={w(26)} />
           </Pressable>
         )}
       </View>

@@ -43,7 +43,7 @@ const results = (...data: CompetitionWinner[]): CompetitionWinnersModel => ({
   message: '',
 });
 
-function setUp(answer: CompetitionWinnersModel | undefined) {
+function setUp(answer: CompetitionWinnersModel | undefined, reducedMotion = false) {
   const asked: (number | null)[] = [];
   let release: () => void = () => {};
   const repository: CompetitionResultsSource = {
@@ -54,11 +54,16 @@ function setUp(answer: CompetitionWinnersModel | undefined) {
       });
     },
   };
-  const controller = new LiveCompetitionController(repository);
+  const controller = new LiveCompetitionController(
+    repository,
+    (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    () => reducedMotion,
+  );
   const machine: string[] = [];
   controller.slotMachineController = {
     start: ({ hitRollItemsIndex }) => machine.push(`start ${hitRollItemsIndex.join('')}`),
     stop: ({ reelIndex }) => machine.push(`stop ${reelIndex}`),
+    show: ({ hitRollItemsIndex }) => machine.push(`show ${hitRollItemsIndex.join('')}`),
   };
   return { controller, machine, asked, answer: () => release() };
 }
@@ -91,6 +96,22 @@ describe('LiveCompetitionController', () => {
       [0, 1, 2, 3, 4, 5].map((i) => `stop ${i}`),
     );
     expect(controller.isFinished).toBe(true);
+  });
+
+  it.each([
+    ['the main winner', results(winner('2', 7), winner('1', 4021)), '004021'],
+    ['a failed request', undefined, '000000'],
+  ])('with reduced motion shows %s on still reels at once', async (_name, answer, digits) => {
+    const { controller, machine, answer: respond } = setUp(answer, true);
+    const draw = controller.initializeWinnersData(competition('slots'), 'current');
+    await flush();
+    expect(machine).toEqual([]);
+    respond();
+    await draw;
+    expect(machine).toEqual([`show ${digits}`]);
+    expect(controller.isFinished).toBe(true);
+    await flush(20_000);
+    expect(machine).toEqual([`show ${digits}`]);
   });
 
   it('shows a ranked list as soon as it arrives and spins nothing', async () => {

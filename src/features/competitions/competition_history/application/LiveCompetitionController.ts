@@ -1,4 +1,5 @@
 import { Controller } from '@/core/application/registry/Controller';
+import { isReducedMotion } from '@/core/presentation/motion/reducedMotion';
 import type { CompetitionData } from '../../running_competitions/domain/model/CompetitionData';
 import { selectDayIndex } from '../../running_competitions/domain/selectDayIndex';
 import { SLOT_POSITIONS, slotTargets } from '../../running_competitions/domain/slotTargets';
@@ -40,6 +41,8 @@ export class LiveCompetitionController extends Controller {
   constructor(
     private readonly repository: CompetitionResultsSource,
     private readonly sleep: (ms: number) => Promise<void> = wait,
+    /** With reduced motion the reels never turn: the draw shows its card at once. */
+    private readonly reducedMotion: () => boolean = isReducedMotion,
   ) {
     super();
   }
@@ -53,8 +56,9 @@ export class LiveCompetitionController extends Controller {
     this.isFinished = false;
     this.update();
     const slots = competition.competitionType === 'slots';
+    const still = slots && this.reducedMotion();
     setTimeout(() => {
-      if (load === this.load && slots) this.startSlots();
+      if (load === this.load && slots && !still) this.startSlots();
     }, 0);
     const dayId =
       listType === 'history' ? (competition.days[this.selectedDayIndex]?.id ?? null) : null;
@@ -62,11 +66,14 @@ export class LiveCompetitionController extends Controller {
     if (load !== this.load) return;
     if (!results) {
       this.hasError = true;
-      if (slots) void this.stopSlot(load);
+      if (still) this.showSlots();
+      else if (slots) void this.stopSlot(load);
     } else {
       this.winnersData = results;
-      if (slots) {
-        const main = results.data.find((winner) => winner.winnerType === '1');
+      const main = results.data.find((winner) => winner.winnerType === '1');
+      if (still) {
+        this.showSlots(main?.cardNumber);
+      } else if (slots) {
         this.startSlots(main?.cardNumber);
         void this.stopSlot(load);
       } else {
@@ -79,6 +86,12 @@ export class LiveCompetitionController extends Controller {
   /** Spins the reels towards the digits of `result` (all zeros without one). */
   startSlots(result?: number): void {
     this.slotMachineController?.start({ hitRollItemsIndex: slotTargets(result, SLOT_POSITIONS) });
+  }
+
+  /** Shows the digits of `result` on the still reels and marks the draw finished. */
+  private showSlots(result?: number): void {
+    this.slotMachineController?.show({ hitRollItemsIndex: slotTargets(result, SLOT_POSITIONS) });
+    this.isFinished = true;
   }
 
   /** Stops the reels one by one, 2 s apart, then marks the draw finished. */

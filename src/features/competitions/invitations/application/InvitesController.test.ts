@@ -68,8 +68,8 @@ describe('the referral-code question', () => {
     expect(jest.mocked(showToast).mock.calls.length).toBe(stored);
     if (stored) {
       expect(showToast).toHaveBeenCalledWith('accepted_referral_code', {
-        backgroundColor: '#f2c52c',
-        textColor: expect.any(String),
+        backgroundColor: 'acceptedToast',
+        textColor: 'onAcceptedToast',
       });
     }
   });

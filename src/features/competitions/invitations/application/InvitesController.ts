@@ -1,7 +1,6 @@
 import { Controller } from '@/core/application/registry/Controller';
 import { LoadState } from '@/core/application/registry/LoadState';
 import { showToast } from '@/core/presentation/toast/toast';
-import { AppColors } from '@/core/presentation/theme/colors';
 import { tr } from '@/core/application/localization/i18n';
 
 import type { InvitationsModel } from '../domain/model/InvitationsModel';
@@ -43,8 +42,8 @@ export class InvitesController extends Controller {
     if (!(await this.invitationsRepository.sendOtherReferralCode(code))) return;
     await this.invitationsRepository.saveUserDidSendOtherReferralCode();
     showToast(tr('accepted_referral_code'), {
-      backgroundColor: AppColors.acceptedToast,
-      textColor: AppColors.primary,
+      backgroundColor: 'acceptedToast',
+      textColor: 'onAcceptedToast',
     });
   }
 }

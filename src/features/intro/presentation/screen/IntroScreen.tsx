@@ -15,10 +15,10 @@ import { useTranslation } from 'react-i18next';
 import RightArrow from '@assets/light/icons/right_arrow.svg';
 import { navigationService } from '@/core/application/navigation/navigationService';
 import { Routes } from '@/core/application/navigation/routes';
+import { useReducedMotion } from '@/core/presentation/motion/reducedMotion';
 import { hasFocusWithin, moveFocus } from '@/core/presentation/moveFocus';
 import { h, screen, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
-import { argb } from '@/core/presentation/theme/colors';
 import { GeneralAppButton } from '@/core/presentation/widget/GeneralAppButton';
 import { TypedLogoIcon, TypedLogoIconType } from '@/core/presentation/widget/TypedLogoIcon';
 import { leftToRightLayout } from '@/core/presentation/leftToRightLayout';
@@ -51,22 +51,21 @@ const slides: readonly Slide[] = [
 ];
 
 const lastIndex = slides.length - 1;
-const background = argb(0xff2e243d);
-const buttonText = argb(0xff382f47);
 // an ease-out that runs past the target and settles back on it
 const overshootingEaseOut = Easing.bezier(0.175, 0.885, 0.32, 1.275);
 
 function IndicatorBar({ active, color }: { active: boolean; color: string }) {
   const [progress] = useState(() => new Animated.Value(active ? 1 : 0));
+  const still = useReducedMotion();
   useEffect(() => {
     const animation = Animated.timing(progress, {
       toValue: active ? 1 : 0,
-      duration: 250,
+      duration: still ? 0 : 250,
       useNativeDriver: false,
     });
     animation.start();
     return () => animation.stop();
-  }, [active, progress]);
+  }, [active, progress, still]);
   return (
     <Animated.View
       testID={active ? 'intro-bar-current' : 'intro-bar'}
@@ -142,6 +141,7 @@ function useSlides(
   const [offset] = useState(() => new Animated.Value(0));
   // "next" hands the focus to the slide it brings
   const focusNextSlide = useRef(false);
+  const still = useReducedMotion();
 
   useEffect(() => () => offset.stopAnimation(), [offset]);
 
@@ -164,6 +164,15 @@ function useSlides(
   // nor our curve. Paging is off meanwhile, or a browser snaps every step back.
   const animateTo = (index: number) => {
     offset.stopAnimation();
+    if (still) {
+      // the next slide is simply there
+      target.current = undefined;
+      slider.current?.scrollToOffset({ offset: index * pageWidth, animated: false });
+      scrollX.current = index * pageWidth;
+      setCurrentIndex(index);
+      setAnimating(false);
+      return;
+    }
     target.current = index;
     setAnimating(true);
     offset.setValue(scrollX.current);
@@ -231,7 +240,11 @@ export function IntroScreen() {
   const onLastSlide = currentIndex === lastIndex;
 
   return (
-    <View ref={root} testID="intro-screen" style={[styles.root, { backgroundColor: background }]}>
+    <View
+      ref={root}
+      testID="intro-screen"
+      style={[styles.root, { backgroundColor: theme.colors.introBackground }]}
+    >
       <View style={styles.logotype}>
         <TypedLogoIcon type={TypedLogoIconType.purple} size={{ width: 109, height: 53 }} />
       </View>
@@ -279,7 +292,7 @@ export function IntroScreen() {
           <IndicatorBar
             key={slide.title}
             active={index === currentIndex}
-            color={theme.colors.background}
+            color={theme.colors.introButton}
           />
         ))}
       </View>
@@ -287,8 +300,8 @@ export function IntroScreen() {
       <GeneralAppButton
         testID="intro-next-button"
         title={t(onLastSlide ? 'lets_start' : 'next')}
-        color={theme.colors.background}
-        textColor={buttonText}
+        color={theme.colors.introButton}
+        textColor={theme.colors.introButtonText}
         iconPath={RightArrow}
         showIcon={!onLastSlide}
         onTap={onButton}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { navigationService } from '@/core/application/navigation/navigationService';
@@ -7,7 +7,7 @@ import { Routes } from '@/core/application/navigation/routes';
 import { HtmlView } from '@/core/presentation/html/HtmlView';
 import { h, r, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
-import { AppColors } from '@/core/presentation/theme/colors';
+import { themedStyles } from '@/core/presentation/theme/themedStyles';
 import { AppLoadingIndicator } from '@/core/presentation/widget/AppLoadingIndicator';
 import { GeneralAppButton } from '@/core/presentation/widget/GeneralAppButton';
 import { GeneralBackButton } from '@/core/presentation/widget/GeneralBackButton';
@@ -18,6 +18,7 @@ import { SplashImage } from '@/features/intro/presentation/widget/SplashImage';
 
 /** The data-collection agreement: asked afresh every time, nothing of it is stored. */
 export function UserAgreementScreen() {
+  const styles = useStyles();
   const theme = useAppTheme();
   const { t } = useTranslation();
   const [agreed, setAgreed] = useState(false);
@@ -92,7 +93,7 @@ export function UserAgreementScreen() {
       <GeneralAppButton
         testID="agreement-continue"
         title={t('continue')}
-        color={AppColors.darkAction}
+        color={theme.colors.darkAction}
         // the sign-in screen is registered by its component's name
         onTap={agreed ? () => navigationService.push(Routes.SignInScreen) : undefined}
       />
@@ -100,13 +101,13 @@ export function UserAgreementScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   root: { flex: 1 },
   backRow: { flexDirection: 'row' },
   logo: { marginTop: h(50), marginBottom: h(5) },
   centre: { alignItems: 'center', marginBottom: h(30) },
   hint: {
-    color: AppColors.primary,
+    color: colors.primary,
     paddingHorizontal: w(32),
     paddingVertical: h(12),
   },
@@ -125,5 +126,5 @@ const styles = StyleSheet.create({
     marginHorizontal: w(24),
     marginVertical: h(16),
   },
-  agreementText: { flex: 1, color: AppColors.darkAction },
-});
+  agreementText: { flex: 1, color: colors.darkAction },
+}));

@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import CheckboxTrue from '@assets/light/icons/chechbox_true.svg';
 import { w } from '@/core/presentation/scale';
 import { spaceActivates } from '@/core/presentation/widget/spaceActivates';
-import { AppColors } from '@/core/presentation/theme/colors';
+import { themedStyles } from '@/core/presentation/theme/themedStyles';
 
 export interface AppCheckBoxProps {
   value: boolean;
@@ -16,6 +16,7 @@ const side = 24;
 
 /** A 24-unit check box; the ticked state is the app's own drawing. */
 export function AppCheckBox({ value, onChange, accessibilityLabel, testID }: AppCheckBoxProps) {
+  const styles = useStyles();
   const toggle = () => onChange(!value);
   return (
     <Pressable
@@ -35,13 +36,13 @@ export function AppCheckBox({ value, onChange, accessibilityLabel, testID }: App
 }
 
 // the empty box has the outline of the ticked drawing (18 of 24 units, corners of 4.5)
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   box: { width: w(side), height: w(side), alignItems: 'center', justifyContent: 'center' },
   empty: {
     width: w(18),
     height: w(18),
     borderRadius: w(4.5),
     borderWidth: 2,
-    borderColor: AppColors.darkAction,
+    borderColor: colors.darkAction,
   },
-});
+}));

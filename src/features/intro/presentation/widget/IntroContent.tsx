@@ -3,7 +3,6 @@ import { AppImage as Image } from '@/core/presentation/widget/AppImage';
 
 import { h, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
-import { argb } from '@/core/presentation/theme/colors';
 import { pictureAccessibility } from '@/core/presentation/widget/AssetPicture';
 
 export interface IntroContentProps {
@@ -15,11 +14,10 @@ export interface IntroContentProps {
   onPictureSettled?: () => void;
 }
 
-const slideText = argb(0xffe4e3e6);
-
 /** One intro slide: picture, title and text. */
 export function IntroContent({ title, text, image, onPictureSettled }: IntroContentProps) {
   const theme = useAppTheme();
+  const ink = { color: theme.colors.introText };
   return (
     <View style={styles.column}>
       {/* the title and text say what the picture shows */}
@@ -31,8 +29,8 @@ export function IntroContent({ title, text, image, onPictureSettled }: IntroCont
         onError={onPictureSettled}
         style={styles.picture}
       />
-      <Text style={[theme.text.headlineSmall, styles.text]}>{title}</Text>
-      <Text style={[theme.text.bodyLarge, styles.text]}>{text}</Text>
+      <Text style={[theme.text.headlineSmall, styles.text, ink]}>{title}</Text>
+      <Text style={[theme.text.bodyLarge, styles.text, ink]}>{text}</Text>
     </View>
   );
 }
@@ -40,5 +38,5 @@ export function IntroContent({ title, text, image, onPictureSettled }: IntroCont
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   picture: { width: w(336), height: w(336), marginVertical: h(35) },
-  text: { color: slideText, textAlign: 'center', paddingHorizontal: w(50) },
+  text: { textAlign: 'center', paddingHorizontal: w(50) },
 });

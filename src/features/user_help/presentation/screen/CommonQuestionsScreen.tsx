@@ -1,10 +1,10 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { navigationService } from '@/core/application/navigation/navigationService';
 import { useNewController } from '@/core/application/registry/useController';
 import { h, w } from '@/core/presentation/scale';
-import { AppColors } from '@/core/presentation/theme/colors';
+import { themedStyles } from '@/core/presentation/theme/themedStyles';
 import { AssetPicture } from '@/core/presentation/widget/AssetPicture';
 import { hasNoItems, RemoteContent } from '@/core/presentation/widget/RemoteContent';
 import { SecondaryAppBar } from '@/core/presentation/widget/SecondaryAppBar';
@@ -19,6 +19,7 @@ const faqPicture = require('@assets/png/faq.png');
 
 /** The questions and answers the server keeps; works signed in or not. */
 export function CommonQuestionsScreen() {
+  const styles = useStyles();
   const { t } = useTranslation();
   const controller = useNewController(CommonQuestionsController, commonQuestionsControllerTag);
   return (
@@ -43,6 +44,7 @@ export function CommonQuestionsScreen() {
 }
 
 function QuestionsList({ questions }: { questions: readonly SingleCommonQuestionModel[] }) {
+  const styles = useStyles();
   return (
     <ScrollView contentContainerStyle={styles.list} testID="common-questions-list">
       <View style={styles.picture} aria-hidden>
@@ -59,9 +61,9 @@ function QuestionsList({ questions }: { questions: readonly SingleCommonQuestion
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: AppColors.screenBackground },
+const useStyles = themedStyles((colors) => ({
+  root: { flex: 1, backgroundColor: colors.screenBackground },
   body: { flex: 1 },
   list: { paddingHorizontal: w(16), paddingBottom: h(24) },
   picture: { alignItems: 'center', marginVertical: h(16) },
-});
+}));

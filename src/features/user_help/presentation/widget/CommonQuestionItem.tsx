@@ -6,14 +6,16 @@ import MinusIcon from '@assets/light/icons/minus.svg';
 import PlusIcon from '@assets/light/icons/plus.svg';
 import { h, r, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
-import { AppColors } from '@/core/presentation/theme/colors';
+import { themedStyles } from '@/core/presentation/theme/themedStyles';
 import { AppLoadingIndicator } from '@/core/presentation/widget/AppLoadingIndicator';
 import type {
   Images,
   SingleCommonQuestionModel,
 } from '@/features/user_help/domain/model/CommonQuestionsModel';
+import { useIconColor } from '@/core/presentation/theme/useIconColor';
 
 function AnswerPicture({ image }: { image: Images }) {
+  const styles = useStyles();
   const [loading, setLoading] = useState(true);
   const [ratio, setRatio] = useState(16 / 9);
   if (!image.image) return null;
@@ -50,6 +52,8 @@ export function CommonQuestionItem({
   question: SingleCommonQuestionModel;
   testID?: string;
 }) {
+  const ink = useIconColor();
+  const styles = useStyles();
   const theme = useAppTheme();
   const { colors } = theme;
   const [expanded, setExpanded] = useState(false);
@@ -80,12 +84,12 @@ export function CommonQuestionItem({
       >
         <Animated.View style={[styles.icon, { transform: [{ rotate }] }]} aria-hidden>
           <Animated.View style={[StyleSheet.absoluteFill, styles.center, { opacity: plusOpacity }]}>
-            <PlusIcon width={w(18)} height={w(18)} />
+            <PlusIcon color={ink} width={w(18)} height={w(18)} />
           </Animated.View>
           <Animated.View
             style={[StyleSheet.absoluteFill, styles.center, { opacity: minusOpacity }]}
           >
-            <MinusIcon width={w(18)} height={w(18)} />
+            <MinusIcon color={ink} width={w(18)} height={w(18)} />
           </Animated.View>
         </Animated.View>
         <Text style={[theme.text.titleSmall, styles.question]}>{question.question ?? ''}</Text>
@@ -102,7 +106,7 @@ export function CommonQuestionItem({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   box: { borderRadius: r(8), marginBottom: h(12) },
   row: {
     flexDirection: 'row',
@@ -112,15 +116,15 @@ const styles = StyleSheet.create({
   },
   icon: { width: w(22), height: w(22), marginEnd: w(12) },
   center: { alignItems: 'center', justifyContent: 'center' },
-  question: { flex: 1, color: AppColors.text },
+  question: { flex: 1, color: colors.text },
   answer: { paddingHorizontal: w(16), paddingBottom: h(14) },
-  answerText: { color: AppColors.text, lineHeight: h(20) },
+  answerText: { color: colors.text, lineHeight: h(20) },
   picture: {
     width: '100%',
     marginTop: h(12),
     borderRadius: r(25),
     overflow: 'hidden',
-    backgroundColor: AppColors.white,
+    backgroundColor: colors.surface,
   },
   pictureLoading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-});
+}));

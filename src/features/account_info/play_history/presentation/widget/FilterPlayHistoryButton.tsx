@@ -15,9 +15,11 @@ import {
   playHistoryControllerTag,
 } from '../../application/PlayHistoryController';
 import { PlaytimeFilters } from '../../domain/model/PlaytimeFilters';
+import { useIconColor } from '@/core/presentation/theme/useIconColor';
 
 /** The time filter: a rounded field that opens the three periods, the chosen one in bold. */
 export function FilterPlayHistoryButton() {
+  const ink = useIconColor();
   const { t } = useTranslation();
   const { colors, text } = useAppTheme();
   const controller = useController(PlayHistoryController, playHistoryControllerTag);
@@ -33,9 +35,9 @@ export function FilterPlayHistoryButton() {
         onPress={() => setOpen((value) => !value)}
         style={[styles.field, { backgroundColor: colors.fieldFill }]}
       >
-        <DateIcon width={w(20)} height={w(20)} {...hiddenFromAssistiveTech} />
+        <DateIcon color={ink} width={w(20)} height={w(20)} {...hiddenFromAssistiveTech} />
         <Text style={[text.bodyLarge, styles.value, { color: colors.text }]}>{t(selected)}</Text>
-        <ArrowsIcon width={w(16)} height={w(16)} {...hiddenFromAssistiveTech} />
+        <ArrowsIcon color={ink} width={w(16)} height={w(16)} {...hiddenFromAssistiveTech} />
       </Pressable>
       {open && (
         <View

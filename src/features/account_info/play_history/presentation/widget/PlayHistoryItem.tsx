@@ -13,6 +13,7 @@ import ClockIcon from '@assets/light/icons/clock.svg';
 
 import { formatPlayHistoryDate } from '../../domain/formatPlayHistoryDate';
 import type { SinglePlayHistoryLog } from '../../domain/model/SinglePlayHistoryLog';
+import { useIconColor } from '@/core/presentation/theme/useIconColor';
 
 const coinsPicture = require('@assets/png/coins.png');
 
@@ -28,6 +29,7 @@ export const PlayHistoryItem = memo(function PlayHistoryItem({
   isCompact,
   testID,
 }: PlayHistoryItemProps) {
+  const ink = useIconColor();
   useRenderCount('play-history-item');
   const { t } = useTranslation();
   const format = useFormatCoins();
@@ -51,7 +53,7 @@ export const PlayHistoryItem = memo(function PlayHistoryItem({
           {`${t('coins')}: ${format(entry.point)}`}
         </Text>
         <View style={[styles.dateRow, { marginTop: isCompact ? h(5) : h(10) }]}>
-          <ClockIcon width={w(14)} height={w(14)} {...hiddenFromAssistiveTech} />
+          <ClockIcon color={ink} width={w(14)} height={w(14)} {...hiddenFromAssistiveTech} />
           <Text style={[text.bodySmall, styles.date, { color: colors.secondaryText }]}>
             {formatPlayHistoryDate(entry.date, language)}
           </Text>

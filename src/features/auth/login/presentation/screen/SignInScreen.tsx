@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { useNewController } from '@/core/application/registry/useController';
 import { h, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
-import { AppColors } from '@/core/presentation/theme/colors';
 import { AppLoadingIndicator } from '@/core/presentation/widget/AppLoadingIndicator';
 import { GeneralBackButton } from '@/core/presentation/widget/GeneralBackButton';
 import { TypedLogoIcon, TypedLogoIconType } from '@/core/presentation/widget/TypedLogoIcon';
@@ -39,7 +38,9 @@ export function SignInScreen() {
         <View style={styles.typedLogo}>
           <TypedLogoIcon size={{ width: 137, height: 67 }} type={TypedLogoIconType.white} />
         </View>
-        <Text style={[theme.text.titleSmall, styles.message]}>{t('log_in_message')}</Text>
+        <Text style={[theme.text.titleSmall, styles.message, { color: theme.colors.darkAction }]}>
+          {t('log_in_message')}
+        </Text>
         <View style={styles.signInArea}>
           {isLoading ? (
             <View style={styles.center}>
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
   back: { flexDirection: 'row' },
   logo: { paddingHorizontal: w(57), paddingVertical: h(140) },
   typedLogo: { alignItems: 'center', marginBottom: h(30) },
-  message: { color: AppColors.darkAction, textAlign: 'center', paddingHorizontal: w(50) },
+  message: { textAlign: 'center', paddingHorizontal: w(50) },
   center: { alignItems: 'center' },
   signInArea: { paddingHorizontal: w(24), paddingVertical: h(80), alignItems: 'stretch' },
 });

@@ -3,7 +3,6 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 import GoogleLogo from '@assets/light/icons/google_logo.svg';
 import { h, r, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
-import { AppColors } from '@/core/presentation/theme/colors';
 import { usePressAnimation } from '@/core/presentation/widget/usePressAnimation';
 
 export interface LogInButtonProps {
@@ -25,7 +24,7 @@ export function LogInButton({ title, onTap, testID = 'sign-in-google' }: LogInBu
       onPress={onTap}
       onPressIn={press.onPressIn}
       onPressOut={press.onPressOut}
-      style={styles.box}
+      style={[styles.box, { backgroundColor: theme.colors.lightGrey }]}
     >
       <View style={styles.row}>
         <View style={styles.logo}>
@@ -33,7 +32,7 @@ export function LogInButton({ title, onTap, testID = 'sign-in-google' }: LogInBu
         </View>
         <Animated.View style={{ width: press.between(0, w(60)) }} />
         <Text
-          style={[theme.text.labelLarge, styles.title, { color: theme.colors.card }]}
+          style={[theme.text.labelLarge, styles.title, { color: theme.colors.cardInk }]}
           numberOfLines={1}
           adjustsFontSizeToFit
         >
@@ -45,7 +44,7 @@ export function LogInButton({ title, onTap, testID = 'sign-in-google' }: LogInBu
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: AppColors.lightGrey, borderRadius: r(8), paddingVertical: h(18) },
+  box: { borderRadius: r(8), paddingVertical: h(18) },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   logo: { paddingHorizontal: w(8) },
   title: { flexShrink: 1 },

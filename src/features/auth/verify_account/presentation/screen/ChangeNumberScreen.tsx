@@ -91,7 +91,7 @@ function ModeHeader({ isChangeMode, params }: { isChangeMode: boolean; params: P
       <View style={styles.gap} />
       {isChangeMode ? (
         <>
-          <TitleText title={t('old_phone_number')} color={theme.colors.card} isSmall />
+          <TitleText title={t('old_phone_number')} color={theme.colors.cardInk} isSmall />
           <View style={styles.smallGap} />
           <VerifyNumberField
             testID="old-phone-number"

@@ -1,12 +1,12 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { CountryCode } from 'libphonenumber-js';
 
 import { pickInDialog } from '@/core/presentation/dialog/pickInDialog';
 import { h, r, screen, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
-import { AppColors } from '@/core/presentation/theme/colors';
+import { themedStyles } from '@/core/presentation/theme/themedStyles';
 import { useLanguage } from '@/core/presentation/useLanguage';
 import { countryName, dialCode } from '@/features/auth/verify_account/application/phoneNumberRules';
 import { CountryFlag } from './CountryFlag';
@@ -26,6 +26,7 @@ interface PanelProps {
 }
 
 function CountryPickerPanel({ countries, onPick }: PanelProps) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const theme = useAppTheme();
   const { language } = useLanguage();
@@ -56,7 +57,7 @@ function CountryPickerPanel({ countries, onPick }: PanelProps) {
         value={query}
         onChangeText={setQuery}
         placeholder={t('search_country')}
-        placeholderTextColor={AppColors.swatch[200]}
+        placeholderTextColor={theme.colors.swatch[200]}
         style={[theme.text.bodyLarge, styles.search]}
         autoCorrect={false}
       />
@@ -86,22 +87,22 @@ function CountryPickerPanel({ countries, onPick }: PanelProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   panel: {
     width: screen.width * 0.85,
     height: screen.height * 0.7,
-    backgroundColor: AppColors.white,
+    backgroundColor: colors.surface,
     borderRadius: r(15),
     padding: w(16),
   },
-  title: { color: AppColors.darkAction, textAlign: 'center', marginBottom: h(12) },
+  title: { color: colors.darkAction, textAlign: 'center', marginBottom: h(12) },
   search: {
-    backgroundColor: AppColors.fieldFill,
+    backgroundColor: colors.fieldFill,
     borderRadius: r(8),
     paddingHorizontal: w(12),
     paddingVertical: h(10),
     marginBottom: h(8),
-    color: AppColors.primary,
+    color: colors.primary,
   },
   row: {
     flexDirection: 'row',
@@ -110,8 +111,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: w(8),
     borderRadius: r(8),
   },
-  pressed: { backgroundColor: AppColors.fieldFill },
+  pressed: { backgroundColor: colors.fieldFill },
   flag: { marginEnd: w(12) },
-  name: { flex: 1, color: AppColors.primary },
-  dial: { color: AppColors.darkAction, marginStart: w(8) },
-});
+  name: { flex: 1, color: colors.primary },
+  dial: { color: colors.darkAction, marginStart: w(8) },
+}));

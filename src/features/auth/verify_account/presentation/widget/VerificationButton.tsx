@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 
 import RightArrowWhite from '@assets/light/icons/right_falt_arrow_white.svg';
 import { useControllerUpdates } from '@/core/application/registry/useController';
-import { AppColors } from '@/core/presentation/theme/colors';
 import { AppLoadingIndicator } from '@/core/presentation/widget/AppLoadingIndicator';
 import { GeneralAppButton } from '@/core/presentation/widget/GeneralAppButton';
 import type { VerifyAccountController } from '@/features/auth/verify_account/application/VerifyAccountController';
@@ -29,7 +28,6 @@ export function VerificationButton({ formKey, controller }: VerificationButtonPr
     <GeneralAppButton
       testID="verification-next"
       title={t('next')}
-      color={AppColors.darkAction}
       iconPath={RightArrowWhite}
       showIcon
       horizontalMargin={0}

@@ -1,19 +1,11 @@
 import { useEffect, useState } from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextStyle,
-} from 'react-native';
+import { Platform, Pressable, Text, TextInput, View, type TextStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { CountryCode } from 'libphonenumber-js';
 
 import { h, r, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
-import { AppColors } from '@/core/presentation/theme/colors';
+import { themedStyles } from '@/core/presentation/theme/themedStyles';
 import {
   allCountries,
   dialCode,
@@ -110,6 +102,7 @@ export function VerifyNumberField({
   onChanged,
   testID = 'phone-number-field',
 }: VerifyNumberFieldProps) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const theme = useAppTheme();
   const { country, digits, interacted, onChangeText, pickCountry } = usePhoneNumberInput({
@@ -143,7 +136,7 @@ export function VerifyNumberField({
           value={formatNational(digits, country)}
           onChangeText={onChangeText}
           placeholder={t('your_phone_number')}
-          placeholderTextColor={AppColors.swatch[200]}
+          placeholderTextColor={theme.colors.swatch[200]}
           keyboardType="phone-pad"
           autoComplete="tel"
           style={[theme.text.bodyLarge, styles.text, styles.input, noFocusRing]}
@@ -161,20 +154,20 @@ export function VerifyNumberField({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   ltr: leftToRightLayout,
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: h(64),
     borderRadius: r(8),
-    backgroundColor: AppColors.fieldFill,
+    backgroundColor: colors.fieldFill,
     paddingHorizontal: w(12),
   },
   disabled: { opacity: 0.6 },
   country: { flexDirection: 'row', alignItems: 'center', paddingEnd: w(8) },
   flag: { marginEnd: w(6) },
-  text: { color: AppColors.primary, textAlign: 'left' },
+  text: { color: colors.primary, textAlign: 'left' },
   input: { flex: 1, paddingVertical: h(12) },
   error: { marginTop: h(6), marginStart: w(12) },
-});
+}));

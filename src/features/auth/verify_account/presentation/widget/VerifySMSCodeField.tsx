@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useControllerUpdates } from '@/core/application/registry/useController';
 import { r, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
-import { AppColors } from '@/core/presentation/theme/colors';
+import { themedStyles } from '@/core/presentation/theme/themedStyles';
 import { AppLoadingIndicator } from '@/core/presentation/widget/AppLoadingIndicator';
 import type { VerifyAccountController } from '@/features/auth/verify_account/application/VerifyAccountController';
 
@@ -24,6 +24,7 @@ export interface VerifySMSCodeFieldProps {
  * fill all of them); the sixth digit sends the code.
  */
 export function VerifySMSCodeField({ controller }: VerifySMSCodeFieldProps) {
+  const styles = useStyles();
   useControllerUpdates(controller);
   if (controller.isLoading) {
     return (
@@ -36,6 +37,7 @@ export function VerifySMSCodeField({ controller }: VerifySMSCodeFieldProps) {
 }
 
 function CodeBoxes({ controller }: VerifySMSCodeFieldProps) {
+  const styles = useStyles();
   const theme = useAppTheme();
   const { t } = useTranslation();
   const [code, setCode] = useState('');
@@ -92,19 +94,19 @@ function CodeBoxes({ controller }: VerifySMSCodeFieldProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   center: { alignItems: 'center' },
   boxes: { flexDirection: 'row', direction: 'ltr', gap: w(8) },
   box: {
     width: w(50),
     height: w(50),
     borderRadius: r(16),
-    backgroundColor: AppColors.fieldFill,
+    backgroundColor: colors.fieldFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  current: { borderWidth: 1, borderColor: AppColors.darkAction },
-  digit: { color: AppColors.primary },
+  current: { borderWidth: 1, borderColor: colors.darkAction },
+  digit: { color: colors.primary },
   hiddenInput: { ...StyleSheet.absoluteFill, opacity: 0.01, color: 'transparent' },
   error: { marginTop: w(12), textAlign: 'center' },
-});
+}));

@@ -18,6 +18,7 @@ import { formatDrawDate } from '../formatDrawDate';
 import { DrawDayPicker } from '../widget/DrawDayPicker';
 import { CompetitionResultsScreen } from './CompetitionResultsScreen';
 import { repositoryOf } from '@/core/repository/repositories';
+import { useIconColor } from '@/core/presentation/theme/useIconColor';
 
 const noDrawPicture = require('@assets/png/No_My_gifts.png');
 
@@ -31,6 +32,7 @@ const asLocalDay = (date: Date) =>
   new Date(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate());
 
 function History({ competition }: { competition: CompetitionData }) {
+  const ink = useIconColor();
   const { t } = useTranslation();
   const { text, colors } = useAppTheme();
   const controller = useOwnedController(
@@ -62,7 +64,7 @@ function History({ competition }: { competition: CompetitionData }) {
           >
             {formatDrawDate(shown.date, 'written')}
           </Text>
-          <DateIcon width={sp(24)} height={sp(24)} />
+          <DateIcon color={ink} width={sp(24)} height={sp(24)} />
         </View>
         <DrawDayPicker
           value={asLocalDay(shown.date)}

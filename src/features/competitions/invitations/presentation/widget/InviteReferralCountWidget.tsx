@@ -27,7 +27,7 @@ export function InviteReferralCountWidget({ viewType }: { viewType: InviteCountV
   return (
     <View style={styles.row} testID={`invite-count-${viewType}`}>
       <Icon width={w(18)} height={w(18)} {...hiddenFromAssistiveTech} />
-      <Text style={[text.bodyLarge, { color: colors.card }]}>{value}</Text>
+      <Text style={[text.bodyLarge, { color: colors.cardInk }]}>{value}</Text>
     </View>
   );
 }

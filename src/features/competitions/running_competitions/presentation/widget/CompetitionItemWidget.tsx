@@ -54,7 +54,7 @@ function JoinArea({ competition, onWatch }: { competition: CompetitionData; onWa
       <GeneralAppButton
         testID="competition-watch-results"
         title={t('watch_results')}
-        color={colors.error}
+        color={colors.errorAction}
         onTap={onWatch}
       />
     );

@@ -62,7 +62,7 @@ function CompetitionCard({ competition }: { competition: CompetitionData }) {
       <PlayCategoriesList
         title={t(titleKeys[competition.competitionType])}
         background={<CardPicture type={competition.competitionType} />}
-        buttonColor={colors.error}
+        buttonColor={colors.errorAction}
         iconPath={WinnerIcon}
         onTap={() =>
           navigationService.push(Routes.CompetitionScreen, { competitionId: competition.id })

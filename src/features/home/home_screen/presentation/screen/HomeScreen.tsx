@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -14,7 +14,7 @@ import { registry } from '@/core/application/registry/ControllerRegistry';
 import { useController } from '@/core/application/registry/useController';
 import { showExitAppDialog } from '@/core/presentation/dialog/showExitAppDialog';
 import { w } from '@/core/presentation/scale';
-import { AppColors } from '@/core/presentation/theme/colors';
+import { themedStyles } from '@/core/presentation/theme/themedStyles';
 import { useLanguage } from '@/core/presentation/useLanguage';
 import {
   HomeScreenController,
@@ -41,6 +41,7 @@ import {
 
 /** The body of the current tab, built from scratch whenever the tab changes. */
 function HomeBody() {
+  const styles = useStyles();
   const controller = useController(
     HomeScreenController,
     homeScreenControllerTag,
@@ -71,6 +72,7 @@ function HomeBar() {
  * data whenever the app comes back to the foreground (on the web: the page becomes visible).
  */
 export function HomeScreen() {
+  const styles = useStyles();
   const { t } = useTranslation();
   const { isRtl } = useLanguage();
   const focused = useIsFocused();
@@ -150,9 +152,9 @@ export function currentHomeTabs(): HomeScreenController | undefined {
   return registry.tryFind(HomeScreenController, homeScreenControllerTag);
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: AppColors.screenBackground },
+const useStyles = themedStyles((colors) => ({
+  root: { flex: 1, backgroundColor: colors.screenBackground },
   body: { flex: 1 },
   fill: { flex: 1 },
-  drawer: { width: w(drawerWidth), backgroundColor: AppColors.screenBackground },
-});
+  drawer: { width: w(drawerWidth), backgroundColor: colors.screenBackground },
+}));

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { navigationService } from '@/core/application/navigation/navigationService';
@@ -6,7 +6,7 @@ import { Routes } from '@/core/application/navigation/routes';
 import { registry } from '@/core/application/registry/ControllerRegistry';
 import { h, r, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
-import { AppColors } from '@/core/presentation/theme/colors';
+import { themedStyles } from '@/core/presentation/theme/themedStyles';
 import {
   HomeScreenController,
   homeScreenControllerTag,
@@ -26,6 +26,7 @@ export function selectHomeTab(index: number): void {
 
 /** The five tabs; the selected one shows its selected icon ("play" always does). */
 export function AppBottomNavigationBar({ currentIndex }: { currentIndex: number }) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const theme = useAppTheme();
   return (
@@ -50,7 +51,7 @@ export function AppBottomNavigationBar({ currentIndex }: { currentIndex: number 
               style={[
                 theme.text.labelMedium,
                 styles.label,
-                { color: selected ? AppColors.deepPurple : AppColors.swatch[400] },
+                { color: selected ? theme.colors.deepPurple : theme.colors.swatch[400] },
               ]}
             >
               {t(tab.labelKey)}
@@ -62,15 +63,15 @@ export function AppBottomNavigationBar({ currentIndex }: { currentIndex: number 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   bar: {
     flexDirection: 'row',
-    backgroundColor: AppColors.white,
+    backgroundColor: colors.surface,
     borderTopStartRadius: r(20),
     borderTopEndRadius: r(20),
     paddingTop: h(8),
     paddingBottom: h(8),
-    shadowColor: AppColors.shadow,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: -2 },
@@ -78,4 +79,4 @@ const styles = StyleSheet.create({
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: h(2) },
   label: { marginTop: h(2) },
-});
+}));

@@ -1,17 +1,20 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import NotificationIcon from '@assets/light/icons/notification.svg';
 import { useController } from '@/core/application/registry/useController';
 import { UserController, userControllerTag } from '@/core/application/user/UserController';
 import { w } from '@/core/presentation/scale';
-import { AppColors } from '@/core/presentation/theme/colors';
+import { themedStyles } from '@/core/presentation/theme/themedStyles';
+import { useIconColor } from '@/core/presentation/theme/useIconColor';
 
 /** The update id under which the support chat's new-message flag reaches this button. */
 export const badgeButtonBuilderId = 'badge_button_builder';
 
 /** The notifications button; a badge while the user has a new message. */
 export function BadgeIconButton({ onTap }: { onTap: () => void }) {
+  const ink = useIconColor();
+  const styles = useStyles();
   const { t } = useTranslation();
   const user = useController(UserController, userControllerTag, undefined, {
     updateId: badgeButtonBuilderId,
@@ -25,13 +28,13 @@ export function BadgeIconButton({ onTap }: { onTap: () => void }) {
       onPress={onTap}
       style={styles.button}
     >
-      <NotificationIcon width={w(26)} height={w(26)} aria-hidden />
+      <NotificationIcon color={ink} width={w(26)} height={w(26)} aria-hidden />
       {hasNew && <View testID="notification-badge" style={styles.badge} />}
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   button: { padding: w(8) },
   badge: {
     position: 'absolute',
@@ -40,8 +43,8 @@ const styles = StyleSheet.create({
     width: w(10),
     height: w(10),
     borderRadius: w(5),
-    backgroundColor: AppColors.pink,
+    backgroundColor: colors.pink,
     borderWidth: 1.5,
-    borderColor: AppColors.white,
+    borderColor: colors.screenBackground,
   },
-});
+}));

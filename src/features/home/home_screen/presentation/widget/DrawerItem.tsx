@@ -1,11 +1,12 @@
 import type { FC } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { screen, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
-import { AppColors } from '@/core/presentation/theme/colors';
+import { themedStyles } from '@/core/presentation/theme/themedStyles';
 import { AppLoadingIndicator } from '@/core/presentation/widget/AppLoadingIndicator';
+import { useIconColor } from '@/core/presentation/theme/useIconColor';
 
 export interface DrawerItemProps {
   title: string;
@@ -23,6 +24,8 @@ export function DrawerItem({
   isLoading = false,
   testID,
 }: DrawerItemProps) {
+  const ink = useIconColor();
+  const styles = useStyles();
   const theme = useAppTheme();
   return (
     <Pressable
@@ -34,7 +37,7 @@ export function DrawerItem({
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={styles.icon} aria-hidden>
-        <Icon width={w(24)} height={w(24)} />
+        <Icon color={ink} width={w(24)} height={w(24)} />
       </View>
       <Text numberOfLines={1} adjustsFontSizeToFit style={[theme.text.bodyLarge, styles.title]}>
         {title}
@@ -48,15 +51,15 @@ export function DrawerItem({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: {
     height: screen.height * 0.06,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: w(20),
   },
-  pressed: { backgroundColor: AppColors.fieldFill },
+  pressed: { backgroundColor: colors.fieldFill },
   icon: { width: w(24), marginEnd: w(16), alignItems: 'center' },
-  title: { flexShrink: 1, color: AppColors.text },
+  title: { flexShrink: 1, color: colors.text },
   loading: { flex: 1, alignItems: 'center' },
-});
+}));

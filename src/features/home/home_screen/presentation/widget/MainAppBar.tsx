@@ -7,6 +7,7 @@ import { h, w } from '@/core/presentation/scale';
 import { useLanguage } from '@/core/presentation/useLanguage';
 import { BadgeIconButton } from './BadgeIconButton';
 import { MainAppBarLogo } from './MainAppBarLogo';
+import { useIconColor } from '@/core/presentation/theme/useIconColor';
 
 export interface MainAppBarProps {
   onMenu: () => void;
@@ -17,6 +18,7 @@ export interface MainAppBarProps {
 
 /** The shell's top bar: the menu, the animated logo, the notifications. */
 export function MainAppBar({ onMenu, onNotifications, menuButtonRef }: MainAppBarProps) {
+  const ink = useIconColor();
   const { t } = useTranslation();
   const { isRtl } = useLanguage();
   return (
@@ -30,6 +32,7 @@ export function MainAppBar({ onMenu, onNotifications, menuButtonRef }: MainAppBa
         style={styles.button}
       >
         <MenuIcon
+          color={ink}
           width={w(26)}
           height={w(26)}
           aria-hidden

@@ -1,9 +1,9 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useController } from '@/core/application/registry/useController';
 import { h, w } from '@/core/presentation/scale';
-import { AppColors } from '@/core/presentation/theme/colors';
+import { themedStyles } from '@/core/presentation/theme/themedStyles';
 import {
   AppDrawerController,
   appDrawerControllerTag,
@@ -49,6 +49,7 @@ function SupportChatEntry({ entry, drawer }: { entry: DrawerEntry; drawer: AppDr
 
 /** The drawer's list: the user, the secondary screens, the outside links. */
 export function MainDrawer({ onClose }: { onClose: () => void }) {
+  const styles = useStyles();
   const drawer = useController(
     AppDrawerController,
     appDrawerControllerTag,
@@ -74,13 +75,13 @@ export function MainDrawer({ onClose }: { onClose: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
-  drawer: { flex: 1, backgroundColor: AppColors.screenBackground },
+const useStyles = themedStyles((colors) => ({
+  drawer: { flex: 1, backgroundColor: colors.screenBackground },
   content: { paddingBottom: h(24) },
   divider: {
     height: 1,
-    backgroundColor: AppColors.lightGrey,
+    backgroundColor: colors.lightGrey,
     marginHorizontal: w(20),
     marginVertical: h(8),
   },
-});
+}));

@@ -7,7 +7,7 @@ import { useController } from '@/core/application/registry/useController';
 import { UserController, userControllerTag } from '@/core/application/user/UserController';
 import { h, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
-import { AppColors } from '@/core/presentation/theme/colors';
+import { themedStyles } from '@/core/presentation/theme/themedStyles';
 import { AppLoadingIndicator } from '@/core/presentation/widget/AppLoadingIndicator';
 import { drawerName } from './drawerName';
 
@@ -15,6 +15,7 @@ const SIZE = 56;
 
 /** The user's picture, name and referral code at the top of the drawer. */
 export function MainDrawerHeader() {
+  const styles = useStyles();
   const { t } = useTranslation();
   const theme = useAppTheme();
   const user = useController(UserController, userControllerTag).userInfoModel;
@@ -44,7 +45,7 @@ export function MainDrawerHeader() {
         <Text
           testID="home-user-name"
           numberOfLines={1}
-          style={[theme.text.titleMedium, { color: AppColors.text }]}
+          style={[theme.text.titleMedium, { color: theme.colors.text }]}
         >
           {drawerName(user.name)}
         </Text>
@@ -58,7 +59,7 @@ export function MainDrawerHeader() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -71,11 +72,11 @@ const styles = StyleSheet.create({
     height: w(SIZE),
     borderRadius: w(SIZE) / 2,
     overflow: 'hidden',
-    backgroundColor: AppColors.card,
+    backgroundColor: colors.card,
     marginEnd: w(12),
   },
   image: { width: '100%', height: '100%' },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1 },
-  code: { color: AppColors.swatch[400], marginTop: h(2) },
-});
+  code: { color: colors.swatch[400], marginTop: h(2) },
+}));

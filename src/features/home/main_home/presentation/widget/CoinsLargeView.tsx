@@ -1,14 +1,15 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Image } from 'expo-image';
 
 import { h, r, w } from '@/core/presentation/scale';
-import { AppColors } from '@/core/presentation/theme/colors';
+import { themedStyles } from '@/core/presentation/theme/themedStyles';
 import { UserCoinsView } from '@/core/presentation/widget/UserCoinsView';
 
 const coinsPicture = require('@assets/png/coins.png');
 
 /** The large coin box: the coins picture and the balance, which follows the user controller. */
 export function CoinsLargeView() {
+  const styles = useStyles();
   return (
     <View style={styles.box} testID="coins-large-view" nativeID="coins_view_tag">
       <Image source={coinsPicture} style={styles.picture} contentFit="contain" aria-hidden />
@@ -17,7 +18,7 @@ export function CoinsLargeView() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -26,7 +27,7 @@ const styles = StyleSheet.create({
     marginVertical: h(12),
     paddingVertical: h(16),
     borderRadius: r(16),
-    backgroundColor: AppColors.fieldFill,
+    backgroundColor: colors.fieldFill,
   },
   picture: { width: w(48), height: w(48), marginEnd: w(12) },
-});
+}));

@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { TopUserInfoModel } from '@/core/domain/model/TopUserInfoModel';
 import { h, r, screen, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
-import { AppColors } from '@/core/presentation/theme/colors';
+import { themedStyles } from '@/core/presentation/theme/themedStyles';
 import { AvatarImage } from '@/core/presentation/widget/AvatarImage';
 import { firstWord } from './podiumSlots';
 
@@ -15,6 +15,7 @@ export interface TopUserAvatarProps {
 
 /** One leader: the picture with the rank hanging below it, the first name, the points. */
 export function TopUserAvatar({ rank, user, testID }: TopUserAvatarProps) {
+  const styles = useStyles();
   const theme = useAppTheme();
   return (
     <View style={styles.column} testID={testID}>
@@ -48,7 +49,7 @@ export function TopUserAvatar({ rank, user, testID }: TopUserAvatarProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   column: { alignItems: 'center' },
   picture: { alignItems: 'center', marginBottom: h(16) + h(6) },
   rank: {
@@ -58,10 +59,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: w(6),
     paddingVertical: h(2),
     borderRadius: r(6),
-    backgroundColor: AppColors.primary,
+    backgroundColor: colors.primary,
     alignItems: 'center',
   },
-  rankText: { color: AppColors.white },
-  name: { width: screen.width * 0.22, textAlign: 'center', color: AppColors.text },
-  points: { maxWidth: screen.width * 0.28, textAlign: 'center', color: AppColors.swatch[300] },
-});
+  rankText: { color: colors.onAction },
+  name: { width: screen.width * 0.22, textAlign: 'center', color: colors.text },
+  points: { maxWidth: screen.width * 0.28, textAlign: 'center', color: colors.swatch[300] },
+}));

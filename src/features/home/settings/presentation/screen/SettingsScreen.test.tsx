@@ -65,13 +65,19 @@ describe('SettingsScreen', () => {
     [
       'without a saved number',
       {},
-      ['settings-language', 'settings-common-questions', 'settings-delete-account'],
+      [
+        'settings-language',
+        'settings-theme',
+        'settings-common-questions',
+        'settings-delete-account',
+      ],
     ],
     [
       'with a saved number',
       { savedPhoneNumber: '+4915123456789', isoCode: 'DE' },
       [
         'settings-language',
+        'settings-theme',
         'settings-change-number',
         'settings-common-questions',
         'settings-delete-account',
@@ -80,7 +86,12 @@ describe('SettingsScreen', () => {
     [
       'with a number but no country',
       { savedPhoneNumber: '+4915123456789' },
-      ['settings-language', 'settings-common-questions', 'settings-delete-account'],
+      [
+        'settings-language',
+        'settings-theme',
+        'settings-common-questions',
+        'settings-delete-account',
+      ],
     ],
   ])('lists its entries %s', (_case, fields, expected) => {
     signIn(fields);

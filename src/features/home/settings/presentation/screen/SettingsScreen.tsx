@@ -5,8 +5,10 @@ import EditIcon from '@assets/light/icons/edit.svg';
 import DeleteIcon from '@assets/light/icons/delete.svg';
 import HelpIcon from '@assets/light/icons/helpmessage.svg';
 import LanguageIcon from '@assets/light/icons/language.svg';
+import ThemeIcon from '@assets/light/icons/theme.svg';
 import { navigationService } from '@/core/application/navigation/navigationService';
 import { Routes } from '@/core/application/navigation/routes';
+import { useController } from '@/core/application/registry/useController';
 import { h, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
 import { useLanguage } from '@/core/presentation/useLanguage';
@@ -21,12 +23,20 @@ import {
   languageName,
   selectLangDialog,
 } from '@/features/localization/application/selectLangDialog';
+import { ThemeController, themeControllerTag } from '@/features/theme/application/ThemeController';
+import { selectThemeDialog, themeModeNames } from '@/features/theme/application/selectThemeDialog';
 
 /** The profile card and the account settings; every entry leads elsewhere. */
 export function SettingsScreen() {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const { language } = useLanguage();
+  // the app root holds it; a settings screen on its own (tests) makes one
+  const { themeMode } = useController(
+    ThemeController,
+    themeControllerTag,
+    () => new ThemeController(),
+  );
   return (
     <View
       style={[styles.root, { backgroundColor: colors.screenBackground }]}
@@ -54,6 +64,13 @@ export function SettingsScreen() {
           // the entry has no subtitle key: it names the language in use
           subtitle={languageName(language)}
           onTap={selectLangDialog}
+        />
+        <SettingsItem
+          testID="settings-theme"
+          iconPath={ThemeIcon}
+          title={t('theme')}
+          subtitle={t(themeModeNames[themeMode])}
+          onTap={selectThemeDialog}
         />
         <EditPhoneNumberSettingsItem />
         <SettingsItem

@@ -38,7 +38,7 @@ export function SettingsHeader({ showBalance }: { showBalance: boolean }) {
       nativeID="SettingsHeader"
       style={[styles.card, { borderColor: `${colors.primary}1A` }]}
     >
-      <View style={[styles.picture, { backgroundColor: colors.primary }]}>
+      <View style={[styles.picture, { backgroundColor: colors.avatarFrame }]}>
         <AvatarImage imageUrl={user.img} size={72} name={user.name} />
       </View>
       <Text style={[text.titleLarge, styles.name, { color: colors.text }]} numberOfLines={1}>

@@ -6,6 +6,7 @@ import RightFlatArrow from '@assets/light/icons/right_falt_arrow.svg';
 import { h, r, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
 import { useLanguage } from '@/core/presentation/useLanguage';
+import { useIconColor } from '@/core/presentation/theme/useIconColor';
 
 export interface SettingsItemProps {
   iconPath: FC<SvgProps>;
@@ -23,6 +24,7 @@ export function SettingsItem({
   onTap,
   testID,
 }: SettingsItemProps) {
+  const ink = useIconColor();
   const { colors, text } = useAppTheme();
   const { isRtl } = useLanguage();
   return (
@@ -35,7 +37,7 @@ export function SettingsItem({
         { borderColor: colors.darkAction, backgroundColor: pressed ? colors.fieldFill : undefined },
       ]}
     >
-      <View style={[styles.icon, { backgroundColor: colors.lightGrey }]} aria-hidden>
+      <View style={[styles.icon, { backgroundColor: colors.iconChip }]} aria-hidden>
         <Icon width={w(24)} height={w(24)} />
       </View>
       <View style={styles.texts}>
@@ -45,6 +47,7 @@ export function SettingsItem({
         )}
       </View>
       <RightFlatArrow
+        color={ink}
         width={w(18)}
         height={w(18)}
         aria-hidden

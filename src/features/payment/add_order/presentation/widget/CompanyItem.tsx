@@ -23,7 +23,8 @@ export interface CompanyItemProps {
 export const CompanyItem = memo(function CompanyItem({ company, onTap, testID }: CompanyItemProps) {
   const { colors, text } = useAppTheme();
   // The company's own colour comes from the server; without one, the card colour.
-  const background = company.colorMobile === undefined ? colors.card : argb(company.colorMobile);
+  const background =
+    company.colorMobile === undefined ? colors.companyDefault : argb(company.colorMobile);
   const card = (
     <View style={[styles.card, { backgroundColor: background }]} testID={testID}>
       {company.imageUrl !== undefined && (
@@ -52,7 +53,7 @@ export const CompanyItem = memo(function CompanyItem({ company, onTap, testID }:
         style={[
           text.titleLarge,
           styles.name,
-          { color: company.showDarkName ? colors.primary : colors.white },
+          { color: company.showDarkName ? colors.companyDarkName : colors.white },
         ]}
         testID={testID && `${testID}-name`}
       >

@@ -35,8 +35,6 @@ function OrderAction({ price, details, testID }: OrderPriceItemProps & { details
   return (
     <GeneralAppButton
       title={t(PriceModel.actionKey(price))}
-      color={colors.darkAction}
-      textColor={colors.white}
       iconPath={RightArrowWhite}
       showIcon
       horizontalMargin={0}

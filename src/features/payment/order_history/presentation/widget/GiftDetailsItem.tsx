@@ -12,6 +12,7 @@ import { h, r, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
 import { useLanguage } from '@/core/presentation/useLanguage';
 import { IsolatedText } from '@/core/presentation/widget/IsolatedText';
+import { useIconColor } from '@/core/presentation/theme/useIconColor';
 
 /** How long the item says "copied" before it offers the copy again. */
 export const COPIED_MS = 2000;
@@ -25,6 +26,7 @@ export interface GiftDetailsItemProps {
 
 /** One code of a served card with a copy action; the label is shown, only the text is copied. */
 export function GiftDetailsItem({ text, label, testID }: GiftDetailsItemProps) {
+  const ink = useIconColor();
   const { t } = useTranslation();
   const { colors, text: textStyles } = useAppTheme();
   const { isRtl } = useLanguage();
@@ -87,7 +89,7 @@ export function GiftDetailsItem({ text, label, testID }: GiftDetailsItemProps) {
             exiting={FadeOut.duration(FADE_MS)}
             style={styles.actionContent}
           >
-            <Icon width={w(18)} height={w(18)} aria-hidden />
+            <Icon color={ink} width={w(18)} height={w(18)} aria-hidden />
             <Text style={[textStyles.labelLarge, styles.actionText, { color: colors.darkAction }]}>
               {copied ? t('copied') : t('copy_code')}
             </Text>

@@ -20,8 +20,8 @@ export function GiftRequestStatus({ status }: GiftRequestStatusProps) {
       style={[styles.badge, { backgroundColor: colors[badge.colour] }]}
       testID={`gift-request-status-${badge.textKey}`}
     >
-      <View style={[styles.dot, { backgroundColor: colors.primary }]} aria-hidden />
-      <Text style={[text.labelMedium, { color: colors.primary }]}>{t(badge.textKey)}</Text>
+      <View style={[styles.dot, { backgroundColor: colors.orderText }]} aria-hidden />
+      <Text style={[text.labelMedium, { color: colors.orderText }]}>{t(badge.textKey)}</Text>
     </View>
   );
 }

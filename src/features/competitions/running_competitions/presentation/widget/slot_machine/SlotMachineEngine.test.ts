@@ -9,6 +9,7 @@ function machine(reelCount: number) {
     const driver: ReelDriver = {
       spin: () => calls[i].push('spin'),
       stopAt: (item, length) => calls[i].push(`stop ${item}/${length}`),
+      showAt: (item) => calls[i].push(`show ${item}`),
     };
     engine.register(i, driver);
   }
@@ -26,6 +27,17 @@ describe('SlotMachineEngine', () => {
     // Stopped reels spin again on the next draw.
     engine.controller.start({ hitRollItemsIndex: [1, 1, 1] });
     expect(calls.map((reel) => reel.at(-1))).toEqual(['spin', 'spin', 'spin']);
+  });
+
+  it('shows the targets on still reels, also in the middle of a spin', () => {
+    const { engine, calls } = machine(3);
+    engine.controller.show({ hitRollItemsIndex: [4, 0] });
+    expect(calls).toEqual([['show 4'], ['show 0'], ['show 0']]);
+    engine.controller.start({ hitRollItemsIndex: [1, 1, 1] });
+    engine.controller.show({ hitRollItemsIndex: [2, 3, 9] });
+    // a reel that was shown still spins on the next start
+    engine.controller.start({ hitRollItemsIndex: [0, 0, 0] });
+    expect(calls[2]).toEqual(['show 0', 'spin', 'show 9', 'spin']);
   });
 
   it('ignores a stop for a reel it does not have, and a target it does not have reads as 0', () => {

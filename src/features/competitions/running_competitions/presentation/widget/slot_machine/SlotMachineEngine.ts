@@ -5,6 +5,8 @@ export type RollItem = { symbolIndex: number; label: string };
 export type SlotMachineController = {
   start(args: { hitRollItemsIndex: readonly number[] }): void;
   stop(args: { reelIndex: number }): void;
+  /** Puts every reel on its symbol at once, without a turn (reduced motion). */
+  show(args: { hitRollItemsIndex: readonly number[] }): void;
 };
 
 /** Moves one reel's wheel; the implementation animates on the UI thread. */
@@ -13,6 +15,8 @@ export interface ReelDriver {
   spin(): void;
   /** Stops the spin and eases onto the list item `itemIndex` of a list of `length` symbols. */
   stopAt(itemIndex: number, length: number): void;
+  /** Stops any turn and shows the list item `itemIndex` at once. */
+  showAt(itemIndex: number, length: number): void;
 }
 
 /** The symbol list of a reel: the symbols repeated `repeat` times, in order. */
@@ -37,8 +41,19 @@ class ReelController {
 
   stop(to: number): void {
     this.spinning = false;
-    const at = this.symbols.findIndex((symbol) => symbol.symbolIndex === to);
-    this.driver.stopAt(Math.max(0, at), this.symbols.length);
+    this.driver.stopAt(this.itemOf(to), this.symbols.length);
+  }
+
+  show(to: number): void {
+    this.spinning = false;
+    this.driver.showAt(this.itemOf(to), this.symbols.length);
+  }
+
+  private itemOf(symbolIndex: number): number {
+    return Math.max(
+      0,
+      this.symbols.findIndex((symbol) => symbol.symbolIndex === symbolIndex),
+    );
   }
 }
 
@@ -73,8 +88,14 @@ export class SlotMachineEngine {
     this.reels.get(reelIndex)?.stop(this.targets[reelIndex] ?? 0);
   }
 
+  show(hitRollItemsIndex: readonly number[]): void {
+    this.targets = [...hitRollItemsIndex];
+    for (const [reelIndex, reel] of this.reels) reel.show(this.targets[reelIndex] ?? 0);
+  }
+
   readonly controller: SlotMachineController = {
     start: ({ hitRollItemsIndex }) => this.start(hitRollItemsIndex),
     stop: ({ reelIndex }) => this.stop(reelIndex),
+    show: ({ hitRollItemsIndex }) => this.show(hitRollItemsIndex),
   };
 }

@@ -45,6 +45,12 @@ function stopAt(position: SharedValue<number>, itemIndex: number, length: number
   });
 }
 
+function showAt(position: SharedValue<number>, itemIndex: number): void {
+  'worklet';
+  cancelAnimation(position);
+  position.value = itemIndex;
+}
+
 export interface SlotReelProps {
   engine: SlotMachineEngine;
   reelIndex: number;
@@ -80,6 +86,7 @@ export const SlotReel = memo(function SlotReel({
     const driver: ReelDriver = {
       spin: () => scheduleOnUI(spin, position, length),
       stopAt: (itemIndex, listLength) => scheduleOnUI(stopAt, position, itemIndex, listLength),
+      showAt: (itemIndex) => scheduleOnUI(showAt, position, itemIndex),
     };
     const unregister = engine.register(reelIndex, driver);
     return () => {
