@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import TwoFlatArrow from '@assets/light/icons/two_falt_arrow.svg';
 import { swallowed } from '@/core/application/errors/swallowFailure';
+import { dialogChoiceBox } from '@/core/presentation/dialog/dialogChoiceBox';
 import { showAcceptAbleDialog } from '@/core/presentation/dialog/showAcceptAbleDialog';
-import { h, r, w } from '@/core/presentation/scale';
+import { h, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
 import { spaceActivates } from '@/core/presentation/widget/spaceActivates';
 import { sendFCMTokenToServer } from '@/features/notifications/application/sendFCMTokenToServer';
@@ -119,13 +120,7 @@ export function selectLangDialog(): void {
 }
 
 const styles = StyleSheet.create({
-  box: {
-    alignSelf: 'stretch',
-    marginHorizontal: w(16),
-    marginVertical: h(5),
-    borderRadius: r(8),
-    paddingHorizontal: w(12),
-  },
+  box: dialogChoiceBox,
   value: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { swallowed } from '@/core/application/errors/swallowFailure';
 import { registry } from '@/core/application/registry/ControllerRegistry';
+import { dialogChoiceBox } from '@/core/presentation/dialog/dialogChoiceBox';
 import { showAcceptAbleDialog } from '@/core/presentation/dialog/showAcceptAbleDialog';
-import { h, r, w } from '@/core/presentation/scale';
+import { h, w } from '@/core/presentation/scale';
 import type { ThemeMode } from '@/core/presentation/theme/AppTheme';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
 import { spaceActivates } from '@/core/presentation/widget/spaceActivates';
@@ -89,14 +90,7 @@ export function selectThemeDialog(): void {
 }
 
 const styles = StyleSheet.create({
-  box: {
-    alignSelf: 'stretch',
-    marginHorizontal: w(16),
-    marginVertical: h(5),
-    borderRadius: r(8),
-    paddingHorizontal: w(12),
-    paddingVertical: h(4),
-  },
+  box: { ...dialogChoiceBox, paddingVertical: h(4) },
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: h(10) },
   dot: {
     width: w(20),
