@@ -20,6 +20,7 @@ import { measureOrderHistory } from './benchOrderHistory.mjs';
 import { measureHome } from './benchHome.mjs';
 import { measureEarning } from './benchEarning.mjs';
 import { measureLighthouse } from './benchLighthouse.mjs';
+import { measureServer } from './benchServer.mjs';
 import { median, signedInStorage } from './benchSupport.mjs';
 
 const args = process.argv.slice(2);
@@ -266,6 +267,7 @@ try {
   buildExport();
   printBundleSize();
   await measureStarts();
+  await measureServer();
 } finally {
   if (!reuse) rmSync(distDir, { recursive: true, force: true });
 }

@@ -7,9 +7,11 @@ import { API_PREFIX, type ServerContext } from './context';
 import { builtinCipher } from './crypto/ciphers';
 import { sandboxKeys } from './crypto/sandboxKeys';
 import { openDatabase } from './db/openDatabase';
+import { HomeStore } from './db/HomeStore';
 import { UserStore } from './db/UserStore';
 import { bodyBudget } from './http/bodyBudget';
 import { appOriginsFromEnv, cors, DEV_APP_ORIGINS } from './http/cors';
+import { compressAnswers } from './http/compression';
 import { hardening } from './http/hardening';
 import { hasUnsafeInteger } from './http/safeJson';
 import { staticSite } from './http/staticSite';
@@ -74,6 +76,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const ctx: ServerContext = {
     db,
     users: new UserStore(db, now),
+    home: new HomeStore(db),
     tokens: new BearerTokens(db, now, () => ({
       idleMs: ctx.settings.tokenIdleMinutes * 60_000,
       perUser: ctx.settings.tokensPerUser,
@@ -107,6 +110,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     },
   });
   app.addHook('onClose', async () => {
+    ctx.tokens.flush();
     db.close();
   });
 
@@ -141,6 +145,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   cors(app, [...DEV_APP_ORIGINS, ...appOriginsFromEnv(env), ...(options.appOrigins ?? [])]);
   apiTraffic(app, ctx);
   hardening(app, ctx);
+  compressAnswers(app);
   await app.register(async (api) => apiRoutes(api, ctx), { prefix: API_PREFIX });
   legalRoutes(app);
   appLinkRoutes(app, ctx);

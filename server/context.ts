@@ -5,6 +5,7 @@ import type { IdentityTokens } from './auth/IdentityTokens';
 import type { SandboxClock } from './clock';
 import type { PayloadCipher } from './crypto/PayloadCipher';
 import type { SandboxKeys } from './crypto/sandboxKeys';
+import type { HomeStore } from './db/HomeStore';
 import type { UserStore } from './db/UserStore';
 import type { FaultInjector } from './sandbox/FaultInjector';
 import type { PhoneAuthSimulator } from './sandbox/PhoneAuthSimulator';
@@ -16,6 +17,7 @@ import apiConfig from '../config/api.json';
 export type ServerContext = {
   db: Database;
   users: UserStore;
+  home: HomeStore;
   tokens: BearerTokens;
   identity: IdentityTokens;
   keys: SandboxKeys;

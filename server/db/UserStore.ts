@@ -89,6 +89,12 @@ export class UserStore {
     return this.db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
   }
 
+  isBlocked(id: number): boolean {
+    const row = this.db.prepare('SELECT blocked FROM users WHERE id = ?').get(id) as
+      { blocked: number } | undefined;
+    return Boolean(row?.blocked);
+  }
+
   bySubject(subject: string): UserRow | undefined {
     return this.db.prepare('SELECT * FROM users WHERE subject = ?').get(subject) as
       UserRow | undefined;

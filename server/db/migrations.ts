@@ -325,4 +325,13 @@ export const migrations: readonly { version: number; up: (db: Database) => void 
   },
   // The catalogue's texts in German and Arabic.
   { version: 21, up: createCatalogueTextsTable },
+  {
+    // The home data's leaders and referral counts, read on every home call, without a scan.
+    version: 22,
+    up: (db) =>
+      db.exec(`
+        CREATE INDEX IF NOT EXISTS referrals_inviter ON referrals (inviter_id);
+        CREATE INDEX IF NOT EXISTS users_leaders ON users (blocked, points DESC, id);
+      `),
+  },
 ];

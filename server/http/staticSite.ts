@@ -1,13 +1,16 @@
 import { createHash } from 'node:crypto';
 import { lstat, readdir, readFile, realpath } from 'node:fs/promises';
 import { extname, join, relative, resolve, sep } from 'node:path';
-import { promisify } from 'node:util';
-import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-const brotli = promisify(brotliCompress);
-const gzipAsync = promisify(gzip);
+import {
+  chooseEncoding,
+  COMPRESS_FROM_BYTES,
+  compressBody,
+  type Encoding,
+  varyOnEncoding,
+} from './compression';
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -83,23 +86,6 @@ const POLICY_REST = [
 const FINGERPRINT = /[.-][0-9a-f]{16,}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 
-type Encoding = 'br' | 'gzip';
-
-/** The encoding a client prefers among those we make; q=0 refuses one. */
-export function chooseEncoding(accept: string | undefined): Encoding | undefined {
-  const weights = new Map<string, number>();
-  for (const part of (accept ?? '').split(',')) {
-    const [name, ...params] = part.trim().toLowerCase().split(';');
-    if (!name) continue;
-    const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)?.[1]).find((v) => v !== undefined);
-    weights.set(name, q === undefined ? 1 : Number(q));
-  }
-  const weight = (name: Encoding) => weights.get(name) ?? weights.get('*') ?? 0;
-  const best = (['br', 'gzip'] as const).filter((name) => weight(name) > 0);
-  best.sort((a, b) => weight(b) - weight(a));
-  return best[0];
-}
-
 /** Compressed copies, shared by the servers of one process (the journeys start many). */
 const compressed = new Map<string, Promise<Buffer>>();
 let cachedBytes = 0;
@@ -109,15 +95,7 @@ function compress(key: string, body: Buffer, encoding: Encoding): Promise<Buffer
   const id = `${encoding}:${key}`;
   let entry = compressed.get(id);
   if (!entry) {
-    entry =
-      encoding === 'br'
-        ? brotli(body, {
-            params: {
-              [zlib.BROTLI_PARAM_QUALITY]: 9,
-              [zlib.BROTLI_PARAM_SIZE_HINT]: body.length,
-            },
-          })
-        : gzipAsync(body, { level: 9 });
+    entry = compressBody(body, encoding, 'best');
     if (cachedBytes > CACHE_LIMIT) {
       compressed.clear();
       cachedBytes = 0;
@@ -230,10 +208,7 @@ export function staticSite(
       );
 
     const compressible = COMPRESSIBLE.has(ext);
-    if (compressible) {
-      const vary = reply.getHeader('vary');
-      reply.header('Vary', vary ? `${String(vary)}, Accept-Encoding` : 'Accept-Encoding');
-    }
+    if (compressible) varyOnEncoding(reply);
     if (request.headers['if-none-match'] === etag) {
       reply.code(304).send();
       return true;
@@ -247,7 +222,7 @@ export function staticSite(
       );
     }
     const encoding =
-      compressible && body.length > 1024
+      compressible && body.length > COMPRESS_FROM_BYTES
         ? chooseEncoding(request.headers['accept-encoding'])
         : undefined;
     if (encoding) {

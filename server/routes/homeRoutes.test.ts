@@ -92,7 +92,10 @@ describe('home data and common questions', () => {
       url: `/sandbox/users/${user.id}/points`,
       payload: { points: 10 },
     });
-    expect((await home(user.api_token)).json<HomeBody>().data.points.points).toBe(10);
+    const lowered = (await home(user.api_token)).json<HomeBody>().data;
+    expect(lowered.points.points).toBe(10);
+    // the leaders follow the change at once
+    expect(lowered.top_by_points[0].id).not.toBe(user.id);
 
     const blocked = await createUser(app, { points: 500000, blocked: true });
     const leaders = (await home(user.api_token)).json<HomeBody>().data.top_by_points;

@@ -8,24 +8,11 @@ import { faqPictures } from './faqPictures';
 /** Where the answer pictures are served, on the API host. */
 export const FAQ_MEDIA_PATH = '/gift/public/media/faq/';
 
-export type HomeFlags = {
-  support_chat: number;
-  enable_competitions: number;
-  slots: number;
-  referrals: number;
-  coins: number;
-};
-
-type LeaderRow = { id: number; name: string; img: string; points: number; referral_count: number };
-
 type QuestionRow = { id: number; question: string; answer: string };
 type ImageRow = { id: number; question_id: number; file: string };
 
 const LANGUAGES = ['en', 'de', 'ar'] as const;
 type Language = (typeof LANGUAGES)[number];
-
-/** How many leaders the home data lists; the podium shows the first three. */
-const LEADERS = 10;
 
 /** The first of our languages in the header's order of preference, else English. */
 export function pickLanguage(header: string | undefined): Language {
@@ -43,14 +30,6 @@ export function pickLanguage(header: string | undefined): Language {
   return (found?.lang as Language | undefined) ?? 'en';
 }
 
-export function homeFlags(ctx: ServerContext): HomeFlags {
-  return ctx.db
-    .prepare(
-      'SELECT support_chat, enable_competitions, slots, referrals, coins FROM home_flags WHERE id = 1',
-    )
-    .get() as HomeFlags;
-}
-
 const groupedPoints = (points: number) => points.toLocaleString('en-US');
 
 function origin(request: FastifyRequest): string {
@@ -62,27 +41,16 @@ export function homeRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.get(
     '/home/page',
     requireUser(ctx, (_request, _reply, user) => {
-      const leaders = ctx.db
-        .prepare(
-          `SELECT u.id, u.name, u.img, u.points,
-                  (SELECT COUNT(*) FROM referrals r WHERE r.inviter_id = u.id) AS referral_count
-           FROM users u WHERE u.blocked = 0
-           ORDER BY u.points DESC, u.id ASC LIMIT ?`,
-        )
-        .all(LEADERS) as LeaderRow[];
-      const { count } = ctx.db
-        .prepare('SELECT COUNT(*) AS count FROM referrals WHERE inviter_id = ?')
-        .get(user.id) as { count: number };
-      const flags = homeFlags(ctx);
+      const flags = ctx.home.flags();
       return envelope({
-        top_by_points: leaders.map((leader) => ({
+        top_by_points: ctx.home.leaders().map((leader) => ({
           id: leader.id,
           name: leader.name,
           img: leader.img,
           const_points: groupedPoints(leader.points),
           referral_count: leader.referral_count,
         })),
-        referrals: count,
+        referrals: ctx.home.referralCount(user.id),
         points: { points: user.points },
         country: { iso_code: user.iso_code },
         support_chat: flags.support_chat,

@@ -35,7 +35,7 @@ export function apiTraffic(app: FastifyInstance, ctx: ServerContext): void {
       at: new Date(ctx.now()).toISOString(),
       method: request.method,
       path,
-      headers: { ...request.headers },
+      headers: request.headers,
       body: known ? (request.body ?? null) : null,
       edp: known ? decryptedEdp(ctx, request) : null,
     });

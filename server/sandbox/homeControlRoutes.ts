@@ -3,14 +3,13 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { credit, debit } from '../db/Ledger';
 import { bodyObject, isJsonObject } from '../http/readBody';
-import { homeFlags } from '../routes/homeRoutes';
 
 const STATUS_KEYS = ['slots', 'referrals', 'coins'] as const;
 
 /** Switches of the home data and a user's balance, for journeys that need every state. */
 export function homeControlRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const flagsAnswer = () => {
-    const flags = homeFlags(ctx);
+    const flags = ctx.home.flags();
     const leaders = ctx.db
       .prepare(
         'SELECT id, name, points FROM users WHERE blocked = 0 ORDER BY points DESC, id ASC LIMIT 3',
