@@ -1,4 +1,4 @@
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { BearerTokens } from './auth/BearerTokens';
 import { IdentityTokens } from './auth/IdentityTokens';
@@ -7,19 +7,20 @@ import { API_PREFIX, type ServerContext } from './context';
 import { builtinCipher } from './crypto/ciphers';
 import { sandboxKeys } from './crypto/sandboxKeys';
 import { openDatabase } from './db/openDatabase';
-import { HomeStore } from './db/HomeStore';
+import { HomeStore } from './home/HomeStore';
 import { UserStore } from './db/UserStore';
 import { bodyBudget } from './http/bodyBudget';
 import { appOriginsFromEnv, cors, DEV_APP_ORIGINS } from './http/cors';
 import { compressAnswers } from './http/compression';
 import { hardening } from './http/hardening';
 import { hasUnsafeInteger } from './http/safeJson';
+import { refuseInvalid, validatorOptions } from './http/schemaErrors';
 import { staticSite } from './http/staticSite';
 import { apiRoutes } from './routes/apiRoutes';
 import { appLinkRoutes } from './routes/appLinkRoutes';
 import { earningMediaRoutes } from './routes/earningMediaRoutes';
 import { competitionImageRoutes } from './routes/competitionImageRoutes';
-import { faqMediaRoutes } from './routes/homeRoutes';
+import { faqMediaRoutes } from './home/homeRoutes';
 import { giftMediaRoutes } from './routes/giftMediaRoutes';
 import { legalRoutes } from './routes/legalRoutes';
 import { socialMediaRoutes } from './routes/socialRoutes';
@@ -101,6 +102,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const app = Fastify({
     logger: false,
     forceCloseConnections: true,
+    ajv: validatorOptions,
     requestTimeout,
     connectionTimeout: options.timeouts?.idleMs ?? 5 * 60_000,
     http: {
@@ -127,7 +129,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     });
   });
 
-  app.setErrorHandler((error: { statusCode?: number; message?: string }, _request, reply) => {
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    if (error.validation) return refuseInvalid(error, request, reply);
     const status = error.statusCode ?? 500;
     if (status >= 500) {
       console.error('sandbox server error:', error);

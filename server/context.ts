@@ -5,7 +5,7 @@ import type { IdentityTokens } from './auth/IdentityTokens';
 import type { SandboxClock } from './clock';
 import type { PayloadCipher } from './crypto/PayloadCipher';
 import type { SandboxKeys } from './crypto/sandboxKeys';
-import type { HomeStore } from './db/HomeStore';
+import type { HomeStore } from './home/HomeStore';
 import type { UserStore } from './db/UserStore';
 import type { FaultInjector } from './sandbox/FaultInjector';
 import type { PhoneAuthSimulator } from './sandbox/PhoneAuthSimulator';

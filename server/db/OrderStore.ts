@@ -180,7 +180,7 @@ function toRecord(
 
 /**
  * Orders as the API sends them (one `SingleOrderModel` each), newest first. `base` is the
- * origin the pictures are served from (see `publicBase`). The codes of served cards are only in
+ * origin the pictures are served from (see `requestOrigin`). The codes of served cards are only in
  * a list of one user's orders (`userId`), the list that goes to that user; other lists (today's
  * winners) leave them out.
  */

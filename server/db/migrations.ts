@@ -3,6 +3,7 @@ import type { Database } from 'better-sqlite3';
 import { createCatalogueTextsTable } from './catalogueTexts';
 import { createChatTables } from './chatSchema';
 import { createEarningTables } from './earningSchema';
+import { createHomeTables } from '../home/homeSchema';
 import { createTaskTables } from './taskSchema';
 
 /**
@@ -92,37 +93,8 @@ export const migrations: readonly { version: number; up: (db: Database) => void 
         CREATE INDEX api_tokens_user ON api_tokens (user_id);
       `),
   },
-  {
-    version: 11,
-    up: (db) =>
-      db.exec(`
-        -- One row: the flags the home data reports, switchable through the control plane.
-        CREATE TABLE home_flags (
-          id INTEGER PRIMARY KEY CHECK (id = 1),
-          support_chat INTEGER NOT NULL DEFAULT 1,
-          enable_competitions INTEGER NOT NULL DEFAULT 1,
-          slots INTEGER NOT NULL DEFAULT 1,
-          referrals INTEGER NOT NULL DEFAULT 1,
-          coins INTEGER NOT NULL DEFAULT 1
-        );
-        INSERT INTO home_flags (id) VALUES (1);
-        CREATE TABLE common_questions (
-          id INTEGER NOT NULL,
-          lang TEXT NOT NULL CHECK (lang IN ('en', 'de', 'ar')),
-          position INTEGER NOT NULL,
-          question TEXT NOT NULL,
-          answer TEXT NOT NULL,
-          PRIMARY KEY (id, lang)
-        );
-        -- Pictures are the same in every language; a question with none sends no "images".
-        CREATE TABLE common_question_images (
-          id INTEGER PRIMARY KEY,
-          question_id INTEGER NOT NULL,
-          position INTEGER NOT NULL,
-          file TEXT NOT NULL
-        );
-      `),
-  },
+  // The home data's switches and the common questions.
+  { version: 11, up: createHomeTables },
   { version: 12, up: createEarningTables },
   {
     version: 13,

@@ -5,8 +5,8 @@ import { seedChat } from './chatSeed';
 import { seedCompetitionData } from './competitionSeed';
 import { seedEarning } from './earningSeed';
 import { seedCatalogueTexts, seedGiftCatalogue, seedGiftOrders } from './giftSeed';
-import { seedCommonQuestions } from './seedCommonQuestions';
 import { seedHomeUsers } from './seedUsers';
+import { seedCommonQuestions } from '../home/homeSeed';
 import { seedEarlierEarnings, seedSocial } from './socialSeed';
 
 /**

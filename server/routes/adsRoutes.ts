@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { requireUser } from '../auth/requireUser';
 import type { ServerContext } from '../context';
 import { envelope } from '../http/envelope';
-import { absoluteUrl } from '../sandbox/requestOrigin';
+import { absoluteUrl } from '../http/origin';
 
 type AdRow = { id: number; image: string; url: string | null };
 

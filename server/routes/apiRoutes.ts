@@ -7,7 +7,7 @@ import { pushRoutes } from './pushRoutes';
 import { adsRoutes } from './adsRoutes';
 import { cipherRoutes } from './cipherRoutes';
 import { competitionRoutes } from './competitionRoutes';
-import { homeRoutes } from './homeRoutes';
+import { homeRoutes } from '../home/homeRoutes';
 import { loginRoutes } from './loginRoutes';
 import { historyRoutes } from './historyRoutes';
 import { notificationRoutes } from './notificationRoutes';

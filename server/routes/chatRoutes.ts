@@ -5,7 +5,7 @@ import { requireUser } from '../auth/requireUser';
 import type { ServerContext } from '../context';
 import { type ChatMessage, type ChatPicture, ChatStore, pictureType } from '../db/ChatStore';
 import { envelope, fail, invalidData } from '../http/envelope';
-import { requestOrigin } from '../sandbox/requestOrigin';
+import { requestOrigin } from '../http/origin';
 
 /** Where the chat's pictures are served (outside the API and the control plane). */
 export const CHAT_MEDIA_PATH = '/media/chat/';

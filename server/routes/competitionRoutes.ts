@@ -2,11 +2,12 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { requireUser } from '../auth/requireUser';
 import type { ServerContext } from '../context';
+import { requestOrigin } from '../http/origin';
 import { CompetitionStore, type Lang, langOf } from '../db/CompetitionStore';
 import type { UserRow } from '../db/UserStore';
 import { envelope, fail, invalidData } from '../http/envelope';
 import { bodyObject } from '../http/readBody';
-import { pickLanguage } from './homeRoutes';
+import { pickLanguage } from '../http/language';
 
 type CompetitionState = {
   store: CompetitionStore;
@@ -30,10 +31,6 @@ export function competitionState(ctx: ServerContext): CompetitionState {
 /** The language the user signed in with (or last reported), else the browser's. */
 function languageOf(request: FastifyRequest, user: UserRow): Lang {
   return user.lang ? langOf(user.lang) : pickLanguage(request.headers['accept-language']);
-}
-
-function origin(request: FastifyRequest): string {
-  return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
 }
 
 function isId(value: unknown): value is number {
@@ -60,7 +57,7 @@ export function competitionRoutes(app: FastifyInstance, ctx: ServerContext): voi
   app.get(
     '/get/competitions',
     requireUser(ctx, (request, _reply, user) =>
-      envelope(state.store.list(languageOf(request, user), origin(request)), 'competitions'),
+      envelope(state.store.list(languageOf(request, user), requestOrigin(request)), 'competitions'),
     ),
   );
 

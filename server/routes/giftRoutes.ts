@@ -4,7 +4,7 @@ import { requireUser } from '../auth/requireUser';
 import type { ServerContext } from '../context';
 import { GiftCatalogue } from '../db/GiftCatalogue';
 import { envelope, fail, invalidData } from '../http/envelope';
-import { publicBase } from '../http/publicBase';
+import { requestOrigin } from '../http/origin';
 import { bodyObject } from '../http/readBody';
 import { userLanguage } from './taskRoutes';
 
@@ -25,7 +25,7 @@ export function giftRoutes(app: FastifyInstance, ctx: ServerContext): void {
       }
       ctx.users.setDevice(user.id, device.device_id, device.ads_device_id);
       return envelope({
-        groups: catalogue.groupsWithCompanies(publicBase(request)),
+        groups: catalogue.groupsWithCompanies(requestOrigin(request)),
         ...(user.iso_code ? { country_code: user.iso_code } : {}),
       });
     }),
@@ -43,7 +43,7 @@ export function giftRoutes(app: FastifyInstance, ctx: ServerContext): void {
       return envelope(
         catalogue.categoriesOf(
           companyId as number,
-          publicBase(request),
+          requestOrigin(request),
           userLanguage(request, user),
         ),
       );

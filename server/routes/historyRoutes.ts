@@ -6,7 +6,7 @@ import { earningStatistics } from '../db/earningStatistics';
 import { type CreditRow, creditsOf } from '../db/Ledger';
 import { orderRecords } from '../db/OrderStore';
 import { envelope } from '../http/envelope';
-import { publicBase } from '../http/publicBase';
+import { requestOrigin } from '../http/origin';
 import { userLanguage } from './taskRoutes';
 
 /** How many of the latest credits and orders the statistics tab shows. */
@@ -42,7 +42,7 @@ export function historyRoutes(app: FastifyInstance, ctx: ServerContext): void {
         orders: orderRecords(
           ctx.db,
           { userId: user.id, limit: LATEST_ORDERS },
-          publicBase(request),
+          requestOrigin(request),
           userLanguage(request, user),
         ),
       });

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { pickLanguage } from './homeRoutes';
+import { pickLanguage } from '../http/language';
 
 type Lang = 'en' | 'de' | 'ar';
 

@@ -7,7 +7,7 @@ import type { CatalogueLang } from '../db/catalogueTexts';
 import { effectiveCost, GiftCatalogue, needsVerification } from '../db/GiftCatalogue';
 import { orderRecords, type OrderRow, OrderStore } from '../db/OrderStore';
 import { envelope, fail, invalidData } from '../http/envelope';
-import { publicBase } from '../http/publicBase';
+import { requestOrigin } from '../http/origin';
 import { bodyObject } from '../http/readBody';
 import { normalisePhone } from '../sandbox/PhoneAuthSimulator';
 import { userLanguage } from './taskRoutes';
@@ -34,7 +34,7 @@ export function orderRoutes(app: FastifyInstance, ctx: ServerContext): void {
     requireUser(ctx, (request, reply, user) => {
       const edp = bodyObject(request.body)?.edp;
       if (typeof edp !== 'string' || edp === '') return invalidData(reply);
-      const base = publicBase(request);
+      const base = requestOrigin(request);
 
       // The same ciphertext again: a client's resend is answered like the first request,
       // a later replay is refused. Neither places a second order.
@@ -136,7 +136,12 @@ export function orderRoutes(app: FastifyInstance, ctx: ServerContext): void {
     '/orders/history',
     requireUser(ctx, (request, _reply, user) =>
       envelope(
-        orderRecords(ctx.db, { userId: user.id }, publicBase(request), userLanguage(request, user)),
+        orderRecords(
+          ctx.db,
+          { userId: user.id },
+          requestOrigin(request),
+          userLanguage(request, user),
+        ),
       ),
     ),
   );

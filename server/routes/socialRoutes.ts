@@ -5,9 +5,8 @@ import type { ServerContext } from '../context';
 import { orderRecords, OrderStatus } from '../db/OrderStore';
 import { AttemptWindow } from '../http/attemptWindow';
 import { envelope, fail, invalidData } from '../http/envelope';
-import { publicBase } from '../http/publicBase';
 import { bodyObject } from '../http/readBody';
-import { requestOrigin } from '../sandbox/requestOrigin';
+import { requestOrigin } from '../http/origin';
 import { REFERRAL_COINS } from './loginRoutes';
 import { userLanguage } from './taskRoutes';
 import { SOCIAL_MEDIA_PATH, sandboxCountries, socialPicture } from './socialPictures';
@@ -133,7 +132,7 @@ export function socialRoutes(app: FastifyInstance, ctx: ServerContext): void {
         orderRecords(
           ctx.db,
           { since: midnight.toISOString(), statuses: [OrderStatus.approved, OrderStatus.won] },
-          publicBase(request),
+          requestOrigin(request),
           userLanguage(request, user),
         ),
       );

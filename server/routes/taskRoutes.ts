@@ -6,8 +6,8 @@ import type { UserRow } from '../db/UserStore';
 import { type TaskLanguage, TaskStore } from '../db/TaskStore';
 import { envelope, fail, invalidData } from '../http/envelope';
 import { bodyObject } from '../http/readBody';
-import { absoluteUrl } from '../sandbox/requestOrigin';
-import { pickLanguage } from './homeRoutes';
+import { absoluteUrl } from '../http/origin';
+import { pickLanguage } from '../http/language';
 
 const LANGUAGES: readonly string[] = ['en', 'de', 'ar'];
 

@@ -6,7 +6,7 @@ import { bodyObject } from '../http/readBody';
 import { CHAT_MEDIA_PATH, chatMessageJson, MAX_MESSAGE_LENGTH } from '../routes/chatRoutes';
 import { controlUser, sendPush } from './pushControlRoutes';
 import type { PushMode } from './PushHub';
-import { requestOrigin } from './requestOrigin';
+import { requestOrigin } from '../http/origin';
 import { samplePicture } from './samplePicture';
 
 const STORED_NAME = /^[0-9a-f]{32}\.(jpg|png)$/;

@@ -10,7 +10,7 @@ import { pushControlRoutes } from './pushControlRoutes';
 import { competitionControlRoutes } from './competitionControlRoutes';
 import { decryptRoute } from './decryptRoute';
 import { faultRoutes } from './faultRoutes';
-import { homeControlRoutes } from './homeControlRoutes';
+import { homeControlRoutes } from '../home/homeControls';
 import { offerwallRoutes } from './offerwallRoutes';
 import { phoneAuthRoutes } from './phoneAuthRoutes';
 import { settingsRoutes } from './settingsRoutes';

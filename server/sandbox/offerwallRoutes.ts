@@ -7,7 +7,7 @@ import type { ServerContext } from '../context';
 import { credit } from '../db/Ledger';
 import { bodyObject, isJsonObject } from '../http/readBody';
 import { readSwitch, writeSwitch } from './earningSwitches';
-import { absoluteUrl } from './requestOrigin';
+import { absoluteUrl } from '../http/origin';
 
 type GameRow = {
   id: number;

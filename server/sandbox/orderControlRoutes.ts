@@ -10,7 +10,7 @@ import {
   type OrderRow,
   OrderStore,
 } from '../db/OrderStore';
-import { publicBase } from '../http/publicBase';
+import { requestOrigin } from '../http/origin';
 import { bodyObject, isJsonObject } from '../http/readBody';
 
 const MAX_BULK = 5000;
@@ -80,7 +80,7 @@ export function orderControlRoutes(app: FastifyInstance, ctx: ServerContext): vo
       return reply.code(409).send({ error: 'the order cannot go to that state from its own' });
     }
     ctx.log(`order ${order.id} moved to state ${order.status}`);
-    return orderRecords(ctx.db, { userId: order.user_id }, publicBase(request)).find(
+    return orderRecords(ctx.db, { userId: order.user_id }, requestOrigin(request)).find(
       (record) => record.id === order.id,
     );
   });

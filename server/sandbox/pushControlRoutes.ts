@@ -7,7 +7,7 @@ import type { UserRow } from '../db/UserStore';
 import { bodyObject, isJsonObject, type JsonObject } from '../http/readBody';
 import { type PushMessage, type PushMode, pushHubOf } from './PushHub';
 import { pushPictures } from './pushPictures';
-import { requestOrigin } from './requestOrigin';
+import { requestOrigin } from '../http/origin';
 
 export const PUSH_MEDIA_PATH = '/media/push/';
 const MODES: readonly PushMode[] = ['foreground', 'tapped', 'initial'];

@@ -1,5 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
+import type { Language } from '../http/language';
+
 export type HomeFlags = {
   support_chat: number;
   enable_competitions: number;
@@ -16,10 +18,27 @@ export type Leader = {
   referral_count: number;
 };
 
+export type CommonQuestion = {
+  id: number;
+  question: string;
+  answer: string;
+  images: { id: number; file: string }[];
+};
+
+/** The switches of `home_flags` (each a column). */
+export const HOME_SWITCHES = [
+  'support_chat',
+  'enable_competitions',
+  'slots',
+  'referrals',
+  'coins',
+] as const;
+export type HomeSwitch = (typeof HOME_SWITCHES)[number];
+
 /** How many leaders the home data lists; the podium shows the first three. */
 const LEADERS = 10;
 
-/** The home data: leaders, referral counts and the switches of the home screen. */
+/** The home data: leaders, referral counts, the switches of the home screen, the questions. */
 export class HomeStore {
   private leadersSeen: { changes: number; leaders: Leader[] } | undefined;
 
@@ -52,6 +71,36 @@ export class HomeStore {
         .prepare('SELECT COUNT(*) AS count FROM referrals WHERE inviter_id = ?')
         .get(inviterId) as { count: number }
     ).count;
+  }
+
+  /** The first few leaders as the control plane shows them. */
+  podium(count: number): { id: number; name: string; points: number }[] {
+    return this.leaders()
+      .slice(0, count)
+      .map(({ id, name, points }) => ({ id, name, points }));
+  }
+
+  setSwitch(name: HomeSwitch, on: boolean): void {
+    if (!HOME_SWITCHES.includes(name)) throw new Error(`not a home switch: ${name}`);
+    // The column name is one of the fixed list above.
+    this.db.prepare(`UPDATE home_flags SET ${name} = ? WHERE id = 1`).run(on ? 1 : 0);
+  }
+
+  commonQuestions(lang: Language): CommonQuestion[] {
+    const questions = this.db
+      .prepare(
+        'SELECT id, question, answer FROM common_questions WHERE lang = ? ORDER BY position, id',
+      )
+      .all(lang) as Omit<CommonQuestion, 'images'>[];
+    const images = this.db
+      .prepare('SELECT id, question_id, file FROM common_question_images ORDER BY position, id')
+      .all() as { id: number; question_id: number; file: string }[];
+    return questions.map((question) => ({
+      ...question,
+      images: images
+        .filter((image) => image.question_id === question.id)
+        .map(({ id, file }) => ({ id, file })),
+    }));
   }
 
   flags(): HomeFlags {

@@ -1,7 +1,7 @@
 import { openDatabase } from '../db/openDatabase';
 import { seedUsers } from '../db/seedUsers';
 import { API, createUser, signIn, type TestServer, testServer } from '../testSupport';
-import { pickLanguage } from './homeRoutes';
+import { pickLanguage } from '../http/language';
 
 type HomeBody = {
   success: boolean;
