@@ -6,6 +6,8 @@ import { parseClockText, SandboxClock } from './clock';
 import { API_PREFIX, type ServerContext } from './context';
 import { builtinCipher } from './crypto/ciphers';
 import { sandboxKeys } from './crypto/sandboxKeys';
+import { CompetitionStore } from './db/CompetitionStore';
+import { startSeededCompetitions } from './db/competitionSeed';
 import { openDatabase } from './db/openDatabase';
 import { HomeStore } from './home/HomeStore';
 import { UserStore } from './db/UserStore';
@@ -78,6 +80,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     db,
     users: new UserStore(db, now),
     home: new HomeStore(db),
+    competitions: new CompetitionStore(db, now),
     tokens: new BearerTokens(db, now, () => ({
       idleMs: ctx.settings.tokenIdleMinutes * 60_000,
       perUser: ctx.settings.tokensPerUser,
@@ -93,6 +96,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     now,
     log: options.log ?? ((line) => console.log(line)),
   };
+  startSeededCompetitions(db, ctx.competitions, now());
 
   // No request logger: headers carry bearer tokens.
   // Closing drops open connections too: a browser's keep-alive or half-sent request must not

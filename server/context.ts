@@ -5,6 +5,7 @@ import type { IdentityTokens } from './auth/IdentityTokens';
 import type { SandboxClock } from './clock';
 import type { PayloadCipher } from './crypto/PayloadCipher';
 import type { SandboxKeys } from './crypto/sandboxKeys';
+import type { CompetitionStore } from './db/CompetitionStore';
 import type { HomeStore } from './home/HomeStore';
 import type { UserStore } from './db/UserStore';
 import type { FaultInjector } from './sandbox/FaultInjector';
@@ -18,6 +19,7 @@ export type ServerContext = {
   db: Database;
   users: UserStore;
   home: HomeStore;
+  competitions: CompetitionStore;
   tokens: BearerTokens;
   identity: IdentityTokens;
   keys: SandboxKeys;

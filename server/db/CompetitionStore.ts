@@ -1,7 +1,6 @@
 import type { Database } from 'better-sqlite3';
 import { randomInt } from 'node:crypto';
 
-import { seedCompetitionRounds } from './competitionSeed';
 import { credit, debit } from './Ledger';
 
 export type Lang = 'en' | 'de' | 'ar';
@@ -14,7 +13,6 @@ type CompetitionRow = {
   points: number;
   consolation_points: number;
   consolation_count: number;
-  start_offset_s: number | null;
 };
 
 type RoundRow = { id: number; competition_id: number; draw_at: number; drawn: number };
@@ -70,24 +68,13 @@ export class CompetitionStore {
     private readonly now: () => number,
   ) {}
 
-  /**
-   * Sets the open rounds of the seeded competitions relative to this start; a competition that
-   * has no rounds yet gets its seeded days first.
-   */
-  rebase(startedAt: number): void {
-    const rows = this.db
-      .prepare(
-        `SELECT id, start_offset_s,
-           EXISTS (SELECT 1 FROM competition_rounds r WHERE r.competition_id = c.id) AS started
-         FROM competitions c WHERE start_offset_s IS NOT NULL`,
-      )
-      .all() as { id: number; start_offset_s: number; started: number }[];
-    this.db.transaction(() => {
-      for (const row of rows) {
-        if (!row.started) seedCompetitionRounds(this.db, row.id, startedAt);
-        this.setDrawTime(row.id, startedAt + row.start_offset_s * 1000);
-      }
-    })();
+  /** Whether the competition has any round, open or drawn. */
+  hasRounds(id: number): boolean {
+    return (
+      this.db
+        .prepare('SELECT 1 FROM competition_rounds WHERE competition_id = ? LIMIT 1')
+        .get(id) !== undefined
+    );
   }
 
   exists(id: number): boolean {

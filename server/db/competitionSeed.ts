@@ -1,5 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
+import type { CompetitionStore } from './CompetitionStore';
+
 import { avatarDataUri } from './avatarDataUri';
 
 type Texts = Record<'en' | 'de' | 'ar', Record<string, string>>;
@@ -281,7 +283,7 @@ function shuffled<T>(items: readonly T[], next: () => number): T[] {
 export function seedCompetitionData(db: Database): void {
   const competition = db.prepare(
     `INSERT INTO competitions (id, type, texts, image, points, consolation_points, consolation_count,
-       start_offset_s, position) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+       position) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
   );
   const price = db.prepare(
     'INSERT INTO competition_prices (competition_id, count, price, position) VALUES (?, ?, ?, ?)',
@@ -298,7 +300,6 @@ export function seedCompetitionData(db: Database): void {
       c.points,
       c.consolationPoints,
       c.consolationCount,
-      c.offset,
       position,
     );
     c.prices.forEach(([count, cost], index) => price.run(c.id, count, cost, index));
@@ -366,4 +367,22 @@ export function seedCompetitionRounds(db: Database, competitionId: number, now: 
       card.run(open, number, holder.name, holder.img, score);
     }
   });
+}
+
+/**
+ * At every start: the seeded competitions draw at their offsets from this start; one that has no
+ * rounds yet gets its seeded days first.
+ */
+export function startSeededCompetitions(
+  db: Database,
+  store: CompetitionStore,
+  startedAt: number,
+): void {
+  db.transaction(() => {
+    for (const c of seedCompetitions) {
+      if (!store.exists(c.id)) continue;
+      if (!store.hasRounds(c.id)) seedCompetitionRounds(db, c.id, startedAt);
+      store.setDrawTime(c.id, startedAt + c.offset * 1000);
+    }
+  })();
 }

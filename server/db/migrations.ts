@@ -306,4 +306,9 @@ export const migrations: readonly { version: number; up: (db: Database) => void 
         CREATE INDEX IF NOT EXISTS users_leaders ON users (blocked, points DESC, id);
       `),
   },
+  {
+    // The seeded competitions' draw offsets live in their seed data, read at every start.
+    version: 23,
+    up: (db) => db.exec('ALTER TABLE competitions DROP COLUMN start_offset_s'),
+  },
 ];

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireUser } from '../auth/requireUser';
 import type { ServerContext } from '../context';
 import { requestOrigin } from '../http/origin';
-import { CompetitionStore, type Lang, langOf } from '../db/CompetitionStore';
+import { type CompetitionStore, type Lang, langOf } from '../db/CompetitionStore';
 import type { UserRow } from '../db/UserStore';
 import { envelope, fail, invalidData } from '../http/envelope';
 import { bodyObject } from '../http/readBody';
@@ -17,12 +17,11 @@ type CompetitionState = {
 
 const states = new WeakMap<ServerContext, CompetitionState>();
 
-/** The competitions of one server instance; the first call rebases the draw times on its start. */
+/** The competitions of one server instance and their scripted postponements. */
 export function competitionState(ctx: ServerContext): CompetitionState {
   let state = states.get(ctx);
   if (!state) {
-    state = { store: new CompetitionStore(ctx.db, ctx.now), postponed: new Map() };
-    state.store.rebase(ctx.now());
+    state = { store: ctx.competitions, postponed: new Map() };
     states.set(ctx, state);
   }
   return state;
