@@ -5,7 +5,7 @@ import { sqlTimestamp } from '../clock';
 import type { ServerContext } from '../context';
 import { envelope, fail, invalidData } from '../http/envelope';
 import { bodyObject } from '../http/readBody';
-import { normalisePhone } from '../sandbox/PhoneAuthSimulator';
+import { normalisePhone } from '../auth/phoneNumbers';
 
 /** The user's phone number and the account deletion request. */
 export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { adBannerSvg, gamePictureSvg } from '../sandbox/earningPictures';
+import { adBannerSvg, gamePictureSvg } from '../media/earningPictures';
 
 function safeDecode(text: string): string {
   try {

@@ -9,7 +9,7 @@ import { orderRecords, type OrderRow, OrderStore } from '../db/OrderStore';
 import { envelope, fail, invalidData } from '../http/envelope';
 import { requestOrigin } from '../http/origin';
 import { bodyObject } from '../http/readBody';
-import { normalisePhone } from '../sandbox/PhoneAuthSimulator';
+import { normalisePhone } from '../auth/phoneNumbers';
 import { userLanguage } from './taskRoutes';
 import { selectedTokenCipher } from './cipherRoutes';
 

@@ -1,7 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
-
+import { normalisePhone } from '../auth/phoneNumbers';
 import { AttemptWindow } from '../http/attemptWindow';
 
 const CODE_LIFETIME_MS = 10 * 60 * 1000;
@@ -24,17 +23,6 @@ type IssuedCode = {
 export type VerifyResult =
   | { phone: string }
   | { error: 'invalid-verification-code' | 'session-expired' | 'too-many-attempts' };
-
-/**
- * A number in international form ("+" and the digits), valid by the same rules as the app's
- * number field; separators (spaces, dashes, brackets, dots) are dropped.
- */
-export function normalisePhone(text: string): string | undefined {
-  const compact = text.replace(/[\s\-().]/g, '');
-  if (!/^\+\d{1,15}$/.test(compact)) return undefined;
-  const parsed = parsePhoneNumberFromString(compact);
-  return parsed?.isValid() ? parsed.number : undefined;
-}
 
 /** The sandbox's stand-in for the SMS provider: issues and checks six-digit codes. */
 export class PhoneAuthSimulator {
