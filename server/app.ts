@@ -23,7 +23,7 @@ import { appLinkRoutes } from './routes/appLinkRoutes';
 import { earningMediaRoutes } from './routes/earningMediaRoutes';
 import { competitionImageRoutes } from './routes/competitionImageRoutes';
 import { faqMediaRoutes } from './home/homeRoutes';
-import { giftMediaRoutes } from './routes/giftMediaRoutes';
+import { giftMediaRoutes } from './orders/giftMediaRoutes';
 import { legalRoutes } from './routes/legalRoutes';
 import { socialMediaRoutes } from './routes/socialRoutes';
 import { apiTraffic } from './sandbox/apiTraffic';

@@ -51,3 +51,16 @@ export function requireUser(ctx: ServerContext, handler: UserHandler) {
     return handler(request, reply, auth.user);
   };
 }
+
+/**
+ * A route hook for a signed-in route with a body schema: refuses a request without a valid
+ * token before its body is checked, as the route answered before it had a schema.
+ */
+export function signedInFirst(ctx: ServerContext) {
+  return async (request: FastifyRequest, reply: FastifyReply) => {
+    const auth = authenticate(ctx, request);
+    if ('status' in auth) {
+      return reply.code(auth.status).send({ success: false, data: null, message: auth.message });
+    }
+  };
+}

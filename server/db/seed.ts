@@ -4,7 +4,7 @@ import { avatarDataUri } from './avatarDataUri';
 import { seedChat } from './chatSeed';
 import { seedCompetitionData } from './competitionSeed';
 import { seedEarning } from './earningSeed';
-import { seedCatalogueTexts, seedGiftCatalogue, seedGiftOrders } from './giftSeed';
+import { seedCatalogueTexts, seedGiftCatalogue, seedGiftOrders } from '../orders/giftSeed';
 import { seedHomeUsers } from './seedUsers';
 import { seedCommonQuestions } from '../home/homeSeed';
 import { seedEarlierEarnings, seedSocial } from './socialSeed';

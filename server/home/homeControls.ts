@@ -60,7 +60,9 @@ export function homeControlRoutes(app: FastifyInstance, ctx: ServerContext): voi
       preValidation: noBodyAsEmpty,
       config: {
         refusal: {
-          error: `only support_chat, enable_competitions and competition_status (${STATUS_KEYS.join(', ')}), each a bool`,
+          body: {
+            error: `only support_chat, enable_competitions and competition_status (${STATUS_KEYS.join(', ')}), each a bool`,
+          },
         },
       },
     },
@@ -86,7 +88,7 @@ export function homeControlRoutes(app: FastifyInstance, ctx: ServerContext): voi
     '/sandbox/users/:id/points',
     {
       schema: { body: pointsBody },
-      config: { refusal: { error: 'points: a whole number of at least 0' } },
+      config: { refusal: { body: { error: 'points: a whole number of at least 0' } } },
     },
     (request, reply) => {
       const id = Number(request.params.id);

@@ -2,8 +2,8 @@ import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
 
 declare module 'fastify' {
   interface FastifyContextConfig {
-    /** The body a request that fails the route's schema gets (status 400); the API's otherwise. */
-    refusal?: unknown;
+    /** What a request that fails the route's schema gets (status 400 unless given). */
+    refusal?: { status?: number; body: unknown };
   }
 }
 
@@ -13,9 +13,8 @@ declare module 'fastify' {
  */
 export function refuseInvalid(error: FastifyError, request: FastifyRequest, reply: FastifyReply) {
   const refusal = request.routeOptions.config.refusal;
-  return reply
-    .code(400)
-    .send(refusal ?? { success: false, data: null, message: error.message ?? 'invalid input' });
+  if (refusal) return reply.code(refusal.status ?? 400).send(refusal.body);
+  return reply.code(400).send({ success: false, data: null, message: error.message });
 }
 
 /** Fastify's validator as our routes need it: no type coercion, nothing removed or added. */
@@ -27,3 +26,9 @@ export const validatorOptions = {
 export async function noBodyAsEmpty(request: FastifyRequest): Promise<void> {
   if (request.body === undefined || request.body === null) request.body = {};
 }
+
+/** The API's refusal of a body it cannot use, as its routes answer it. */
+export const INVALID_DATA = {
+  status: 422,
+  body: { success: false, data: null, message: 'invalid data' },
+} as const;

@@ -14,8 +14,8 @@ import { notificationRoutes } from './notificationRoutes';
 import { socialRoutes } from './socialRoutes';
 import { taskRoutes } from './taskRoutes';
 import { updateRoutes } from './updateRoutes';
-import { giftRoutes } from './giftRoutes';
-import { orderRoutes } from './orderRoutes';
+import { giftRoutes } from '../orders/giftRoutes';
+import { orderRoutes } from '../orders/orderRoutes';
 
 /** Every API area, registered under the API prefix. A new area adds one line here. */
 export function apiRoutes(api: FastifyInstance, ctx: ServerContext): void {

@@ -5,7 +5,7 @@ import { requireUser } from '../auth/requireUser';
 import type { ServerContext } from '../context';
 import type { PayloadCipher } from '../crypto/PayloadCipher';
 import { userCipher } from '../crypto/ciphers';
-import { OrderStore } from '../db/OrderStore';
+import { OrderStore } from '../orders/OrderStore';
 import { envelope } from '../http/envelope';
 
 function dateText(ms: number): string {

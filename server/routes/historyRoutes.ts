@@ -4,7 +4,7 @@ import { requireUser } from '../auth/requireUser';
 import type { ServerContext } from '../context';
 import { earningStatistics } from '../db/earningStatistics';
 import { type CreditRow, creditsOf } from '../db/Ledger';
-import { orderRecords } from '../db/OrderStore';
+import { orderRecords } from '../orders/OrderStore';
 import { envelope } from '../http/envelope';
 import { requestOrigin } from '../http/origin';
 import { userLanguage } from './taskRoutes';

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { requireUser } from '../auth/requireUser';
 import type { ServerContext } from '../context';
-import { orderRecords, OrderStatus } from '../db/OrderStore';
+import { orderRecords, OrderStatus } from '../orders/OrderStore';
 import { AttemptWindow } from '../http/attemptWindow';
 import { envelope, fail, invalidData } from '../http/envelope';
 import { bodyObject } from '../http/readBody';

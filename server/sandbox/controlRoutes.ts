@@ -16,7 +16,7 @@ import { phoneAuthRoutes } from './phoneAuthRoutes';
 import { settingsRoutes } from './settingsRoutes';
 import { socialControlRoutes } from './socialControlRoutes';
 import { userControlRoutes } from './userControlRoutes';
-import { orderControlRoutes } from './orderControlRoutes';
+import { orderControlRoutes } from '../orders/orderControls';
 
 /** The control endpoints under /sandbox/, for tests and demos only. */
 export function controlRoutes(app: FastifyInstance, ctx: ServerContext): void {

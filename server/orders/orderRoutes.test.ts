@@ -1,6 +1,6 @@
 import { builtinCipher, userCipher } from '../crypto/ciphers';
 import { sandboxKeys } from '../crypto/sandboxKeys';
-import { DEFAULT_OFFER_POINT, DEFAULT_POINT, effectiveCost } from '../db/GiftCatalogue';
+import { DEFAULT_OFFER_POINT, DEFAULT_POINT, effectiveCost } from './GiftCatalogue';
 import {
   API,
   createUser,

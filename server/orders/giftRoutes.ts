@@ -1,12 +1,25 @@
 import type { FastifyInstance } from 'fastify';
 
-import { requireUser } from '../auth/requireUser';
+import { requireUser, signedInFirst } from '../auth/requireUser';
 import type { ServerContext } from '../context';
-import { GiftCatalogue } from '../db/GiftCatalogue';
+import { GiftCatalogue } from './GiftCatalogue';
 import { envelope, fail, invalidData } from '../http/envelope';
 import { requestOrigin } from '../http/origin';
 import { bodyObject } from '../http/readBody';
-import { userLanguage } from './taskRoutes';
+import { INVALID_DATA, noBodyAsEmpty } from '../http/schemaErrors';
+import { userLanguage } from '../routes/taskRoutes';
+
+const companyBody = {
+  type: 'object',
+  required: ['company_id'],
+  properties: {
+    company_id: {
+      type: 'integer',
+      minimum: Number.MIN_SAFE_INTEGER,
+      maximum: Number.MAX_SAFE_INTEGER,
+    },
+  },
+} as const;
 
 /** The gift catalogue: groups with their companies, then one company's categories and prices. */
 export function giftRoutes(app: FastifyInstance, ctx: ServerContext): void {
@@ -31,21 +44,18 @@ export function giftRoutes(app: FastifyInstance, ctx: ServerContext): void {
     }),
   );
 
-  app.post(
+  app.post<{ Body: { company_id: number } }>(
     '/categories',
+    {
+      schema: { body: companyBody },
+      preValidation: [signedInFirst(ctx), noBodyAsEmpty],
+      config: { refusal: INVALID_DATA },
+    },
     requireUser(ctx, (request, reply, user) => {
-      const companyId = bodyObject(request.body)?.company_id;
-      if (!Number.isSafeInteger(companyId)) return invalidData(reply);
-      const company = ctx.db
-        .prepare('SELECT id FROM gift_companies WHERE id = ? AND active = 1')
-        .get(companyId as number);
-      if (!company) return fail(reply, 404, 'unknown company');
+      const companyId = (request.body as { company_id: number }).company_id;
+      if (!catalogue.isActiveCompany(companyId)) return fail(reply, 404, 'unknown company');
       return envelope(
-        catalogue.categoriesOf(
-          companyId as number,
-          requestOrigin(request),
-          userLanguage(request, user),
-        ),
+        catalogue.categoriesOf(companyId, requestOrigin(request), userLanguage(request, user)),
       );
     }),
   );

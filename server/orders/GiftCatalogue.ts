@@ -27,6 +27,9 @@ export type CompanyRow = {
   active: number;
 };
 
+/** The fields the generated pictures of a company are drawn from. */
+export type CompanyArt = { name: string; color_mobile: string | null; artwork: string };
+
 export type CategoryRow = { id: number; company_id: number; name: string; position: number };
 
 export type PriceRow = {
@@ -123,6 +126,39 @@ export class GiftCatalogue {
         .filter((company) => company.group_id === group.id)
         .map((company) => companyJson(company, base)),
     }));
+  }
+
+  isActiveCompany(id: number): boolean {
+    return (
+      this.db.prepare('SELECT id FROM gift_companies WHERE id = ? AND active = 1').get(id) !==
+      undefined
+    );
+  }
+
+  /** What the company's generated card and logo are drawn from. */
+  companyArt(id: number): (CompanyArt & { has_image: number; has_logo: number }) | undefined {
+    return this.db
+      .prepare(
+        'SELECT name, color_mobile, artwork, has_image, has_logo FROM gift_companies WHERE id = ?',
+      )
+      .get(id) as (CompanyArt & { has_image: number; has_logo: number }) | undefined;
+  }
+
+  /** What a price's generated card is drawn from. */
+  priceArt(id: number): (CompanyArt & { value: string; has_image: number }) | undefined {
+    return this.db
+      .prepare(
+        `SELECT p.value, p.has_image, co.name, co.color_mobile, co.artwork
+         FROM gift_prices p JOIN gift_categories c ON c.id = p.category_id
+         JOIN gift_companies co ON co.id = c.company_id WHERE p.id = ?`,
+      )
+      .get(id) as (CompanyArt & { value: string; has_image: number }) | undefined;
+  }
+
+  activePrices(): PriceRow[] {
+    return this.db
+      .prepare('SELECT * FROM gift_prices WHERE active = 1 ORDER BY id')
+      .all() as PriceRow[];
   }
 
   company(id: number): CompanyRow | undefined {

@@ -6,7 +6,7 @@ import {
   catalogueTranslator,
 } from './catalogueTexts';
 import { companyJson, type CompanyRow, mediaPaths } from './GiftCatalogue';
-import { credit, debit } from './Ledger';
+import { credit, debit } from '../db/Ledger';
 
 /** Order states as the app reads them. */
 export const OrderStatus = {
@@ -59,6 +59,20 @@ export type OrderRow = {
   created_at: string;
   updated_at: string;
 };
+
+/** An order as the operator sees it. */
+export type StoredOrder = Pick<
+  OrderRow,
+  | 'id'
+  | 'user_id'
+  | 'price_id'
+  | 'details'
+  | 'phone'
+  | 'cost'
+  | 'status'
+  | 'created_at'
+  | 'updated_at'
+>;
 
 export type CardDetail = { key: string; value: string };
 
@@ -249,6 +263,23 @@ export class OrderStore {
 
   byId(id: number): OrderRow | undefined {
     return this.db.prepare('SELECT * FROM orders WHERE id = ?').get(id) as OrderRow | undefined;
+  }
+
+  /** The user's latest order placed with this payload (its hash), if any. */
+  byPayloadHash(userId: number, hash: string): OrderRow | undefined {
+    return this.db
+      .prepare('SELECT * FROM orders WHERE user_id = ? AND payload_hash = ? ORDER BY id DESC')
+      .get(userId, hash) as OrderRow | undefined;
+  }
+
+  /** The orders as stored, a user's or all, for the operator. */
+  stored(userId?: number): StoredOrder[] {
+    return this.db
+      .prepare(
+        `SELECT id, user_id, price_id, details, phone, cost, status, created_at, updated_at
+         FROM orders ${userId === undefined ? '' : 'WHERE user_id = ?'} ORDER BY id`,
+      )
+      .all(...(userId === undefined ? [] : [userId])) as StoredOrder[];
   }
 
   /** The user's order placed with that key choice, if any. */

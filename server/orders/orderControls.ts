@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
-import { effectiveCost, type PriceRow } from '../db/GiftCatalogue';
+import { effectiveCost, GiftCatalogue } from './GiftCatalogue';
 import { credit } from '../db/Ledger';
 import {
   type CardDetail,
@@ -9,7 +9,7 @@ import {
   orderRecords,
   type OrderRow,
   OrderStore,
-} from '../db/OrderStore';
+} from './OrderStore';
 import { requestOrigin } from '../http/origin';
 import { bodyObject, isJsonObject } from '../http/readBody';
 
@@ -37,13 +37,7 @@ export function orderControlRoutes(app: FastifyInstance, ctx: ServerContext): vo
     if (userId !== undefined && !/^\d+$/.test(userId)) {
       return reply.code(400).send({ error: 'userId must be a number' });
     }
-    const rows = ctx.db
-      .prepare(
-        `SELECT id, user_id, price_id, details, phone, cost, status, created_at, updated_at
-         FROM orders ${userId === undefined ? '' : 'WHERE user_id = ?'} ORDER BY id`,
-      )
-      .all(...(userId === undefined ? [] : [Number(userId)]));
-    return { orders: rows };
+    return { orders: store.stored(userId === undefined ? undefined : Number(userId)) };
   });
 
   app.post<{ Params: { id: string } }>('/sandbox/orders/:id/state', (request, reply) => {
@@ -98,9 +92,7 @@ export function orderControlRoutes(app: FastifyInstance, ctx: ServerContext): vo
     ) {
       return reply.code(400).send({ error: `userId of a user and count (1 to ${MAX_BULK})` });
     }
-    const prices = ctx.db
-      .prepare('SELECT * FROM gift_prices WHERE active = 1 ORDER BY id')
-      .all() as PriceRow[];
+    const prices = new GiftCatalogue(ctx.db).activePrices();
     const n = count as number;
     const start = ctx.now() - n * 60_000;
     const made: OrderRow[] = [];

@@ -1,10 +1,8 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { ServerContext } from '../context';
-import { GIFT_MEDIA_PREFIX } from '../db/GiftCatalogue';
-import { companyCardSvg, companyLogoSvg, flagSvg, priceSvg } from '../media/giftArtwork';
-
-type CompanyArt = { name: string; color_mobile: string | null; artwork: string };
+import { GIFT_MEDIA_PREFIX, GiftCatalogue } from './GiftCatalogue';
+import { companyCardSvg, companyLogoSvg, flagSvg, priceSvg } from './giftArtwork';
 
 function svg(reply: FastifyReply, body: string | undefined): FastifyReply {
   if (body === undefined) {
@@ -24,14 +22,10 @@ function id(text: string): number | undefined {
 
 /** The catalogue's generated pictures, beside the API (not logged as API calls). */
 export function giftMediaRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  const catalogue = new GiftCatalogue(ctx.db);
   const company = (text: string) => {
     const key = id(text);
-    if (key === undefined) return undefined;
-    return ctx.db
-      .prepare(
-        'SELECT name, color_mobile, artwork, has_image, has_logo FROM gift_companies WHERE id = ?',
-      )
-      .get(key) as (CompanyArt & { has_image: number; has_logo: number }) | undefined;
+    return key === undefined ? undefined : catalogue.companyArt(key);
   };
 
   app.get<{ Params: { id: string; file: string } }>(
@@ -50,13 +44,7 @@ export function giftMediaRoutes(app: FastifyInstance, ctx: ServerContext): void 
     const row =
       key === undefined || !request.params.file.endsWith('.svg')
         ? undefined
-        : (ctx.db
-            .prepare(
-              `SELECT p.value, p.has_image, co.name, co.color_mobile, co.artwork
-               FROM gift_prices p JOIN gift_categories c ON c.id = p.category_id
-               JOIN gift_companies co ON co.id = c.company_id WHERE p.id = ?`,
-            )
-            .get(key) as (CompanyArt & { value: string; has_image: number }) | undefined);
+        : catalogue.priceArt(key);
     return svg(reply, row && row.has_image ? priceSvg(row, row) : undefined);
   });
 
