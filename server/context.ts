@@ -5,7 +5,7 @@ import type { IdentityTokens } from './auth/IdentityTokens';
 import type { SandboxClock } from './clock';
 import type { PayloadCipher } from './crypto/PayloadCipher';
 import type { SandboxKeys } from './crypto/sandboxKeys';
-import type { CompetitionStore } from './db/CompetitionStore';
+import type { CompetitionStore } from './competitions/CompetitionStore';
 import type { HomeStore } from './home/HomeStore';
 import type { UserStore } from './db/UserStore';
 import type { FaultInjector } from './sandbox/FaultInjector';

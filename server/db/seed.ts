@@ -2,7 +2,7 @@ import type { Database } from 'better-sqlite3';
 
 import { avatarDataUri } from './avatarDataUri';
 import { seedChat } from './chatSeed';
-import { seedCompetitionData } from './competitionSeed';
+import { seedCompetitionData } from '../competitions/competitionSeed';
 import { seedEarning } from './earningSeed';
 import { seedCatalogueTexts, seedGiftCatalogue, seedGiftOrders } from '../orders/giftSeed';
 import { seedHomeUsers } from './seedUsers';

@@ -6,7 +6,7 @@ import { chatRoutes } from './chatRoutes';
 import { pushRoutes } from './pushRoutes';
 import { adsRoutes } from './adsRoutes';
 import { cipherRoutes } from './cipherRoutes';
-import { competitionRoutes } from './competitionRoutes';
+import { competitionRoutes } from '../competitions/competitionRoutes';
 import { homeRoutes } from '../home/homeRoutes';
 import { loginRoutes } from './loginRoutes';
 import { historyRoutes } from './historyRoutes';

@@ -7,7 +7,7 @@ import { attributionRoutes } from './attributionRoutes';
 import { chatControlRoutes } from './chatControlRoutes';
 import { consoleRoutes } from './consoleRoutes';
 import { pushControlRoutes } from './pushControlRoutes';
-import { competitionControlRoutes } from './competitionControlRoutes';
+import { competitionControlRoutes } from '../competitions/competitionControls';
 import { decryptRoute } from './decryptRoute';
 import { faultRoutes } from './faultRoutes';
 import { homeControlRoutes } from '../home/homeControls';

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { bodyObject } from '../http/readBody';
-import { competitionState } from '../routes/competitionRoutes';
+import { competitionState } from './competitionRoutes';
 
 /**
  * Competitions for tests, demos and the operator console: their state, a new draw time, and

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireUser } from '../auth/requireUser';
 import type { ServerContext } from '../context';
 import { requestOrigin } from '../http/origin';
-import { type CompetitionStore, type Lang, langOf } from '../db/CompetitionStore';
+import { type CompetitionStore, type Lang, langOf } from './CompetitionStore';
 import type { UserRow } from '../db/UserStore';
 import { envelope, fail, invalidData } from '../http/envelope';
 import { bodyObject } from '../http/readBody';

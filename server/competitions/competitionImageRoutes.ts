@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { COMPETITION_IMAGES } from '../db/CompetitionStore';
+import { COMPETITION_IMAGES } from './CompetitionStore';
 
 const W = 860;
 const H = 440;
