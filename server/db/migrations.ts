@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
 import { createCatalogueTextsTable } from '../orders/catalogueTexts';
-import { createChatTables } from './chatSchema';
+import { createChatTables } from '../chat/chatSchema';
 import { createEarningTables } from './earningSchema';
 import { createCompetitionTables } from '../competitions/competitionSchema';
 import { createHomeTables } from '../home/homeSchema';

@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
 import { avatarDataUri } from './avatarDataUri';
-import { seedChat } from './chatSeed';
+import { seedChat } from '../chat/chatSeed';
 import { seedCompetitionData } from '../competitions/competitionSeed';
 import { seedEarning } from './earningSeed';
 import { seedCatalogueTexts, seedGiftCatalogue, seedGiftOrders } from '../orders/giftSeed';

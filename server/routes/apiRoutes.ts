@@ -2,15 +2,15 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { accountRoutes } from './accountRoutes';
-import { chatRoutes } from './chatRoutes';
-import { pushRoutes } from './pushRoutes';
+import { chatRoutes } from '../chat/chatRoutes';
+import { pushRoutes } from '../chat/pushRoutes';
 import { adsRoutes } from './adsRoutes';
 import { cipherRoutes } from './cipherRoutes';
 import { competitionRoutes } from '../competitions/competitionRoutes';
 import { homeRoutes } from '../home/homeRoutes';
 import { loginRoutes } from './loginRoutes';
 import { historyRoutes } from './historyRoutes';
-import { notificationRoutes } from './notificationRoutes';
+import { notificationRoutes } from '../chat/notificationRoutes';
 import { socialRoutes } from './socialRoutes';
 import { taskRoutes } from './taskRoutes';
 import { updateRoutes } from './updateRoutes';

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { bodyObject } from '../http/readBody';
-import { pushHubOf } from './PushHub';
+import { pushHubOf } from '../chat/PushHub';
 
 function userId(params: unknown): number | undefined {
   const id = Number((params as { id?: unknown }).id);

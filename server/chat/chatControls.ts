@@ -1,13 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
-import { type ChatPicture, ChatStore, OPERATOR_ID } from '../db/ChatStore';
+import { type ChatPicture, ChatStore, OPERATOR_ID } from './ChatStore';
 import { bodyObject } from '../http/readBody';
-import { CHAT_MEDIA_PATH, chatMessageJson, MAX_MESSAGE_LENGTH } from '../routes/chatRoutes';
-import { controlUser, sendPush } from './pushControlRoutes';
+import { CHAT_MEDIA_PATH, chatMessageJson, MAX_MESSAGE_LENGTH } from './chatRoutes';
+import { controlUser, sendPush } from './pushControls';
 import type { PushMode } from './PushHub';
 import { requestOrigin } from '../http/origin';
-import { samplePicture } from './samplePicture';
+import { samplePicture } from '../sandbox/samplePicture';
 
 const STORED_NAME = /^[0-9a-f]{32}\.(jpg|png)$/;
 
@@ -15,19 +15,7 @@ const STORED_NAME = /^[0-9a-f]{32}\.(jpg|png)$/;
 export function chatControlRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const chat = new ChatStore(ctx.db);
 
-  // Everyone who may write to support, those with the newest messages first.
-  app.get('/sandbox/chat/users', () =>
-    ctx.db
-      .prepare(
-        `SELECT u.id, u.name, u.email, u.points, u.new_message,
-                COUNT(m.id) AS messages, MAX(m.created_at) AS last_at,
-                (SELECT from_user FROM chat_messages WHERE user_id = u.id ORDER BY id DESC LIMIT 1)
-                  AS last_from
-         FROM users u LEFT JOIN chat_messages m ON m.user_id = u.id
-         GROUP BY u.id ORDER BY last_at IS NULL, last_at DESC, u.id`,
-      )
-      .all(),
-  );
+  app.get('/sandbox/chat/users', () => chat.conversations());
 
   app.get('/sandbox/chat', (request, reply) => {
     const id = Number((request.query as { userId?: string }).userId);

@@ -7,6 +7,7 @@ import type { UserRow } from '../db/UserStore';
 import { bodyObject, isJsonObject, type JsonObject } from '../http/readBody';
 import { type PushMessage, type PushMode, pushHubOf } from './PushHub';
 import { pushPictures } from './pushPictures';
+import { PushStore } from './PushStore';
 import { requestOrigin } from '../http/origin';
 
 export const PUSH_MEDIA_PATH = '/media/push/';
@@ -32,12 +33,7 @@ export function sendPush(
   message: PushMessage,
 ): number {
   if (mode === 'initial') {
-    ctx.db
-      .prepare(
-        `INSERT INTO push_initial (user_id, payload) VALUES (?, ?)
-         ON CONFLICT (user_id) DO UPDATE SET payload = excluded.payload`,
-      )
-      .run(userId, JSON.stringify(message));
+    new PushStore(ctx.db).keepInitial(userId, message);
     return 0;
   }
   return pushHubOf(ctx).deliver(userId, mode, message);
@@ -126,6 +122,7 @@ function buildMessage(ctx: ServerContext, body: JsonObject, kind: Kind, origin: 
 /** The sandbox's push messaging: the stream the app listens on, and sending to it. */
 export function pushControlRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const hub = pushHubOf(ctx);
+  const store = new PushStore(ctx.db);
 
   // Server-sent events for one signed-in user; the bearer token decides whose messages.
   app.get('/sandbox/push/stream', (request, reply) => {
@@ -177,13 +174,7 @@ export function pushControlRoutes(app: FastifyInstance, ctx: ServerContext): voi
     if ('status' in auth) {
       return reply.code(auth.status).send({ success: false, data: null, message: auth.message });
     }
-    return ctx.db.transaction(() => {
-      const row = ctx.db
-        .prepare('SELECT payload FROM push_initial WHERE user_id = ?')
-        .get(auth.user.id) as { payload: string } | undefined;
-      ctx.db.prepare('DELETE FROM push_initial WHERE user_id = ?').run(auth.user.id);
-      return { message: row ? (JSON.parse(row.payload) as PushMessage) : null };
-    })();
+    return { message: store.takeInitial(auth.user.id) as PushMessage | null };
   });
 
   // { userId | email, kind: coins|link|chat|text|raw, mode?: foreground|tapped|initial,
@@ -202,13 +193,7 @@ export function pushControlRoutes(app: FastifyInstance, ctx: ServerContext): voi
     const built = buildMessage(ctx, body, kind as Kind, requestOrigin(request));
     if ('error' in built) return reply.code(400).send({ error: built.error });
     if (built.giftId !== undefined && built.points !== undefined) {
-      // Sending the same gift id again keeps the first amount and claim.
-      ctx.db
-        .prepare(
-          `INSERT INTO push_gifts (gift_id, user_id, points, sent_at) VALUES (?, ?, ?, ?)
-           ON CONFLICT (gift_id, user_id) DO NOTHING`,
-        )
-        .run(built.giftId, user.id, built.points, new Date(ctx.now()).toISOString());
+      store.recordGift(built.giftId, user.id, built.points, new Date(ctx.now()));
     }
     const delivered = sendPush(ctx, user.id, mode, built.message);
     return {
@@ -225,11 +210,7 @@ export function pushControlRoutes(app: FastifyInstance, ctx: ServerContext): voi
     const { userId } = request.query as { userId?: string };
     const id = Number(userId);
     if (!Number.isSafeInteger(id)) return reply.code(400).send({ error: 'userId' });
-    return ctx.db
-      .prepare(
-        'SELECT gift_id, points, sent_at, claimed_at FROM push_gifts WHERE user_id = ? ORDER BY sent_at',
-      )
-      .all(id);
+    return store.giftsOf(id);
   });
 
   app.get<{ Params: { file: string } }>(`${PUSH_MEDIA_PATH}:file`, (request, reply) => {

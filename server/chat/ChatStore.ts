@@ -39,6 +39,20 @@ export function pictureType(bytes: Buffer): ChatPicture['mime'] | undefined {
 export class ChatStore {
   constructor(private readonly db: Database) {}
 
+  /** Everyone who may write to support, those with the newest messages first. */
+  conversations(): unknown[] {
+    return this.db
+      .prepare(
+        `SELECT u.id, u.name, u.email, u.points, u.new_message,
+                COUNT(m.id) AS messages, MAX(m.created_at) AS last_at,
+                (SELECT from_user FROM chat_messages WHERE user_id = u.id ORDER BY id DESC LIMIT 1)
+                  AS last_from
+         FROM users u LEFT JOIN chat_messages m ON m.user_id = u.id
+         GROUP BY u.id ORDER BY last_at IS NULL, last_at DESC, u.id`,
+      )
+      .all();
+  }
+
   /** Oldest first, each with its pictures in upload order. */
   conversation(userId: number): ChatMessage[] {
     const messages = this.db

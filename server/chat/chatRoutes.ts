@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { requireUser } from '../auth/requireUser';
 import type { ServerContext } from '../context';
-import { type ChatMessage, type ChatPicture, ChatStore, pictureType } from '../db/ChatStore';
+import { type ChatMessage, type ChatPicture, ChatStore, pictureType } from './ChatStore';
 import { envelope, fail, invalidData } from '../http/envelope';
 import { requestOrigin } from '../http/origin';
 
