@@ -25,7 +25,7 @@ import { competitionImageRoutes } from './competitions/competitionImageRoutes';
 import { faqMediaRoutes } from './home/homeRoutes';
 import { giftMediaRoutes } from './orders/giftMediaRoutes';
 import { legalRoutes } from './routes/legalRoutes';
-import { socialMediaRoutes } from './routes/socialRoutes';
+import { socialMediaRoutes } from './social/socialRoutes';
 import { apiTraffic } from './sandbox/apiTraffic';
 import { controlRoutes } from './sandbox/controlRoutes';
 import { FaultInjector } from './sandbox/FaultInjector';

@@ -7,7 +7,7 @@ import { seedEarning } from './earningSeed';
 import { seedCatalogueTexts, seedGiftCatalogue, seedGiftOrders } from '../orders/giftSeed';
 import { seedHomeUsers } from './seedUsers';
 import { seedCommonQuestions } from '../home/homeSeed';
-import { seedEarlierEarnings, seedSocial } from './socialSeed';
+import { seedEarlierEarnings, seedSocial } from '../social/socialSeed';
 
 /**
  * Numbered seed steps, recorded in `seed_version` like the schema steps, so that a file

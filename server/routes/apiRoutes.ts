@@ -11,7 +11,7 @@ import { homeRoutes } from '../home/homeRoutes';
 import { loginRoutes } from './loginRoutes';
 import { historyRoutes } from './historyRoutes';
 import { notificationRoutes } from '../chat/notificationRoutes';
-import { socialRoutes } from './socialRoutes';
+import { socialRoutes } from '../social/socialRoutes';
 import { taskRoutes } from './taskRoutes';
 import { updateRoutes } from './updateRoutes';
 import { giftRoutes } from '../orders/giftRoutes';

@@ -14,7 +14,7 @@ import { homeControlRoutes } from '../home/homeControls';
 import { offerwallRoutes } from './offerwallRoutes';
 import { phoneAuthRoutes } from './phoneAuthRoutes';
 import { settingsRoutes } from './settingsRoutes';
-import { socialControlRoutes } from './socialControlRoutes';
+import { socialControlRoutes } from '../social/socialControls';
 import { userControlRoutes } from './userControlRoutes';
 import { orderControlRoutes } from '../orders/orderControls';
 

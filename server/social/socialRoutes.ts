@@ -1,45 +1,27 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { requireUser } from '../auth/requireUser';
+import { requireUser, signedInFirst } from '../auth/requireUser';
 import type { ServerContext } from '../context';
 import { orderRecords, OrderStatus } from '../orders/OrderStore';
 import { AttemptWindow } from '../http/attemptWindow';
-import { envelope, fail, invalidData } from '../http/envelope';
-import { bodyObject } from '../http/readBody';
+import { envelope, fail } from '../http/envelope';
+import { INVALID_DATA, noBodyAsEmpty } from '../http/schemaErrors';
 import { requestOrigin } from '../http/origin';
-import { REFERRAL_COINS } from './loginRoutes';
-import { userLanguage } from './taskRoutes';
+import { REFERRAL_COINS } from '../routes/loginRoutes';
+import { userLanguage } from '../routes/taskRoutes';
 import { SOCIAL_MEDIA_PATH, sandboxCountries, socialPicture } from './socialPictures';
-
-type RankedRow = {
-  id: number;
-  name: string;
-  img: string;
-  points: number;
-  iso_code: string | null;
-  referral_count: number;
-};
+import { type RankedRow, SocialStore } from './SocialStore';
 
 /** Wrong referral codes a user may send within a minute. */
 const WRONG_CODES_PER_MINUTE = 10;
 
-/** How many users each top-ten list holds, and how many top referrers the invitations show. */
-const TOP_USERS = 10;
-const TOP_REFERRERS = 3;
+const referralBody = {
+  type: 'object',
+  required: ['referral_id'],
+  properties: { referral_id: { type: 'string' } },
+} as const;
 
 const grouped = (points: number) => points.toLocaleString('en-US');
-
-/** The top users by balance, or the top referrers (only users who referred someone). */
-const ranked = (ctx: ServerContext, byReferrals: boolean) =>
-  ctx.db
-    .prepare(
-      `SELECT u.id, u.name, u.img, u.points, u.iso_code,
-              (SELECT COUNT(*) FROM referrals r WHERE r.inviter_id = u.id) AS referral_count
-       FROM users u WHERE u.blocked = 0
-       ${byReferrals ? 'AND EXISTS (SELECT 1 FROM referrals r WHERE r.inviter_id = u.id)' : ''}
-       ORDER BY ${byReferrals ? 'referral_count' : 'u.points'} DESC, u.id ASC LIMIT ?`,
-    )
-    .all(TOP_USERS) as RankedRow[];
 
 function topUser(request: FastifyRequest, row: RankedRow) {
   const iso = row.iso_code?.toUpperCase() ?? null;
@@ -60,22 +42,12 @@ function topUser(request: FastifyRequest, row: RankedRow) {
 
 /** Referral statistics, the referral code, the two top-ten lists, today's winners. */
 export function socialRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  const social = new SocialStore(ctx.db);
   app.get(
     '/referred/count',
     requireUser(ctx, (_request, _reply, user) => {
-      const mine = ctx.db
-        .prepare(
-          'SELECT COUNT(*) AS count, COALESCE(SUM(coins), 0) AS coins FROM referrals WHERE inviter_id = ?',
-        )
-        .get(user.id) as { count: number; coins: number };
-      const top = ctx.db
-        .prepare(
-          `SELECT u.id, u.name, u.img, u.points, COUNT(r.id) AS referral_count
-           FROM users u JOIN referrals r ON r.inviter_id = u.id
-           WHERE u.blocked = 0
-           GROUP BY u.id ORDER BY referral_count DESC, MIN(r.created_at) ASC, u.id ASC LIMIT ?`,
-        )
-        .all(TOP_REFERRERS) as Omit<RankedRow, 'iso_code'>[];
+      const mine = social.referralsOf(user.id);
+      const top = social.topReferrers();
       return envelope({
         referred_count: mine.count,
         referred_points: grouped(mine.coins),
@@ -92,11 +64,15 @@ export function socialRoutes(app: FastifyInstance, ctx: ServerContext): void {
 
   // Codes are short: wrong ones are counted, so that they cannot be found by trying.
   const wrongCodes = new AttemptWindow<number>(WRONG_CODES_PER_MINUTE, 60_000, ctx.now);
-  app.post(
+  app.post<{ Body: { referral_id: string } }>(
     '/referral',
+    {
+      schema: { body: referralBody },
+      preValidation: [signedInFirst(ctx), noBodyAsEmpty],
+      config: { refusal: INVALID_DATA },
+    },
     requireUser(ctx, (request, reply, user) => {
-      const code = bodyObject(request.body)?.referral_id;
-      if (typeof code !== 'string') return invalidData(reply);
+      const code = (request.body as { referral_id: string }).referral_id;
       if (wrongCodes.full(user.id)) return fail(reply, 429, 'too many wrong codes, try later');
       // Codes are upper case; what people type around them is not part of the code.
       const inviter = ctx.users.byReferralId(code.trim().toUpperCase());
@@ -116,8 +92,8 @@ export function socialRoutes(app: FastifyInstance, ctx: ServerContext): void {
     '/points/referrals/top10',
     requireUser(ctx, (request) => {
       return envelope({
-        points: ranked(ctx, false).map((row) => topUser(request, row)),
-        referrals: ranked(ctx, true).map((row) => topUser(request, row)),
+        points: social.ranked(false).map((row) => topUser(request, row)),
+        referrals: social.ranked(true).map((row) => topUser(request, row)),
       });
     }),
   );
