@@ -20,7 +20,7 @@ import { refuseInvalid, validatorOptions } from './http/schemaErrors';
 import { staticSite } from './http/staticSite';
 import { apiRoutes } from './routes/apiRoutes';
 import { appLinkRoutes } from './routes/appLinkRoutes';
-import { earningMediaRoutes } from './routes/earningMediaRoutes';
+import { earningMediaRoutes } from './earning/earningMediaRoutes';
 import { competitionImageRoutes } from './competitions/competitionImageRoutes';
 import { faqMediaRoutes } from './home/homeRoutes';
 import { giftMediaRoutes } from './orders/giftMediaRoutes';

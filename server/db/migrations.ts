@@ -2,11 +2,11 @@ import type { Database } from 'better-sqlite3';
 
 import { createCatalogueTextsTable } from '../orders/catalogueTexts';
 import { createChatTables } from '../chat/chatSchema';
-import { createEarningTables } from './earningSchema';
+import { createEarningTables } from '../earning/earningSchema';
 import { createCompetitionTables } from '../competitions/competitionSchema';
 import { createHomeTables } from '../home/homeSchema';
 import { createOrderTables } from '../orders/orderSchema';
-import { createTaskTables } from './taskSchema';
+import { createTaskTables } from '../earning/taskSchema';
 
 /**
  * Numbered schema steps, applied in order and recorded in `schema_version`.

@@ -3,7 +3,7 @@ import type { Database } from 'better-sqlite3';
 import { avatarDataUri } from './avatarDataUri';
 import { seedChat } from '../chat/chatSeed';
 import { seedCompetitionData } from '../competitions/competitionSeed';
-import { seedEarning } from './earningSeed';
+import { seedEarning } from '../earning/earningSeed';
 import { seedCatalogueTexts, seedGiftCatalogue, seedGiftOrders } from '../orders/giftSeed';
 import { seedHomeUsers } from './seedUsers';
 import { seedCommonQuestions } from '../home/homeSeed';

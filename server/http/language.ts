@@ -1,3 +1,5 @@
+import type { FastifyRequest } from 'fastify';
+
 export const LANGUAGES = ['en', 'de', 'ar'] as const;
 export type Language = (typeof LANGUAGES)[number];
 
@@ -15,4 +17,11 @@ export function pickLanguage(header: string | undefined): Language {
     .sort((a, b) => b.weight - a.weight || a.index - b.index);
   const found = ranked.find((entry) => (LANGUAGES as readonly string[]).includes(entry.lang));
   return (found?.lang as Language | undefined) ?? 'en';
+}
+
+/** The user's language as the app last told it, else the one the request's header prefers. */
+export function userLanguage(request: FastifyRequest, user: { lang: string | null }): Language {
+  const saved = user.lang?.toLowerCase().split(/[-_]/)[0];
+  if (saved && (LANGUAGES as readonly string[]).includes(saved)) return saved as Language;
+  return pickLanguage(request.headers['accept-language']);
 }

@@ -7,7 +7,7 @@ import { envelope, fail, invalidData } from '../http/envelope';
 import { requestOrigin } from '../http/origin';
 import { bodyObject } from '../http/readBody';
 import { INVALID_DATA, noBodyAsEmpty } from '../http/schemaErrors';
-import { userLanguage } from '../routes/taskRoutes';
+import { userLanguage } from '../http/language';
 
 const companyBody = {
   type: 'object',

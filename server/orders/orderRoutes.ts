@@ -16,7 +16,7 @@ import { requestOrigin } from '../http/origin';
 import { INVALID_DATA, noBodyAsEmpty } from '../http/schemaErrors';
 import type { UserRow } from '../db/UserStore';
 import { normalisePhone } from '../auth/phoneNumbers';
-import { userLanguage } from '../routes/taskRoutes';
+import { userLanguage } from '../http/language';
 import { selectedTokenCipher } from '../routes/cipherRoutes';
 
 /** A resend of the very same order within this time answers like the first one. */

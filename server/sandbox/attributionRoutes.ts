@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { bodyObject } from '../http/readBody';
-import { readSwitch, writeSwitch } from './earningSwitches';
+import { readSwitch, writeSwitch } from '../earning/earningSwitches';
 
 type EventRow = {
   id: number;

@@ -11,7 +11,8 @@ import { competitionControlRoutes } from '../competitions/competitionControls';
 import { decryptRoute } from './decryptRoute';
 import { faultRoutes } from './faultRoutes';
 import { homeControlRoutes } from '../home/homeControls';
-import { offerwallRoutes } from './offerwallRoutes';
+import { offerwallControls } from '../earning/offerwallControls';
+import { offerwallRoutes } from '../earning/offerwallRoutes';
 import { phoneAuthRoutes } from './phoneAuthRoutes';
 import { settingsRoutes } from './settingsRoutes';
 import { socialControlRoutes } from '../social/socialControls';
@@ -32,6 +33,7 @@ export function controlRoutes(app: FastifyInstance, ctx: ServerContext): void {
     homeControlRoutes,
     accountControlRoutes,
     offerwallRoutes,
+    offerwallControls,
     attributionRoutes,
     competitionControlRoutes,
     accessControlRoutes,

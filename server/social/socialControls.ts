@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { credit, type CreditSource } from '../db/Ledger';
-import { TaskStore } from '../db/TaskStore';
+import { TaskStore } from '../earning/TaskStore';
 import type { UserRow } from '../db/UserStore';
 import { bodyObject, type JsonObject } from '../http/readBody';
 import { REFERRAL_COINS } from '../routes/loginRoutes';

@@ -8,7 +8,7 @@ import { envelope, fail } from '../http/envelope';
 import { INVALID_DATA, noBodyAsEmpty } from '../http/schemaErrors';
 import { requestOrigin } from '../http/origin';
 import { REFERRAL_COINS } from '../routes/loginRoutes';
-import { userLanguage } from '../routes/taskRoutes';
+import { userLanguage } from '../http/language';
 import { SOCIAL_MEDIA_PATH, sandboxCountries, socialPicture } from './socialPictures';
 import { type RankedRow, SocialStore } from './SocialStore';
 

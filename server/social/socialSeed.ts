@@ -2,7 +2,7 @@ import type { Database } from 'better-sqlite3';
 
 import { SOCIAL_MEDIA_PATH } from './socialPictures';
 import { credit, type CreditSource } from '../db/Ledger';
-import { type NewTask, TaskStore } from '../db/TaskStore';
+import { type NewTask, TaskStore } from '../earning/TaskStore';
 import { UserStore } from '../db/UserStore';
 
 const DAY_MS = 24 * 60 * 60 * 1000;

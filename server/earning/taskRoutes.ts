@@ -1,22 +1,12 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { requireUser } from '../auth/requireUser';
 import type { ServerContext } from '../context';
-import type { UserRow } from '../db/UserStore';
-import { type TaskLanguage, TaskStore } from '../db/TaskStore';
+import { TaskStore } from './TaskStore';
 import { envelope, fail, invalidData } from '../http/envelope';
 import { bodyObject } from '../http/readBody';
 import { absoluteUrl } from '../http/origin';
-import { pickLanguage } from '../http/language';
-
-const LANGUAGES: readonly string[] = ['en', 'de', 'ar'];
-
-/** The user's language as the app last told it, else the one the request's header prefers. */
-export function userLanguage(request: FastifyRequest, user: UserRow): TaskLanguage {
-  const saved = user.lang?.toLowerCase().split(/[-_]/)[0];
-  if (saved && LANGUAGES.includes(saved)) return saved as TaskLanguage;
-  return pickLanguage(request.headers['accept-language']);
-}
+import { userLanguage } from '../http/language';
 
 /** The tasks list and the once-per-user claim of a task's coins. */
 export function taskRoutes(app: FastifyInstance, ctx: ServerContext): void {

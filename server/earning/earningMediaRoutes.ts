@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { adBannerSvg, gamePictureSvg } from '../media/earningPictures';
+import { adBannerSvg, gamePictureSvg } from './earningPictures';
 
 function safeDecode(text: string): string {
   try {

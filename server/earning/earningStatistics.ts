@@ -1,4 +1,4 @@
-import type { CreditRow } from './Ledger';
+import type { CreditRow } from '../db/Ledger';
 
 export type StatisticsLanguage = 'en' | 'de' | 'ar';
 

@@ -1,6 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
-import { credit } from './Ledger';
+import { credit } from '../db/Ledger';
 
 export type TaskLanguage = 'en' | 'de' | 'ar';
 

@@ -2,12 +2,12 @@ import type { FastifyInstance } from 'fastify';
 
 import { requireUser } from '../auth/requireUser';
 import type { ServerContext } from '../context';
-import { earningStatistics } from '../db/earningStatistics';
+import { earningStatistics } from './earningStatistics';
 import { type CreditRow, creditsOf } from '../db/Ledger';
 import { orderRecords } from '../orders/OrderStore';
 import { envelope } from '../http/envelope';
 import { requestOrigin } from '../http/origin';
-import { userLanguage } from './taskRoutes';
+import { userLanguage } from '../http/language';
 
 /** How many of the latest credits and orders the statistics tab shows. */
 const LATEST_CREDITS = 10;
