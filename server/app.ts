@@ -1,7 +1,7 @@
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { BearerTokens } from './auth/BearerTokens';
-import { IdentityTokens } from './auth/IdentityTokens';
+import { IdentityTokens } from './signin/IdentityTokens';
 import { parseClockText, SandboxClock } from './clock';
 import { API_PREFIX, type ServerContext } from './context';
 import { builtinCipher } from './crypto/ciphers';

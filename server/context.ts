@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
 import type { BearerTokens } from './auth/BearerTokens';
-import type { IdentityTokens } from './auth/IdentityTokens';
+import type { IdentityTokens } from './signin/IdentityTokens';
 import type { SandboxClock } from './clock';
 import type { PayloadCipher } from './crypto/PayloadCipher';
 import type { SandboxKeys } from './crypto/sandboxKeys';

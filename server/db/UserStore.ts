@@ -95,6 +95,10 @@ export class UserStore {
     return Boolean(row?.blocked);
   }
 
+  setBlocked(id: number, blocked: boolean): void {
+    this.db.prepare('UPDATE users SET blocked = ? WHERE id = ?').run(blocked ? 1 : 0, id);
+  }
+
   bySubject(subject: string): UserRow | undefined {
     return this.db.prepare('SELECT * FROM users WHERE subject = ?').get(subject) as
       UserRow | undefined;

@@ -8,7 +8,7 @@ import { adsRoutes } from '../earning/adsRoutes';
 import { cipherRoutes } from './cipherRoutes';
 import { competitionRoutes } from '../competitions/competitionRoutes';
 import { homeRoutes } from '../home/homeRoutes';
-import { loginRoutes } from './loginRoutes';
+import { loginRoutes } from '../signin/loginRoutes';
 import { historyRoutes } from '../earning/historyRoutes';
 import { notificationRoutes } from '../chat/notificationRoutes';
 import { socialRoutes } from '../social/socialRoutes';

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { accountControlRoutes } from './accountControlRoutes';
-import { accessControlRoutes } from './accessControlRoutes';
+import { accessControlRoutes } from '../signin/accessControls';
 import { attributionRoutes } from './attributionRoutes';
 import { chatControlRoutes } from '../chat/chatControls';
 import { consoleRoutes } from './consoleRoutes';
@@ -16,7 +16,7 @@ import { offerwallRoutes } from '../earning/offerwallRoutes';
 import { phoneAuthRoutes } from './phoneAuthRoutes';
 import { settingsRoutes } from './settingsRoutes';
 import { socialControlRoutes } from '../social/socialControls';
-import { userControlRoutes } from './userControlRoutes';
+import { userControlRoutes } from '../signin/signinControls';
 import { orderControlRoutes } from '../orders/orderControls';
 
 /** The control endpoints under /sandbox/, for tests and demos only. */

@@ -9,6 +9,9 @@ export type RankedRow = {
   referral_count: number;
 };
 
+/** Coins the inviter earns when someone signs in with their code. */
+export const REFERRAL_COINS = 100;
+
 /** How many users each top-ten list holds, and how many top referrers the invitations show. */
 const TOP_USERS = 10;
 const TOP_REFERRERS = 3;

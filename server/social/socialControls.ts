@@ -5,7 +5,7 @@ import { credit, type CreditSource } from '../db/Ledger';
 import { TaskStore } from '../earning/TaskStore';
 import type { UserRow } from '../db/UserStore';
 import { bodyObject, type JsonObject } from '../http/readBody';
-import { REFERRAL_COINS } from '../routes/loginRoutes';
+import { REFERRAL_COINS } from './SocialStore';
 
 const SOURCES: readonly CreditSource[] = [
   'offerwall',

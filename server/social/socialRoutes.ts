@@ -7,10 +7,9 @@ import { AttemptWindow } from '../http/attemptWindow';
 import { envelope, fail } from '../http/envelope';
 import { INVALID_DATA, noBodyAsEmpty } from '../http/schemaErrors';
 import { requestOrigin } from '../http/origin';
-import { REFERRAL_COINS } from '../routes/loginRoutes';
 import { userLanguage } from '../http/language';
 import { SOCIAL_MEDIA_PATH, sandboxCountries, socialPicture } from './socialPictures';
-import { type RankedRow, SocialStore } from './SocialStore';
+import { type RankedRow, REFERRAL_COINS, SocialStore } from './SocialStore';
 
 /** Wrong referral codes a user may send within a minute. */
 const WRONG_CODES_PER_MINUTE = 10;

@@ -3,10 +3,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import { type Provider, toUserRecord } from '../db/UserStore';
 import { envelope, fail, invalidData } from '../http/envelope';
-import { bodyObject, optionalText } from '../http/readBody';
-
-/** Coins the inviter earns when someone signs in with their code. */
-export const REFERRAL_COINS = 100;
+import { INVALID_DATA, noBodyAsEmpty } from '../http/schemaErrors';
+import { REFERRAL_COINS } from '../social/SocialStore';
 
 const TEXT_FIELDS = [
   'email',
@@ -19,6 +17,15 @@ const TEXT_FIELDS = [
   'auth_code',
   'refer_by_link_code',
 ] as const;
+type TextField = (typeof TEXT_FIELDS)[number];
+
+/** Each text field may be absent or null; the identity token and "edp" are checked on use. */
+const loginBody = {
+  type: 'object',
+  properties: Object.fromEntries(TEXT_FIELDS.map((key) => [key, { type: ['string', 'null'] }])),
+} as const;
+
+type LoginBody = Partial<Record<TextField, string | null>> & { IDToken?: unknown; edp?: unknown };
 
 function signIn(
   ctx: ServerContext,
@@ -26,14 +33,7 @@ function signIn(
   request: FastifyRequest,
   reply: FastifyReply,
 ) {
-  const body = bodyObject(request.body);
-  if (!body) return invalidData(reply);
-  const fields: Partial<Record<(typeof TEXT_FIELDS)[number], string | null>> = {};
-  for (const key of TEXT_FIELDS) {
-    const value = optionalText(body, key);
-    if (value === false) return invalidData(reply);
-    fields[key] = value;
-  }
+  const body = request.body as LoginBody;
 
   // The identity comes from the signed token alone, never from the body's e-mail.
   const claims = ctx.identity.consume(body.IDToken, provider);
@@ -54,16 +54,16 @@ function signIn(
       provider,
       subject: claims.subject,
       email: claims.email,
-      name: fields.name || claims.name || 'no name',
-      img: fields.img ?? claims.picture,
+      name: body.name || claims.name || 'no name',
+      img: body.img ?? claims.picture,
     });
   }
 
   ctx.users.setDevice(user.id, device.device_id, device.ads_device_id);
-  if (fields.fcm_token) ctx.users.setFcmToken(user.id, fields.fcm_token);
-  if (fields.lang) ctx.users.setLang(user.id, fields.lang);
+  if (body.fcm_token) ctx.users.setFcmToken(user.id, body.fcm_token);
+  if (body.lang) ctx.users.setLang(user.id, body.lang);
 
-  const code = (fields.refer_by_link_code || fields.referral_id || '').trim();
+  const code = (body.refer_by_link_code || body.referral_id || '').trim();
   const inviter = code === '' ? undefined : ctx.users.byReferralId(code);
   if (inviter && inviter.id !== user.id) {
     ctx.users.applyReferral(user.id, inviter.id, code, REFERRAL_COINS);
@@ -76,6 +76,15 @@ function signIn(
 
 /** Google and Apple sign-in. */
 export function loginRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  app.post('/google/login', (request, reply) => signIn(ctx, 'google', request, reply));
-  app.post('/apple/login', (request, reply) => signIn(ctx, 'apple', request, reply));
+  for (const provider of ['google', 'apple'] as const) {
+    app.post(
+      `/${provider}/login`,
+      {
+        schema: { body: loginBody },
+        preValidation: noBodyAsEmpty,
+        config: { refusal: INVALID_DATA },
+      },
+      (request, reply) => signIn(ctx, provider, request, reply),
+    );
+  }
 }

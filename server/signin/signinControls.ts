@@ -4,8 +4,7 @@ import { randomBytes } from 'node:crypto';
 import type { ServerContext } from '../context';
 import { type Provider, toUserRecord } from '../db/UserStore';
 import { bodyObject, optionalText } from '../http/readBody';
-
-type AccountRow = { provider: Provider; subject: string; email: string; name: string; img: string };
+import { AccountStore } from './AccountStore';
 
 function isProvider(value: unknown): value is Provider {
   return value === 'google' || value === 'apple';
@@ -13,6 +12,7 @@ function isProvider(value: unknown): value is Provider {
 
 /** Test users, the sandbox sign-in accounts and their signed identity tokens. */
 export function userControlRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  const accounts = new AccountStore(ctx.db);
   app.post('/sandbox/users', (request, reply) => {
     const body = bodyObject(request.body);
     const email = body && optionalText(body, 'email');
@@ -57,9 +57,7 @@ export function userControlRoutes(app: FastifyInstance, ctx: ServerContext): voi
     return toUserRecord(user, ctx.tokens.issue(user.id));
   });
 
-  app.get('/sandbox/accounts', () =>
-    ctx.db.prepare('SELECT email, name, img, provider FROM provider_accounts ORDER BY id').all(),
-  );
+  app.get('/sandbox/accounts', () => accounts.list());
 
   app.post('/sandbox/identity-token', (request, reply) => {
     const body = bodyObject(request.body);
@@ -68,32 +66,10 @@ export function userControlRoutes(app: FastifyInstance, ctx: ServerContext): voi
     if (typeof email !== 'string' || !isProvider(provider)) {
       return reply.code(400).send({ error: 'email and provider required' });
     }
-    const account =
-      (ctx.db
-        .prepare(
-          `SELECT provider, subject, email, name, img FROM provider_accounts
-           WHERE provider = ? AND email = ? COLLATE NOCASE ORDER BY id LIMIT 1`,
-        )
-        .get(provider, email) as AccountRow | undefined) ??
-      (email === ''
-        ? undefined
-        : (ctx.db
-            .prepare(
-              `SELECT provider, subject, email, name, img FROM users
-               WHERE provider = ? AND email = ? COLLATE NOCASE ORDER BY id LIMIT 1`,
-            )
-            .get(provider, email) as AccountRow | undefined));
+    const account = accounts.byEmail(provider, email);
     // A registered e-mail also exists at the other provider, as when someone's Apple ID uses
     // their Gmail address; signing in with it is how the app meets the "other provider" refusal.
-    const elsewhere =
-      account || email === ''
-        ? undefined
-        : (ctx.db
-            .prepare(
-              `SELECT subject, email, name, img FROM users
-               WHERE provider <> ? AND email = ? COLLATE NOCASE ORDER BY id LIMIT 1`,
-            )
-            .get(provider, email) as Omit<AccountRow, 'provider'> | undefined);
+    const elsewhere = account || email === '' ? undefined : accounts.elsewhere(provider, email);
     const found =
       account ??
       (elsewhere && { ...elsewhere, provider, subject: `${provider}-of-${elsewhere.subject}` });

@@ -18,7 +18,7 @@ export function accessControlRoutes(app: FastifyInstance, ctx: ServerContext): v
       return reply.code(400).send({ error: 'a user id and "blocked" (true or false)' });
     }
     if (!ctx.users.byId(id)) return reply.code(404).send({ error: 'unknown user' });
-    ctx.db.prepare('UPDATE users SET blocked = ? WHERE id = ?').run(blocked ? 1 : 0, id);
+    ctx.users.setBlocked(id, blocked);
     if (blocked) pushHubOf(ctx).closeUser(id);
     return { id, blocked };
   });
