@@ -18,25 +18,25 @@ import { hardening } from './http/hardening';
 import { hasUnsafeInteger } from './http/safeJson';
 import { refuseInvalid, validatorOptions } from './http/schemaErrors';
 import { staticSite } from './http/staticSite';
-import { apiRoutes } from './routes/apiRoutes';
-import { appLinkRoutes } from './routes/appLinkRoutes';
+import { apiRoutes } from './apiRoutes';
+import { appLinkRoutes } from './settings/appLinkRoutes';
 import { earningMediaRoutes } from './earning/earningMediaRoutes';
 import { competitionImageRoutes } from './competitions/competitionImageRoutes';
 import { faqMediaRoutes } from './home/homeRoutes';
 import { giftMediaRoutes } from './orders/giftMediaRoutes';
-import { legalRoutes } from './routes/legalRoutes';
+import { legalRoutes } from './settings/legalRoutes';
 import { socialMediaRoutes } from './social/socialRoutes';
 import { apiTraffic } from './sandbox/apiTraffic';
 import { controlRoutes } from './sandbox/controlRoutes';
 import { FaultInjector } from './sandbox/FaultInjector';
-import { PhoneAuthSimulator } from './sandbox/PhoneAuthSimulator';
+import { PhoneAuthSimulator } from './settings/PhoneAuthSimulator';
 import { RequestLog } from './sandbox/RequestLog';
 import {
   defaultSettings,
   mergeSettings,
   type SandboxSettings,
   settingsFromEnv,
-} from './sandbox/SandboxSettings';
+} from './settings/SandboxSettings';
 
 export type ServerOptions = {
   /** A file path or ":memory:" (the default here; `main.ts` defaults to a file). */

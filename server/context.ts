@@ -9,9 +9,9 @@ import type { CompetitionStore } from './competitions/CompetitionStore';
 import type { HomeStore } from './home/HomeStore';
 import type { UserStore } from './db/UserStore';
 import type { FaultInjector } from './sandbox/FaultInjector';
-import type { PhoneAuthSimulator } from './sandbox/PhoneAuthSimulator';
+import type { PhoneAuthSimulator } from './settings/PhoneAuthSimulator';
 import type { RequestLog } from './sandbox/RequestLog';
-import type { SandboxSettings } from './sandbox/SandboxSettings';
+import type { SandboxSettings } from './settings/SandboxSettings';
 import apiConfig from '../config/api.json';
 
 /** What every route module is given: state of one server instance, nothing global. */

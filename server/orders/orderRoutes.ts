@@ -17,7 +17,7 @@ import { INVALID_DATA, noBodyAsEmpty } from '../http/schemaErrors';
 import type { UserRow } from '../db/UserStore';
 import { normalisePhone } from '../auth/phoneNumbers';
 import { userLanguage } from '../http/language';
-import { selectedTokenCipher } from '../routes/cipherRoutes';
+import { selectedTokenCipher } from './cipherRoutes';
 
 /** A resend of the very same order within this time answers like the first one. */
 export const REPEAT_WINDOW_MS = 10_000;

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { API_PREFIX, type ServerContext } from '../context';
 import { isJsonObject } from '../http/readBody';
-import { selectedTokenCipher } from '../routes/cipherRoutes';
+import { selectedTokenCipher } from '../orders/cipherRoutes';
 
 /** The API path without prefix and query ("check/update/new"), or undefined outside the API. */
 export function apiPath(url: string): string | undefined {

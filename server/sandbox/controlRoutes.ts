@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
-import { accountControlRoutes } from './accountControlRoutes';
+import { accountControlRoutes } from '../settings/accountControls';
 import { accessControlRoutes } from '../signin/accessControls';
-import { attributionRoutes } from './attributionRoutes';
+import { attributionRoutes } from '../earning/attributionControls';
 import { chatControlRoutes } from '../chat/chatControls';
 import { consoleRoutes } from './consoleRoutes';
 import { pushControlRoutes } from '../chat/pushControls';
@@ -13,8 +13,8 @@ import { faultRoutes } from './faultRoutes';
 import { homeControlRoutes } from '../home/homeControls';
 import { offerwallControls } from '../earning/offerwallControls';
 import { offerwallRoutes } from '../earning/offerwallRoutes';
-import { phoneAuthRoutes } from './phoneAuthRoutes';
-import { settingsRoutes } from './settingsRoutes';
+import { phoneAuthRoutes } from '../settings/phoneAuthControls';
+import { settingsRoutes } from '../settings/settingsControls';
 import { socialControlRoutes } from '../social/socialControls';
 import { userControlRoutes } from '../signin/signinControls';
 import { orderControlRoutes } from '../orders/orderControls';

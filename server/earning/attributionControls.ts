@@ -2,22 +2,15 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { bodyObject } from '../http/readBody';
-import { readSwitch, writeSwitch } from '../earning/earningSwitches';
-
-type EventRow = {
-  id: number;
-  user_id: number | null;
-  method: string;
-  event: string;
-  accepted: number;
-  created_at: string;
-};
+import { AttributionStore } from './AttributionStore';
+import { readSwitch, writeSwitch } from './earningSwitches';
 
 /**
  * The sandbox attribution provider: the app's sandbox attribution service reports here what the
  * native side would hand to the provider's SDK, and tests read back what arrived.
  */
 export function attributionRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  const events = new AttributionStore(ctx.db);
   app.post('/sandbox/attribution', (request, reply) => {
     const body = bodyObject(request.body);
     const method = body?.method;
@@ -30,31 +23,16 @@ export function attributionRoutes(app: FastifyInstance, ctx: ServerContext): voi
     const failures = readSwitch(ctx.db, 'attributionFailures');
     const accepted = failures === 0;
     if (!accepted) writeSwitch(ctx.db, 'attributionFailures', failures - 1);
-    ctx.db
-      .prepare(
-        'INSERT INTO attribution_events (user_id, method, event, accepted, created_at) VALUES (?, ?, ?, ?, ?)',
-      )
-      .run(userId, method, event, accepted ? 1 : 0, new Date(ctx.now()).toISOString());
+    events.add(userId, method, event, accepted, new Date(ctx.now()));
     if (!accepted)
       return reply.code(503).send({ error: 'attribution unavailable (sandbox fault)' });
     return { ok: true };
   });
 
-  app.get('/sandbox/attribution', () =>
-    (ctx.db.prepare('SELECT * FROM attribution_events ORDER BY id').all() as EventRow[]).map(
-      (row) => ({
-        id: row.id,
-        userId: row.user_id,
-        method: row.method,
-        event: row.event,
-        accepted: row.accepted === 1,
-        at: row.created_at,
-      }),
-    ),
-  );
+  app.get('/sandbox/attribution', () => events.list());
 
   app.delete('/sandbox/attribution', () => {
-    ctx.db.prepare('DELETE FROM attribution_events').run();
+    events.clear();
     return { ok: true };
   });
 

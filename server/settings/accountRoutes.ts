@@ -1,14 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 
 import { requireUser } from '../auth/requireUser';
-import { sqlTimestamp } from '../clock';
 import type { ServerContext } from '../context';
 import { envelope, fail, invalidData } from '../http/envelope';
 import { bodyObject } from '../http/readBody';
 import { normalisePhone } from '../auth/phoneNumbers';
+import { AccountRequestStore } from './AccountRequestStore';
 
 /** The user's phone number and the account deletion request. */
 export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  const requests = new AccountRequestStore(ctx.db);
   app.post(
     '/check/phone',
     requireUser(ctx, (request, reply, user) => {
@@ -42,13 +43,9 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
       const body = bodyObject(request.body);
       const reason = body?.reason ?? '';
       if (typeof reason !== 'string') return invalidData(reply);
-      const added = ctx.db
-        .prepare(
-          `INSERT INTO deletion_requests (user_id, reason, created_at) VALUES (?, ?, ?)
-           ON CONFLICT DO NOTHING`,
-        )
-        .run(user.id, reason, sqlTimestamp(ctx.now()));
-      if (added.changes === 0) return fail(reply, 421, 'request already added');
+      if (!requests.requestDeletion(user.id, reason, ctx.now())) {
+        return fail(reply, 421, 'request already added');
+      }
       return envelope(null, 'request added');
     }),
   );

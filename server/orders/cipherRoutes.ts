@@ -5,7 +5,7 @@ import { requireUser } from '../auth/requireUser';
 import type { ServerContext } from '../context';
 import type { PayloadCipher } from '../crypto/PayloadCipher';
 import { userCipher } from '../crypto/ciphers';
-import { OrderStore } from '../orders/OrderStore';
+import { OrderStore } from './OrderStore';
 import { envelope } from '../http/envelope';
 
 function dateText(ms: number): string {
