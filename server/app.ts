@@ -65,9 +65,12 @@ function initialSettings(options: ServerOptions): SandboxSettings {
   return merged.settings;
 }
 
-export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+/** The state of one server: its clock, its database (opened, migrated, seeded) and stores. */
+function serverContext(
+  options: ServerOptions,
+  env: Record<string, string | undefined>,
+): ServerContext {
   const settings = initialSettings(options);
-  const env = options.env ?? process.env;
   const clock = new SandboxClock(options.now);
   if (env.SANDBOX_NOW) {
     const setting = parseClockText(env.SANDBOX_NOW);
@@ -97,29 +100,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     log: options.log ?? ((line) => console.log(line)),
   };
   startSeededCompetitions(db, ctx.competitions, now());
+  return ctx;
+}
 
-  // No request logger: headers carry bearer tokens.
-  // Closing drops open connections too: a browser's keep-alive or half-sent request must not
-  // keep a stopped server alive.
-  // A stalled body or an idle connection is dropped, never held for ever.
-  const requestTimeout = options.timeouts?.requestMs ?? 30_000;
-  const app = Fastify({
-    logger: false,
-    forceCloseConnections: true,
-    ajv: validatorOptions,
-    requestTimeout,
-    connectionTimeout: options.timeouts?.idleMs ?? 5 * 60_000,
-    http: {
-      requestTimeout,
-      headersTimeout: Math.min(requestTimeout, 15_000),
-      connectionsCheckingInterval: Math.min(1000, requestTimeout),
-    },
-  });
-  app.addHook('onClose', async () => {
-    ctx.tokens.flush();
-    db.close();
-  });
-
+/** Bodies as JSON (an empty one counts as none) and errors in the API's envelope. */
+function parsingAndErrors(app: FastifyInstance): void {
   // An empty JSON body counts as no body, as clients send for bodiless POSTs.
   const parseJson = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
@@ -142,6 +127,35 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     }
     return reply.code(status).send({ success: false, data: null, message: error.message ?? '' });
   });
+}
+
+export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const env = options.env ?? process.env;
+  const ctx = serverContext(options, env);
+
+  // No request logger: headers carry bearer tokens.
+  // Closing drops open connections too: a browser's keep-alive or half-sent request must not
+  // keep a stopped server alive.
+  // A stalled body or an idle connection is dropped, never held for ever.
+  const requestTimeout = options.timeouts?.requestMs ?? 30_000;
+  const app = Fastify({
+    logger: false,
+    forceCloseConnections: true,
+    ajv: validatorOptions,
+    requestTimeout,
+    connectionTimeout: options.timeouts?.idleMs ?? 5 * 60_000,
+    http: {
+      requestTimeout,
+      headersTimeout: Math.min(requestTimeout, 15_000),
+      connectionsCheckingInterval: Math.min(1000, requestTimeout),
+    },
+  });
+  app.addHook('onClose', async () => {
+    ctx.tokens.flush();
+    ctx.db.close();
+  });
+
+  parsingAndErrors(app);
   const site = options.staticDir ? staticSite(options.staticDir, [API_PREFIX, '/sandbox']) : null;
   app.setNotFoundHandler(async (request, reply) => {
     if (site && (await site(request, reply))) return reply;

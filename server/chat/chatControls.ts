@@ -43,6 +43,13 @@ export function chatControlRoutes(app: FastifyInstance, ctx: ServerContext): voi
 
   // { userId | email, message, pictures?: 0…4 sample pictures, mode?: push mode, push?: bool }
   // An operator's answer; it pushes the chat flag as a new message would.
+  operatorMessageRoutes(app, ctx);
+}
+
+/** The operator's messages: one reply (with its push), or many at once for benches. */
+function operatorMessageRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  const chat = new ChatStore(ctx.db);
+
   app.post('/sandbox/chat/reply', (request, reply) => {
     const body = bodyObject(request.body);
     const user = body && controlUser(ctx, body);

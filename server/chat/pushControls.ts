@@ -179,6 +179,14 @@ export function pushControlRoutes(app: FastifyInstance, ctx: ServerContext): voi
 
   // { userId | email, kind: coins|link|chat|text|raw, mode?: foreground|tapped|initial,
   //   title?, body?, imageUrl?, points?, giftId?, url?, data?, notification? }
+  pushSendRoutes(app, ctx);
+}
+
+/** Push messages sent by hand, the coin gifts among them, and their pictures. */
+function pushSendRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  const hub = pushHubOf(ctx);
+  const store = new PushStore(ctx.db);
+
   app.post('/sandbox/push', (request, reply) => {
     const body = bodyObject(request.body);
     if (!body) return reply.code(400).send({ error: 'a JSON object' });

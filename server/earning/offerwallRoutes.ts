@@ -121,7 +121,16 @@ export function offerwallRoutes(app: FastifyInstance, ctx: ServerContext): void 
       return { ok: true };
     }),
   );
+  offerwallPlayRoutes(app, ctx, store, canShow);
+}
 
+/** The wall's games, a play of one, and the vendor's credit once it was played long enough. */
+function offerwallPlayRoutes(
+  app: FastifyInstance,
+  ctx: ServerContext,
+  store: OfferwallStore,
+  canShow: () => boolean,
+): void {
   // With "can show" off the vendor has no campaigns for the user: an empty wall.
   app.get(
     '/sandbox/offerwall/games',

@@ -78,6 +78,12 @@ export function orderControlRoutes(app: FastifyInstance, ctx: ServerContext): vo
       (record) => record.id === order.id,
     );
   });
+  bulkOrderRoutes(app, ctx);
+}
+
+/** Many orders at once, paid through the ledger, for benches. */
+function bulkOrderRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  const store = new OrderStore(ctx.db);
 
   app.post('/sandbox/orders/bulk', (request, reply) => {
     const body = bodyObject(request.body);

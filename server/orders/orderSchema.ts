@@ -1,7 +1,44 @@
 import type { Database } from 'better-sqlite3';
 
-/** Schema step 13 (shipped: never edited). */
+/** Schema step 13 (shipped: never edited): the gift catalogue, then the orders. */
 export function createOrderTables(db: Database): void {
+  createCatalogueTables(db);
+  db.exec(`
+        CREATE TABLE orders (
+          id INTEGER PRIMARY KEY,
+          user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+          price_id INTEGER NOT NULL REFERENCES gift_prices (id),
+          details TEXT NOT NULL DEFAULT '',
+          phone TEXT NOT NULL DEFAULT '',
+          device_id TEXT NOT NULL DEFAULT '',
+          ads_device_id TEXT NOT NULL DEFAULT '',
+          cost INTEGER NOT NULL,
+          country_id INTEGER REFERENCES gift_countries (id),
+          status INTEGER NOT NULL DEFAULT 0,
+          code TEXT,
+          is_multiple INTEGER NOT NULL DEFAULT 0,
+          payload_hash TEXT,
+          key_index INTEGER,
+          key_date TEXT,
+          refunded INTEGER NOT NULL DEFAULT 0,
+          created_at TEXT NOT NULL,
+          updated_at TEXT NOT NULL
+        );
+        CREATE INDEX orders_user ON orders (user_id, created_at);
+        CREATE INDEX orders_created ON orders (created_at);
+        CREATE INDEX orders_key ON orders (user_id, key_date, key_index);
+        CREATE TABLE order_card_details (
+          id INTEGER PRIMARY KEY,
+          order_id INTEGER NOT NULL REFERENCES orders (id) ON DELETE CASCADE,
+          position INTEGER NOT NULL,
+          key TEXT NOT NULL,
+          value TEXT NOT NULL
+        );
+        CREATE INDEX order_card_details_order ON order_card_details (order_id, position);
+  `);
+}
+
+function createCatalogueTables(db: Database): void {
   db.exec(`
         CREATE TABLE gift_groups (
           id INTEGER PRIMARY KEY,
@@ -53,36 +90,5 @@ export function createOrderTables(db: Database): void {
           name_en TEXT NOT NULL,
           name_ar TEXT NOT NULL
         );
-        CREATE TABLE orders (
-          id INTEGER PRIMARY KEY,
-          user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
-          price_id INTEGER NOT NULL REFERENCES gift_prices (id),
-          details TEXT NOT NULL DEFAULT '',
-          phone TEXT NOT NULL DEFAULT '',
-          device_id TEXT NOT NULL DEFAULT '',
-          ads_device_id TEXT NOT NULL DEFAULT '',
-          cost INTEGER NOT NULL,
-          country_id INTEGER REFERENCES gift_countries (id),
-          status INTEGER NOT NULL DEFAULT 0,
-          code TEXT,
-          is_multiple INTEGER NOT NULL DEFAULT 0,
-          payload_hash TEXT,
-          key_index INTEGER,
-          key_date TEXT,
-          refunded INTEGER NOT NULL DEFAULT 0,
-          created_at TEXT NOT NULL,
-          updated_at TEXT NOT NULL
-        );
-        CREATE INDEX orders_user ON orders (user_id, created_at);
-        CREATE INDEX orders_created ON orders (created_at);
-        CREATE INDEX orders_key ON orders (user_id, key_date, key_index);
-        CREATE TABLE order_card_details (
-          id INTEGER PRIMARY KEY,
-          order_id INTEGER NOT NULL REFERENCES orders (id) ON DELETE CASCADE,
-          position INTEGER NOT NULL,
-          key TEXT NOT NULL,
-          value TEXT NOT NULL
-        );
-        CREATE INDEX order_card_details_order ON order_card_details (order_id, position);
-      `);
+  `);
 }

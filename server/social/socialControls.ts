@@ -111,6 +111,11 @@ export function socialControlRoutes(app: FastifyInstance, ctx: ServerContext): v
   });
 
   // { inviter_email | inviter_user_id, email | user_id }: the invitee used the inviter's code.
+  referralControlRoutes(app, ctx);
+}
+
+/** Invitations recorded by hand; the inviter is paid as at sign-in. */
+function referralControlRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.post('/sandbox/referrals', (request, reply) => {
     const body = bodyObject(request.body) ?? {};
     const inviter = userOf(ctx, body, 'inviter_');
