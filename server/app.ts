@@ -10,7 +10,7 @@ import { CompetitionStore } from './competitions/CompetitionStore';
 import { startSeededCompetitions } from './competitions/competitionSeed';
 import { openDatabase } from './db/openDatabase';
 import { HomeStore } from './home/HomeStore';
-import { UserStore } from './db/UserStore';
+import { UserStore } from './users/UserStore';
 import { bodyBudget } from './http/bodyBudget';
 import { appOriginsFromEnv, cors, DEV_APP_ORIGINS } from './http/cors';
 import { compressAnswers } from './http/compression';

@@ -7,7 +7,7 @@ import type { PayloadCipher } from './crypto/PayloadCipher';
 import type { SandboxKeys } from './crypto/sandboxKeys';
 import type { CompetitionStore } from './competitions/CompetitionStore';
 import type { HomeStore } from './home/HomeStore';
-import type { UserStore } from './db/UserStore';
+import type { UserStore } from './users/UserStore';
 import type { FaultInjector } from './sandbox/FaultInjector';
 import type { PhoneAuthSimulator } from './settings/PhoneAuthSimulator';
 import type { RequestLog } from './sandbox/RequestLog';

@@ -2,7 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { FoundToken } from './BearerTokens';
 import type { ServerContext } from '../context';
-import type { UserRow } from '../db/UserStore';
+import type { UserRow } from '../users/UserStore';
 
 type UserHandler = (
   request: FastifyRequest,

@@ -1,6 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
-import { credit } from '../db/Ledger';
+import { credit } from '../users/Ledger';
 
 export type SentGift = {
   gift_id: string;

@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 
 import { authenticate } from '../auth/requireUser';
 import type { ServerContext } from '../context';
-import type { UserRow } from '../db/UserStore';
+import type { UserRow } from '../users/UserStore';
 import { bodyObject, isJsonObject, type JsonObject } from '../http/readBody';
 import { type PushMessage, type PushMode, pushHubOf } from './PushHub';
 import { pushPictures } from './pushPictures';

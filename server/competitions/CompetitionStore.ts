@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
 import { randomInt } from 'node:crypto';
 
-import { credit, debit } from '../db/Ledger';
+import { credit, debit } from '../users/Ledger';
 
 export type Lang = 'en' | 'de' | 'ar';
 

@@ -4,7 +4,7 @@ import { requireUser } from '../auth/requireUser';
 import type { ServerContext } from '../context';
 import { requestOrigin } from '../http/origin';
 import { type CompetitionStore, type Lang, langOf } from './CompetitionStore';
-import type { UserRow } from '../db/UserStore';
+import type { UserRow } from '../users/UserStore';
 import { envelope, fail, invalidData } from '../http/envelope';
 import { bodyObject } from '../http/readBody';
 import { pickLanguage } from '../http/language';

@@ -2,7 +2,7 @@ import type { Database } from 'better-sqlite3';
 
 import type { CompetitionStore } from './CompetitionStore';
 
-import { avatarDataUri } from '../db/avatarDataUri';
+import { avatarDataUri } from '../users/avatarDataUri';
 
 type Texts = Record<'en' | 'de' | 'ar', Record<string, string>>;
 

@@ -1,11 +1,11 @@
 import type { Database } from 'better-sqlite3';
 
-import { avatarDataUri } from './avatarDataUri';
+import { avatarDataUri } from '../users/avatarDataUri';
 import { seedChat } from '../chat/chatSeed';
 import { seedCompetitionData } from '../competitions/competitionSeed';
 import { seedEarning } from '../earning/earningSeed';
 import { seedCatalogueTexts, seedGiftCatalogue, seedGiftOrders } from '../orders/giftSeed';
-import { seedHomeUsers } from './seedUsers';
+import { seedHomeUsers } from '../users/seedUsers';
 import { seedCommonQuestions } from '../home/homeSeed';
 import { seedEarlierEarnings, seedSocial } from '../social/socialSeed';
 

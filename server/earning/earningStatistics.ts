@@ -1,4 +1,4 @@
-import type { CreditRow } from '../db/Ledger';
+import type { CreditRow } from '../users/Ledger';
 
 export type StatisticsLanguage = 'en' | 'de' | 'ar';
 

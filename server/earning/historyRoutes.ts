@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { requireUser } from '../auth/requireUser';
 import type { ServerContext } from '../context';
 import { earningStatistics } from './earningStatistics';
-import { type CreditRow, creditsOf } from '../db/Ledger';
+import { type CreditRow, creditsOf } from '../users/Ledger';
 import { orderRecords } from '../orders/OrderStore';
 import { envelope } from '../http/envelope';
 import { requestOrigin } from '../http/origin';

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
-import { credit, debit } from '../db/Ledger';
+import { credit, debit } from '../users/Ledger';
 import { noBodyAsEmpty } from '../http/schemaErrors';
 import { HOME_SWITCHES, type HomeSwitch } from './HomeStore';
 

@@ -1,5 +1,5 @@
 import { openDatabase } from '../db/openDatabase';
-import { seedUsers } from '../db/seedUsers';
+import { seedUsers } from '../users/seedUsers';
 import { API, createUser, signIn, type TestServer, testServer } from '../testSupport';
 import { pickLanguage } from '../http/language';
 

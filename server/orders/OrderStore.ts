@@ -6,7 +6,7 @@ import {
   catalogueTranslator,
 } from './catalogueTexts';
 import { companyJson, type CompanyRow, mediaPaths } from './GiftCatalogue';
-import { credit, debit } from '../db/Ledger';
+import { credit, debit } from '../users/Ledger';
 
 /** Order states as the app reads them. */
 export const OrderStatus = {

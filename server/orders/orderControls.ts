@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { effectiveCost, GiftCatalogue } from './GiftCatalogue';
-import { credit } from '../db/Ledger';
+import { credit } from '../users/Ledger';
 import {
   type CardDetail,
   isOrderStatus,

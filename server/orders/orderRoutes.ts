@@ -14,7 +14,7 @@ import { orderRecords, type OrderRow, OrderStore } from './OrderStore';
 import { envelope, fail, invalidData } from '../http/envelope';
 import { requestOrigin } from '../http/origin';
 import { INVALID_DATA, noBodyAsEmpty } from '../http/schemaErrors';
-import type { UserRow } from '../db/UserStore';
+import type { UserRow } from '../users/UserStore';
 import { normalisePhone } from '../auth/phoneNumbers';
 import { userLanguage } from '../http/language';
 import { selectedTokenCipher } from './cipherRoutes';

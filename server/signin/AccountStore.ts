@@ -1,6 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
-import type { Provider } from '../db/UserStore';
+import type { Provider } from '../users/UserStore';
 
 export type AccountRow = {
   provider: Provider;

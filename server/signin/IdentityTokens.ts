@@ -1,6 +1,6 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
-import type { Provider } from '../db/UserStore';
+import type { Provider } from '../users/UserStore';
 
 export type IdentityClaims = {
   provider: Provider;

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context';
-import { type Provider, toUserRecord } from '../db/UserStore';
+import { type Provider, toUserRecord } from '../users/UserStore';
 import { envelope, fail, invalidData } from '../http/envelope';
 import { INVALID_DATA, noBodyAsEmpty } from '../http/schemaErrors';
 import { REFERRAL_COINS } from '../social/SocialStore';

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { randomBytes } from 'node:crypto';
 
 import type { ServerContext } from '../context';
-import { type Provider, toUserRecord } from '../db/UserStore';
+import { type Provider, toUserRecord } from '../users/UserStore';
 import { bodyObject, optionalText } from '../http/readBody';
 import { AccountStore } from './AccountStore';
 

@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
-import { credit, type CreditSource } from '../db/Ledger';
+import { credit, type CreditSource } from '../users/Ledger';
 import { TaskStore } from '../earning/TaskStore';
-import type { UserRow } from '../db/UserStore';
+import type { UserRow } from '../users/UserStore';
 import { bodyObject, type JsonObject } from '../http/readBody';
 import { REFERRAL_COINS } from './SocialStore';
 

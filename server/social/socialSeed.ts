@@ -1,9 +1,9 @@
 import type { Database } from 'better-sqlite3';
 
 import { SOCIAL_MEDIA_PATH } from './socialPictures';
-import { credit, type CreditSource } from '../db/Ledger';
+import { credit, type CreditSource } from '../users/Ledger';
 import { type NewTask, TaskStore } from '../earning/TaskStore';
-import { UserStore } from '../db/UserStore';
+import { UserStore } from '../users/UserStore';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
