@@ -34,14 +34,22 @@ export function varyOnEncoding(reply: FastifyReply): void {
 
 /**
  * Compresses in the thread pool, off the request loop. `level` trades size for time: files
- * served many times take the best, answers made per call a quick one.
+ * served many times take the best, answers made per call a quick one, with a window and tables
+ * no larger than the body needs (setting up the full ones costs more than compressing a small
+ * answer).
  */
 export function compressBody(body: Buffer, encoding: Encoding, level: 'best' | 'quick') {
-  if (encoding === 'gzip') return gzipAsync(body, { level: level === 'best' ? 9 : 5 });
+  const bits = Math.ceil(Math.log2(Math.max(body.length, 2)));
+  if (encoding === 'gzip') {
+    return level === 'best'
+      ? gzipAsync(body, { level: 9 })
+      : gzipAsync(body, { level: 5, memLevel: 6, windowBits: Math.min(Math.max(bits, 9), 15) });
+  }
   return brotliAsync(body, {
     params: {
-      [zlib.BROTLI_PARAM_QUALITY]: level === 'best' ? 9 : 4,
+      [zlib.BROTLI_PARAM_QUALITY]: level === 'best' ? 9 : 3,
       [zlib.BROTLI_PARAM_SIZE_HINT]: body.length,
+      ...(level === 'quick' ? { [zlib.BROTLI_PARAM_LGWIN]: Math.min(Math.max(bits, 16), 22) } : {}),
     },
   });
 }
