@@ -134,27 +134,7 @@ module.exports = defineConfig([
     },
   },
   {
-    // still over the bound, being split in their own areas (screens, controllers, the server);
-    // each entry goes when its file is split
-    files: [
-      'server/app.ts',
-      'server/db/migrations.ts',
-      'server/routes/orderRoutes.ts',
-      'server/sandbox/chatControlRoutes.ts',
-      'server/sandbox/offerwallRoutes.ts',
-      'server/sandbox/orderControlRoutes.ts',
-      'server/sandbox/pushControlRoutes.ts',
-      'server/sandbox/socialControlRoutes.ts',
-      'server/sandbox/userControlRoutes.ts',
-      'src/features/auth/verify_account/presentation/screen/ChangeNumberScreen.tsx',
-      'src/features/competitions/competition_history/presentation/screen/CompetitionResultsScreen.tsx',
-      'src/features/intro/presentation/screen/IntroScreen.tsx',
-    ],
-    rules: { 'max-lines-per-function': 'off' },
-  },
-  {
-    // the server's catch blocks join when its last comment-only one is gone
-    files: ['src/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}', 'server/**/*.ts'],
     rules: {
       'no-empty': ['error', { allowEmptyCatch: false }],
       'kavelo/no-silent-catch': 'error',

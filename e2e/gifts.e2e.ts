@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import ar from '../assets/locales/ar.json';
 import en from '../assets/locales/en.json';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
-import { catalogueTextsSeed } from '../server/db/giftSeed';
+import { catalogueTextsSeed } from '../server/orders/giftSeed';
 import { coinsText, expectDialogReachable, expectReachable, signedIn } from './steps';
 
 type Texts = typeof en;

@@ -22,6 +22,7 @@ import { measureEarning } from './benchEarning.mjs';
 import { measureLighthouse } from './benchLighthouse.mjs';
 import { measureRepeatStart } from './benchRepeat.mjs';
 import { measureNativeBundles } from './benchNative.mjs';
+import { measureServer } from './benchServer.mjs';
 import { median, signedInStorage } from './benchSupport.mjs';
 
 const args = process.argv.slice(2);
@@ -270,6 +271,7 @@ try {
   printBundleSize();
   await measureNativeBundles();
   await measureStarts();
+  await measureServer();
 } finally {
   if (!reuse) rmSync(distDir, { recursive: true, force: true });
 }

@@ -1,37 +1,42 @@
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { BearerTokens } from './auth/BearerTokens';
-import { IdentityTokens } from './auth/IdentityTokens';
+import { IdentityTokens } from './signin/IdentityTokens';
 import { parseClockText, SandboxClock } from './clock';
 import { API_PREFIX, type ServerContext } from './context';
 import { builtinCipher } from './crypto/ciphers';
 import { sandboxKeys } from './crypto/sandboxKeys';
+import { CompetitionStore } from './competitions/CompetitionStore';
+import { startSeededCompetitions } from './competitions/competitionSeed';
 import { openDatabase } from './db/openDatabase';
-import { UserStore } from './db/UserStore';
+import { HomeStore } from './home/HomeStore';
+import { UserStore } from './users/UserStore';
 import { bodyBudget } from './http/bodyBudget';
 import { appOriginsFromEnv, cors, DEV_APP_ORIGINS } from './http/cors';
+import { compressAnswers } from './http/compression';
 import { hardening } from './http/hardening';
 import { hasUnsafeInteger } from './http/safeJson';
+import { refuseInvalid, validatorOptions } from './http/schemaErrors';
 import { staticSite } from './http/staticSite';
-import { apiRoutes } from './routes/apiRoutes';
-import { appLinkRoutes } from './routes/appLinkRoutes';
-import { earningMediaRoutes } from './routes/earningMediaRoutes';
-import { competitionImageRoutes } from './routes/competitionImageRoutes';
-import { faqMediaRoutes } from './routes/homeRoutes';
-import { giftMediaRoutes } from './routes/giftMediaRoutes';
-import { legalRoutes } from './routes/legalRoutes';
-import { socialMediaRoutes } from './routes/socialRoutes';
+import { apiRoutes } from './apiRoutes';
+import { appLinkRoutes } from './settings/appLinkRoutes';
+import { earningMediaRoutes } from './earning/earningMediaRoutes';
+import { competitionImageRoutes } from './competitions/competitionImageRoutes';
+import { faqMediaRoutes } from './home/homeRoutes';
+import { giftMediaRoutes } from './orders/giftMediaRoutes';
+import { legalRoutes } from './settings/legalRoutes';
+import { socialMediaRoutes } from './social/socialRoutes';
 import { apiTraffic } from './sandbox/apiTraffic';
 import { controlRoutes } from './sandbox/controlRoutes';
 import { FaultInjector } from './sandbox/FaultInjector';
-import { PhoneAuthSimulator } from './sandbox/PhoneAuthSimulator';
+import { PhoneAuthSimulator } from './settings/PhoneAuthSimulator';
 import { RequestLog } from './sandbox/RequestLog';
 import {
   defaultSettings,
   mergeSettings,
   type SandboxSettings,
   settingsFromEnv,
-} from './sandbox/SandboxSettings';
+} from './settings/SandboxSettings';
 
 export type ServerOptions = {
   /** A file path or ":memory:" (the default here; `main.ts` defaults to a file). */
@@ -60,9 +65,12 @@ function initialSettings(options: ServerOptions): SandboxSettings {
   return merged.settings;
 }
 
-export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+/** The state of one server: its clock, its database (opened, migrated, seeded) and stores. */
+function serverContext(
+  options: ServerOptions,
+  env: Record<string, string | undefined>,
+): ServerContext {
   const settings = initialSettings(options);
-  const env = options.env ?? process.env;
   const clock = new SandboxClock(options.now);
   if (env.SANDBOX_NOW) {
     const setting = parseClockText(env.SANDBOX_NOW);
@@ -74,6 +82,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const ctx: ServerContext = {
     db,
     users: new UserStore(db, now),
+    home: new HomeStore(db),
+    competitions: new CompetitionStore(db, now),
     tokens: new BearerTokens(db, now, () => ({
       idleMs: ctx.settings.tokenIdleMinutes * 60_000,
       perUser: ctx.settings.tokensPerUser,
@@ -89,27 +99,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     now,
     log: options.log ?? ((line) => console.log(line)),
   };
+  startSeededCompetitions(db, ctx.competitions, now());
+  return ctx;
+}
 
-  // No request logger: headers carry bearer tokens.
-  // Closing drops open connections too: a browser's keep-alive or half-sent request must not
-  // keep a stopped server alive.
-  // A stalled body or an idle connection is dropped, never held for ever.
-  const requestTimeout = options.timeouts?.requestMs ?? 30_000;
-  const app = Fastify({
-    logger: false,
-    forceCloseConnections: true,
-    requestTimeout,
-    connectionTimeout: options.timeouts?.idleMs ?? 5 * 60_000,
-    http: {
-      requestTimeout,
-      headersTimeout: Math.min(requestTimeout, 15_000),
-      connectionsCheckingInterval: Math.min(1000, requestTimeout),
-    },
-  });
-  app.addHook('onClose', async () => {
-    db.close();
-  });
-
+/** Bodies as JSON (an empty one counts as none) and errors in the API's envelope. */
+function parsingAndErrors(app: FastifyInstance): void {
   // An empty JSON body counts as no body, as clients send for bodiless POSTs.
   const parseJson = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
@@ -123,7 +118,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     });
   });
 
-  app.setErrorHandler((error: { statusCode?: number; message?: string }, _request, reply) => {
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    if (error.validation) return refuseInvalid(error, request, reply);
     const status = error.statusCode ?? 500;
     if (status >= 500) {
       console.error('sandbox server error:', error);
@@ -131,6 +127,35 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     }
     return reply.code(status).send({ success: false, data: null, message: error.message ?? '' });
   });
+}
+
+export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const env = options.env ?? process.env;
+  const ctx = serverContext(options, env);
+
+  // No request logger: headers carry bearer tokens.
+  // Closing drops open connections too: a browser's keep-alive or half-sent request must not
+  // keep a stopped server alive.
+  // A stalled body or an idle connection is dropped, never held for ever.
+  const requestTimeout = options.timeouts?.requestMs ?? 30_000;
+  const app = Fastify({
+    logger: false,
+    forceCloseConnections: true,
+    ajv: validatorOptions,
+    requestTimeout,
+    connectionTimeout: options.timeouts?.idleMs ?? 5 * 60_000,
+    http: {
+      requestTimeout,
+      headersTimeout: Math.min(requestTimeout, 15_000),
+      connectionsCheckingInterval: Math.min(1000, requestTimeout),
+    },
+  });
+  app.addHook('onClose', async () => {
+    ctx.tokens.flush();
+    ctx.db.close();
+  });
+
+  parsingAndErrors(app);
   const site = options.staticDir ? staticSite(options.staticDir, [API_PREFIX, '/sandbox']) : null;
   app.setNotFoundHandler(async (request, reply) => {
     if (site && (await site(request, reply))) return reply;
@@ -141,6 +166,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   cors(app, [...DEV_APP_ORIGINS, ...appOriginsFromEnv(env), ...(options.appOrigins ?? [])]);
   apiTraffic(app, ctx);
   hardening(app, ctx);
+  compressAnswers(app);
   await app.register(async (api) => apiRoutes(api, ctx), { prefix: API_PREFIX });
   legalRoutes(app);
   appLinkRoutes(app, ctx);

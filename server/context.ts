@@ -1,21 +1,25 @@
 import type { Database } from 'better-sqlite3';
 
 import type { BearerTokens } from './auth/BearerTokens';
-import type { IdentityTokens } from './auth/IdentityTokens';
+import type { IdentityTokens } from './signin/IdentityTokens';
 import type { SandboxClock } from './clock';
 import type { PayloadCipher } from './crypto/PayloadCipher';
 import type { SandboxKeys } from './crypto/sandboxKeys';
-import type { UserStore } from './db/UserStore';
+import type { CompetitionStore } from './competitions/CompetitionStore';
+import type { HomeStore } from './home/HomeStore';
+import type { UserStore } from './users/UserStore';
 import type { FaultInjector } from './sandbox/FaultInjector';
-import type { PhoneAuthSimulator } from './sandbox/PhoneAuthSimulator';
+import type { PhoneAuthSimulator } from './settings/PhoneAuthSimulator';
 import type { RequestLog } from './sandbox/RequestLog';
-import type { SandboxSettings } from './sandbox/SandboxSettings';
+import type { SandboxSettings } from './settings/SandboxSettings';
 import apiConfig from '../config/api.json';
 
 /** What every route module is given: state of one server instance, nothing global. */
 export type ServerContext = {
   db: Database;
   users: UserStore;
+  home: HomeStore;
+  competitions: CompetitionStore;
   tokens: BearerTokens;
   identity: IdentityTokens;
   keys: SandboxKeys;

@@ -2,7 +2,7 @@ import { type ServerOptions, startServer } from './app';
 import { API_PREFIX } from './context';
 import { builtinCipher } from './crypto/ciphers';
 import { sandboxKeys } from './crypto/sandboxKeys';
-import type { UserRecord } from './db/UserStore';
+import type { UserRecord } from './users/UserStore';
 
 export const API = `${API_PREFIX}/`;
 

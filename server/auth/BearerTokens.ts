@@ -10,6 +10,8 @@ export function bearerToken(authorization: string | undefined): string | undefin
   return /^Bearer\s+(\S+)\s*$/i.exec(authorization ?? '')?.[1];
 }
 
+export type FoundToken = { userId: number; hash: string; writtenMs: number };
+
 export type TokenLimits = {
   /** A token unused for this long is void. */
   idleMs: number;
@@ -17,8 +19,17 @@ export type TokenLimits = {
   perUser: number;
 };
 
+/**
+ * How often a token's last use is written: a busy client would otherwise write on every call.
+ * Uses in between are held in memory, and the idle rule reads them.
+ */
+export const LAST_USE_WRITE_MS = 60_000;
+
 /** Random bearer tokens; only their SHA-256 is kept. */
 export class BearerTokens {
+  /** Last uses not yet written, by token hash. */
+  private readonly unwritten = new Map<string, number>();
+
   constructor(
     private readonly db: Database,
     private readonly now: () => number = Date.now,
@@ -53,11 +64,33 @@ export class BearerTokens {
   /** As `userIdFor`, and counts the call as a use of the token. */
   use(authorization: string | undefined): number | undefined {
     const found = this.lookup(authorization);
-    if (!found) return undefined;
-    this.db
-      .prepare('UPDATE api_tokens SET last_used_ms = ? WHERE token_hash = ?')
-      .run(this.now(), found.hash);
-    return found.userId;
+    if (found) this.recordUse(found);
+    return found?.userId;
+  }
+
+  /** The valid token of an "Authorization: Bearer <token>" header, for `recordUse`. */
+  find(authorization: string | undefined): FoundToken | undefined {
+    return this.lookup(authorization);
+  }
+
+  /** Counts a call as a use of a token `find` answered. */
+  recordUse(found: FoundToken): void {
+    const now = this.now();
+    if (now - found.writtenMs >= LAST_USE_WRITE_MS || now < found.writtenMs) {
+      this.writeLastUse(found.hash, now);
+    } else {
+      this.unwritten.set(found.hash, now);
+    }
+  }
+
+  /** Writes the last uses held in memory (the server closes). */
+  flush(): void {
+    for (const [hash, at] of this.unwritten) this.writeLastUse(hash, at);
+  }
+
+  private writeLastUse(hash: string, at: number): void {
+    this.unwritten.delete(hash);
+    this.db.prepare('UPDATE api_tokens SET last_used_ms = ? WHERE token_hash = ?').run(at, hash);
   }
 
   /** Keeps the order key choice of the token's device: each device orders under its own. */
@@ -94,6 +127,7 @@ export class BearerTokens {
 
   /** Voids every token of a user; answers how many there were. */
   revokeAll(userId: number): number {
+    // Hashes left in memory find no row any more: writing them changes nothing.
     return this.db.prepare('DELETE FROM api_tokens WHERE user_id = ?').run(userId).changes;
   }
 
@@ -110,20 +144,26 @@ export class BearerTokens {
     return this.lookupHash(hash)?.userId;
   }
 
-  private lookup(authorization: string | undefined): { userId: number; hash: string } | undefined {
+  private lookup(authorization: string | undefined): FoundToken | undefined {
     const token = bearerToken(authorization);
     return token ? this.lookupHash(hashToken(token)) : undefined;
   }
 
-  private lookupHash(hash: string): { userId: number; hash: string } | undefined {
+  private lookupHash(hash: string): FoundToken | undefined {
     const row = this.db
       .prepare('SELECT user_id, last_used_ms FROM api_tokens WHERE token_hash = ?')
       .get(hash) as { user_id: number; last_used_ms: number | null } | undefined;
-    if (!row) return undefined;
-    if ((row.last_used_ms ?? 0) + this.limits().idleMs <= this.now()) {
+    if (!row) {
+      this.unwritten.delete(hash);
+      return undefined;
+    }
+    const writtenMs = row.last_used_ms ?? 0;
+    const lastUse = Math.max(writtenMs, this.unwritten.get(hash) ?? 0);
+    if (lastUse + this.limits().idleMs <= this.now()) {
+      this.unwritten.delete(hash);
       this.db.prepare('DELETE FROM api_tokens WHERE token_hash = ?').run(hash);
       return undefined;
     }
-    return { userId: row.user_id, hash };
+    return { userId: row.user_id, hash, writtenMs };
   }
 }

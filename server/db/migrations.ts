@@ -1,9 +1,12 @@
 import type { Database } from 'better-sqlite3';
 
-import { createCatalogueTextsTable } from './catalogueTexts';
-import { createChatTables } from './chatSchema';
-import { createEarningTables } from './earningSchema';
-import { createTaskTables } from './taskSchema';
+import { createCatalogueTextsTable } from '../orders/catalogueTexts';
+import { createChatTables } from '../chat/chatSchema';
+import { createEarningTables } from '../earning/earningSchema';
+import { createCompetitionTables } from '../competitions/competitionSchema';
+import { createHomeTables } from '../home/homeSchema';
+import { createOrderTables } from '../orders/orderSchema';
+import { createTaskTables } from '../earning/taskSchema';
 
 /**
  * Numbered schema steps, applied in order and recorded in `schema_version`.
@@ -92,201 +95,13 @@ export const migrations: readonly { version: number; up: (db: Database) => void 
         CREATE INDEX api_tokens_user ON api_tokens (user_id);
       `),
   },
-  {
-    version: 11,
-    up: (db) =>
-      db.exec(`
-        -- One row: the flags the home data reports, switchable through the control plane.
-        CREATE TABLE home_flags (
-          id INTEGER PRIMARY KEY CHECK (id = 1),
-          support_chat INTEGER NOT NULL DEFAULT 1,
-          enable_competitions INTEGER NOT NULL DEFAULT 1,
-          slots INTEGER NOT NULL DEFAULT 1,
-          referrals INTEGER NOT NULL DEFAULT 1,
-          coins INTEGER NOT NULL DEFAULT 1
-        );
-        INSERT INTO home_flags (id) VALUES (1);
-        CREATE TABLE common_questions (
-          id INTEGER NOT NULL,
-          lang TEXT NOT NULL CHECK (lang IN ('en', 'de', 'ar')),
-          position INTEGER NOT NULL,
-          question TEXT NOT NULL,
-          answer TEXT NOT NULL,
-          PRIMARY KEY (id, lang)
-        );
-        -- Pictures are the same in every language; a question with none sends no "images".
-        CREATE TABLE common_question_images (
-          id INTEGER PRIMARY KEY,
-          question_id INTEGER NOT NULL,
-          position INTEGER NOT NULL,
-          file TEXT NOT NULL
-        );
-      `),
-  },
+  // The home data's switches and the common questions.
+  { version: 11, up: createHomeTables },
   { version: 12, up: createEarningTables },
-  {
-    version: 13,
-    up: (db) =>
-      db.exec(`
-        CREATE TABLE gift_groups (
-          id INTEGER PRIMARY KEY,
-          name_en TEXT NOT NULL,
-          name_de TEXT NOT NULL,
-          name_ar TEXT NOT NULL,
-          position INTEGER NOT NULL
-        );
-        CREATE TABLE gift_companies (
-          id INTEGER PRIMARY KEY,
-          group_id INTEGER NOT NULL REFERENCES gift_groups (id),
-          name TEXT NOT NULL,
-          dark_name INTEGER NOT NULL DEFAULT 0,
-          color_mobile TEXT,
-          artwork TEXT NOT NULL DEFAULT 'gift',
-          has_image INTEGER NOT NULL DEFAULT 1,
-          has_logo INTEGER NOT NULL DEFAULT 1,
-          position INTEGER NOT NULL,
-          active INTEGER NOT NULL DEFAULT 1
-        );
-        CREATE TABLE gift_categories (
-          id INTEGER PRIMARY KEY,
-          company_id INTEGER NOT NULL REFERENCES gift_companies (id),
-          name TEXT NOT NULL,
-          position INTEGER NOT NULL
-        );
-        CREATE TABLE gift_prices (
-          id INTEGER PRIMARY KEY,
-          category_id INTEGER NOT NULL REFERENCES gift_categories (id),
-          value TEXT NOT NULL,
-          type INTEGER NOT NULL DEFAULT 1,
-          point INTEGER,
-          offer INTEGER NOT NULL DEFAULT 0,
-          offer_point INTEGER,
-          price TEXT NOT NULL DEFAULT '',
-          description TEXT NOT NULL DEFAULT '',
-          has_verification INTEGER,
-          has_image INTEGER NOT NULL DEFAULT 0,
-          card TEXT NOT NULL DEFAULT '',
-          position INTEGER NOT NULL,
-          active INTEGER NOT NULL DEFAULT 1
-        );
-        CREATE INDEX gift_companies_group ON gift_companies (group_id, position);
-        CREATE INDEX gift_categories_company ON gift_categories (company_id, position);
-        CREATE INDEX gift_prices_category ON gift_prices (category_id, position);
-        CREATE TABLE gift_countries (
-          id INTEGER PRIMARY KEY,
-          iso_code TEXT NOT NULL UNIQUE,
-          name_en TEXT NOT NULL,
-          name_ar TEXT NOT NULL
-        );
-        CREATE TABLE orders (
-          id INTEGER PRIMARY KEY,
-          user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
-          price_id INTEGER NOT NULL REFERENCES gift_prices (id),
-          details TEXT NOT NULL DEFAULT '',
-          phone TEXT NOT NULL DEFAULT '',
-          device_id TEXT NOT NULL DEFAULT '',
-          ads_device_id TEXT NOT NULL DEFAULT '',
-          cost INTEGER NOT NULL,
-          country_id INTEGER REFERENCES gift_countries (id),
-          status INTEGER NOT NULL DEFAULT 0,
-          code TEXT,
-          is_multiple INTEGER NOT NULL DEFAULT 0,
-          payload_hash TEXT,
-          key_index INTEGER,
-          key_date TEXT,
-          refunded INTEGER NOT NULL DEFAULT 0,
-          created_at TEXT NOT NULL,
-          updated_at TEXT NOT NULL
-        );
-        CREATE INDEX orders_user ON orders (user_id, created_at);
-        CREATE INDEX orders_created ON orders (created_at);
-        CREATE INDEX orders_key ON orders (user_id, key_date, key_index);
-        CREATE TABLE order_card_details (
-          id INTEGER PRIMARY KEY,
-          order_id INTEGER NOT NULL REFERENCES orders (id) ON DELETE CASCADE,
-          position INTEGER NOT NULL,
-          key TEXT NOT NULL,
-          value TEXT NOT NULL
-        );
-        CREATE INDEX order_card_details_order ON order_card_details (order_id, position);
-      `),
-  },
-  {
-    version: 14,
-    up: (db) =>
-      db.exec(`
-        -- "texts" holds title, description and hint per language; draws happen in rounds.
-        CREATE TABLE competitions (
-          id INTEGER PRIMARY KEY,
-          type TEXT NOT NULL,
-          texts TEXT NOT NULL,
-          image TEXT NOT NULL,
-          points INTEGER NOT NULL,
-          consolation_points INTEGER NOT NULL DEFAULT 0,
-          consolation_count INTEGER NOT NULL DEFAULT 0,
-          start_offset_s INTEGER,
-          position INTEGER NOT NULL
-        );
-        CREATE TABLE competition_prices (
-          id INTEGER PRIMARY KEY,
-          competition_id INTEGER NOT NULL REFERENCES competitions (id),
-          count INTEGER NOT NULL CHECK (count > 0),
-          price INTEGER NOT NULL CHECK (price >= 0),
-          position INTEGER NOT NULL
-        );
-        CREATE TABLE competition_questions (
-          id INTEGER PRIMARY KEY,
-          competition_id INTEGER NOT NULL REFERENCES competitions (id),
-          texts TEXT NOT NULL,
-          images TEXT NOT NULL DEFAULT '[]',
-          position INTEGER NOT NULL
-        );
-        -- A drawn round is a draw day; at most one round per competition is open.
-        CREATE TABLE competition_rounds (
-          id INTEGER PRIMARY KEY,
-          competition_id INTEGER NOT NULL REFERENCES competitions (id),
-          draw_at INTEGER NOT NULL,
-          drawn INTEGER NOT NULL DEFAULT 0
-        );
-        CREATE UNIQUE INDEX competition_rounds_open ON competition_rounds (competition_id)
-          WHERE drawn = 0;
-        CREATE INDEX competition_rounds_due ON competition_rounds (drawn, draw_at);
-        CREATE TABLE competition_subscriptions (
-          id INTEGER PRIMARY KEY,
-          round_id INTEGER NOT NULL REFERENCES competition_rounds (id),
-          user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
-          price_id INTEGER NOT NULL REFERENCES competition_prices (id),
-          information TEXT,
-          cost INTEGER NOT NULL,
-          created_at TEXT NOT NULL
-        );
-        -- Cards of seeded contestants have a holder name instead of a user.
-        CREATE TABLE competition_cards (
-          id INTEGER PRIMARY KEY,
-          round_id INTEGER NOT NULL REFERENCES competition_rounds (id),
-          card_number INTEGER NOT NULL,
-          user_id INTEGER REFERENCES users (id) ON DELETE CASCADE,
-          subscription_id INTEGER REFERENCES competition_subscriptions (id) ON DELETE CASCADE,
-          holder_name TEXT,
-          holder_img TEXT,
-          score INTEGER NOT NULL DEFAULT 0,
-          UNIQUE (round_id, card_number)
-        );
-        CREATE TABLE competition_winners (
-          id INTEGER PRIMARY KEY,
-          round_id INTEGER NOT NULL REFERENCES competition_rounds (id),
-          type TEXT NOT NULL CHECK (type IN ('1', '2')),
-          name TEXT NOT NULL,
-          img TEXT NOT NULL DEFAULT '',
-          card_number INTEGER NOT NULL,
-          prize_points INTEGER,
-          win_value INTEGER NOT NULL DEFAULT 0,
-          position INTEGER NOT NULL
-        );
-        CREATE INDEX competition_winners_round ON competition_winners (round_id, position);
-      `),
-  },
-  // The support chat and its pictures, coin gifts sent by push message.
+  // The gift catalogue and the orders.
+  { version: 13, up: createOrderTables },
+  // Competitions in rounds, their cards and winners.
+  { version: 14, up: createCompetitionTables },
   { version: 15, up: createChatTables },
   // Tasks and who was paid for them.
   { version: 16, up: createTaskTables },
@@ -325,4 +140,18 @@ export const migrations: readonly { version: number; up: (db: Database) => void 
   },
   // The catalogue's texts in German and Arabic.
   { version: 21, up: createCatalogueTextsTable },
+  {
+    // The home data's leaders and referral counts, read on every home call, without a scan.
+    version: 22,
+    up: (db) =>
+      db.exec(`
+        CREATE INDEX IF NOT EXISTS referrals_inviter ON referrals (inviter_id);
+        CREATE INDEX IF NOT EXISTS users_leaders ON users (blocked, points DESC, id);
+      `),
+  },
+  {
+    // The seeded competitions' draw offsets live in their seed data, read at every start.
+    version: 23,
+    up: (db) => db.exec('ALTER TABLE competitions DROP COLUMN start_offset_s'),
+  },
 ];

@@ -1,4 +1,4 @@
-import BetterSqlite3, { type Database } from 'better-sqlite3';
+import BetterSqlite3, { type Database, type Statement } from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 
@@ -26,6 +26,29 @@ function applySteps(db: Database, table: string, steps: readonly Step[]): void {
   }
 }
 
+/** Statements one connection keeps prepared; past this the oldest is dropped. */
+const STATEMENT_CACHE = 500;
+
+/**
+ * Makes `db.prepare` answer the statement it prepared before for the same SQL text, so that a
+ * call prepares nothing anew. The statements are shared: none may be set to `pluck`, `raw` or
+ * `expand`, and none iterated while the same SQL runs again.
+ */
+export function cacheStatements(db: Database, limit = STATEMENT_CACHE): Database {
+  const prepare = db.prepare.bind(db);
+  const cache = new Map<string, Statement>();
+  const cached = (source: string): Statement => {
+    const known = cache.get(source);
+    if (known) return known;
+    const statement = prepare(source);
+    cache.set(source, statement);
+    if (cache.size > limit) cache.delete(cache.keys().next().value as string);
+    return statement;
+  };
+  db.prepare = cached as Database['prepare'];
+  return db;
+}
+
 /**
  * Opens (and creates) the sandbox database, then brings its schema and seed up to date; seeded
  * histories end at `now`.
@@ -45,5 +68,5 @@ export function openDatabase(file: string, now: () => number = Date.now): Databa
     'seed_version',
     seedSteps.map((s) => ({ version: s.version, apply: (db: Database) => s.run(db, now()) })),
   );
-  return db;
+  return cacheStatements(db);
 }

@@ -1,13 +1,13 @@
 import type { Database } from 'better-sqlite3';
 
-import { avatarDataUri } from './avatarDataUri';
-import { seedChat } from './chatSeed';
-import { seedCompetitionData } from './competitionSeed';
-import { seedEarning } from './earningSeed';
-import { seedCatalogueTexts, seedGiftCatalogue, seedGiftOrders } from './giftSeed';
-import { seedCommonQuestions } from './seedCommonQuestions';
-import { seedHomeUsers } from './seedUsers';
-import { seedEarlierEarnings, seedSocial } from './socialSeed';
+import { avatarDataUri } from '../users/avatarDataUri';
+import { seedChat } from '../chat/chatSeed';
+import { seedCompetitionData } from '../competitions/competitionSeed';
+import { seedEarning } from '../earning/earningSeed';
+import { seedCatalogueTexts, seedGiftCatalogue, seedGiftOrders } from '../orders/giftSeed';
+import { seedHomeUsers } from '../users/seedUsers';
+import { seedCommonQuestions } from '../home/homeSeed';
+import { seedEarlierEarnings, seedSocial } from '../social/socialSeed';
 
 /**
  * Numbered seed steps, recorded in `seed_version` like the schema steps, so that a file

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { API_PREFIX } from '../context';
-import { APP_LINK_PATHS } from '../routes/appLinkRoutes';
+import { APP_LINK_PATHS } from '../settings/appLinkRoutes';
 
 const ALLOWED_HEADERS = 'Authorization, Content-Type, Accept, buildVersion, appVersion, type';
 const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(?::(\d{1,5}))?$/i;

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { BLOCKED_STATUS } from '../auth/requireUser';
+import { BLOCKED_STATUS, requestToken } from '../auth/requireUser';
 import type { ServerContext } from '../context';
 
 /**
@@ -17,8 +17,8 @@ export function hardening(app: FastifyInstance, ctx: ServerContext): void {
 
   app.addHook('preHandler', async (request, reply) => {
     if (!request.headers.authorization) return;
-    const userId = ctx.tokens.userIdFor(request.headers.authorization);
-    if (userId === undefined || !ctx.users.byId(userId)?.blocked) return;
+    const token = requestToken(ctx, request);
+    if (!token || !ctx.users.isBlocked(token.userId)) return;
     return reply
       .code(BLOCKED_STATUS)
       .send({ success: false, data: null, message: 'account blocked' });

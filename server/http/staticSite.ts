@@ -1,13 +1,16 @@
 import { createHash } from 'node:crypto';
 import { lstat, readdir, readFile, realpath } from 'node:fs/promises';
 import { extname, join, relative, resolve, sep } from 'node:path';
-import { promisify } from 'node:util';
-import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-const brotli = promisify(brotliCompress);
-const gzipAsync = promisify(gzip);
+import {
+  chooseEncoding,
+  COMPRESS_FROM_BYTES,
+  compressBody,
+  type Encoding,
+  varyOnEncoding,
+} from './compression';
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -87,23 +90,6 @@ const IMMUTABLE = 'public, max-age=31536000, immutable';
 /** Files under a fixed name that a browser must see change: the service worker, the manifest. */
 const REVALIDATED = /\/(sw\.js|manifest\.webmanifest)$/;
 
-type Encoding = 'br' | 'gzip';
-
-/** The encoding a client prefers among those we make; q=0 refuses one. */
-export function chooseEncoding(accept: string | undefined): Encoding | undefined {
-  const weights = new Map<string, number>();
-  for (const part of (accept ?? '').split(',')) {
-    const [name, ...params] = part.trim().toLowerCase().split(';');
-    if (!name) continue;
-    const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)?.[1]).find((v) => v !== undefined);
-    weights.set(name, q === undefined ? 1 : Number(q));
-  }
-  const weight = (name: Encoding) => weights.get(name) ?? weights.get('*') ?? 0;
-  const best = (['br', 'gzip'] as const).filter((name) => weight(name) > 0);
-  best.sort((a, b) => weight(b) - weight(a));
-  return best[0];
-}
-
 /** Compressed copies, shared by the servers of one process (the journeys start many). */
 const compressed = new Map<string, Promise<Buffer>>();
 let cachedBytes = 0;
@@ -113,15 +99,7 @@ function compress(key: string, body: Buffer, encoding: Encoding): Promise<Buffer
   const id = `${encoding}:${key}`;
   let entry = compressed.get(id);
   if (!entry) {
-    entry =
-      encoding === 'br'
-        ? brotli(body, {
-            params: {
-              [zlib.BROTLI_PARAM_QUALITY]: 9,
-              [zlib.BROTLI_PARAM_SIZE_HINT]: body.length,
-            },
-          })
-        : gzipAsync(body, { level: 9 });
+    entry = compressBody(body, encoding, 'best');
     if (cachedBytes > CACHE_LIMIT) {
       compressed.clear();
       cachedBytes = 0;
@@ -160,8 +138,9 @@ async function warmUp(root: string): Promise<void> {
       const body = await readFile(file);
       const key = `${file}:${etagOf(info)}`;
       await Promise.all([compress(key, body, 'br'), compress(key, body, 'gzip')]);
-    } catch {
-      // a file that went away is simply not warmed
+    } catch (error) {
+      // a file that went away is simply not warmed; anything else is a fault worth seeing
+      if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
     }
   }
 }
@@ -197,7 +176,8 @@ export function staticSite(
   reserved: string[],
 ): (request: FastifyRequest, reply: FastifyReply) => Promise<boolean> {
   const root = resolve(dir);
-  void warmUp(root);
+  // warming is ahead-of-time work only: when it fails, requests compress as they come
+  void warmUp(root).catch(() => undefined);
   return async (request, reply) => {
     if (request.method !== 'GET' && request.method !== 'HEAD') return false;
     let path: string;
@@ -238,10 +218,7 @@ export function staticSite(
       );
 
     const compressible = COMPRESSIBLE.has(ext);
-    if (compressible) {
-      const vary = reply.getHeader('vary');
-      reply.header('Vary', vary ? `${String(vary)}, Accept-Encoding` : 'Accept-Encoding');
-    }
+    if (compressible) varyOnEncoding(reply);
     if (request.headers['if-none-match'] === etag) {
       reply.code(304).send();
       return true;
@@ -255,7 +232,7 @@ export function staticSite(
       );
     }
     const encoding =
-      compressible && body.length > 1024
+      compressible && body.length > COMPRESS_FROM_BYTES
         ? chooseEncoding(request.headers['accept-encoding'])
         : undefined;
     if (encoding) {

@@ -52,21 +52,32 @@ function redactHeaders(
   return out;
 }
 
+type Cut = { value: unknown; truncated: boolean; size: number };
+
+const NOTHING: Cut = { value: null, truncated: false, size: 4 };
+
 /** A value as the log keeps it: secrets redacted, and its JSON text cut when it is long. */
-function cut(value: unknown): { value: unknown; truncated: boolean } {
+function cut(value: unknown): Cut {
+  // Most calls have no body: nothing to redact or measure.
+  if (value === null || value === undefined) return NOTHING;
   const redacted = redactValue(value);
   let text: string;
   try {
     text = JSON.stringify(redacted) ?? 'null';
   } catch {
-    return { value: '[not JSON]', truncated: true };
+    return { value: '[not JSON]', truncated: true, size: 12 };
   }
-  if (text.length <= BODY_LIMIT) return { value: redacted, truncated: false };
-  return { value: `${text.slice(0, BODY_LIMIT)}…`, truncated: true };
+  if (text.length <= BODY_LIMIT) return { value: redacted, truncated: false, size: text.length };
+  return { value: `${text.slice(0, BODY_LIMIT)}…`, truncated: true, size: BODY_LIMIT + 3 };
 }
 
-function sizeOf(entry: LoggedRequest): number {
-  return JSON.stringify(entry).length;
+/** About the length of the entry's JSON text, without writing it out again. */
+function sizeOf(entry: LoggedRequest, body: Cut, edp: Cut): number {
+  let size = 80 + entry.at.length + entry.method.length + entry.path.length + body.size + edp.size;
+  for (const [key, value] of Object.entries(entry.headers)) {
+    if (value !== undefined) size += key.length + String(value).length + 6;
+  }
+  return size;
 }
 
 /**
@@ -92,7 +103,7 @@ export class RequestLog {
       edp: edp.value as LoggedRequest['edp'],
       ...(body.truncated || edp.truncated ? { truncated: true as const } : {}),
     };
-    const size = sizeOf(kept);
+    const size = sizeOf(kept, body, edp);
     this.entries.push({ entry: kept, size });
     this.bytes += size;
     while (

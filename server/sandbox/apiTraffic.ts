@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { API_PREFIX, type ServerContext } from '../context';
 import { isJsonObject } from '../http/readBody';
-import { selectedTokenCipher } from '../routes/cipherRoutes';
+import { selectedTokenCipher } from '../orders/cipherRoutes';
 
 /** The API path without prefix and query ("check/update/new"), or undefined outside the API. */
 export function apiPath(url: string): string | undefined {
@@ -35,7 +35,7 @@ export function apiTraffic(app: FastifyInstance, ctx: ServerContext): void {
       at: new Date(ctx.now()).toISOString(),
       method: request.method,
       path,
-      headers: { ...request.headers },
+      headers: request.headers,
       body: known ? (request.body ?? null) : null,
       edp: known ? decryptedEdp(ctx, request) : null,
     });

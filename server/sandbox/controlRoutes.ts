@@ -1,22 +1,23 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
-import { accountControlRoutes } from './accountControlRoutes';
-import { accessControlRoutes } from './accessControlRoutes';
-import { attributionRoutes } from './attributionRoutes';
-import { chatControlRoutes } from './chatControlRoutes';
+import { accountControlRoutes } from '../settings/accountControls';
+import { accessControlRoutes } from '../signin/accessControls';
+import { attributionRoutes } from '../earning/attributionControls';
+import { chatControlRoutes } from '../chat/chatControls';
 import { consoleRoutes } from './consoleRoutes';
-import { pushControlRoutes } from './pushControlRoutes';
-import { competitionControlRoutes } from './competitionControlRoutes';
+import { pushControlRoutes } from '../chat/pushControls';
+import { competitionControlRoutes } from '../competitions/competitionControls';
 import { decryptRoute } from './decryptRoute';
 import { faultRoutes } from './faultRoutes';
-import { homeControlRoutes } from './homeControlRoutes';
-import { offerwallRoutes } from './offerwallRoutes';
-import { phoneAuthRoutes } from './phoneAuthRoutes';
-import { settingsRoutes } from './settingsRoutes';
-import { socialControlRoutes } from './socialControlRoutes';
-import { userControlRoutes } from './userControlRoutes';
-import { orderControlRoutes } from './orderControlRoutes';
+import { homeControlRoutes } from '../home/homeControls';
+import { offerwallControls } from '../earning/offerwallControls';
+import { offerwallRoutes } from '../earning/offerwallRoutes';
+import { phoneAuthRoutes } from '../settings/phoneAuthControls';
+import { settingsRoutes } from '../settings/settingsControls';
+import { socialControlRoutes } from '../social/socialControls';
+import { userControlRoutes } from '../signin/signinControls';
+import { orderControlRoutes } from '../orders/orderControls';
 
 /** The control endpoints under /sandbox/, for tests and demos only. */
 export function controlRoutes(app: FastifyInstance, ctx: ServerContext): void {
@@ -32,6 +33,7 @@ export function controlRoutes(app: FastifyInstance, ctx: ServerContext): void {
     homeControlRoutes,
     accountControlRoutes,
     offerwallRoutes,
+    offerwallControls,
     attributionRoutes,
     competitionControlRoutes,
     accessControlRoutes,

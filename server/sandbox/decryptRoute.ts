@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { bodyObject } from '../http/readBody';
-import { selectedUserCipher } from '../routes/cipherRoutes';
+import { selectedUserCipher } from '../orders/cipherRoutes';
 
 /** Reads back a ciphertext the app produced, with the built-in or a user's selected key. */
 export function decryptRoute(app: FastifyInstance, ctx: ServerContext): void {

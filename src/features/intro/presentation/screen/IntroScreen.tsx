@@ -215,6 +215,22 @@ function useSlides(
   return { currentIndex, animating, onScroll, onScrollBeginDrag, onButton };
 }
 
+/** One bar per slide; the current one drawn long. */
+function SlideBars({ currentIndex }: { currentIndex: number }) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.bars}>
+      {slides.map((slide, index) => (
+        <IndicatorBar
+          key={slide.title}
+          active={index === currentIndex}
+          color={theme.colors.introButton}
+        />
+      ))}
+    </View>
+  );
+}
+
 /** Three slides about the app, then the agreement. */
 export function IntroScreen() {
   const theme = useAppTheme();
@@ -287,15 +303,7 @@ export function IntroScreen() {
           />
         )}
       />
-      <View style={styles.bars}>
-        {slides.map((slide, index) => (
-          <IndicatorBar
-            key={slide.title}
-            active={index === currentIndex}
-            color={theme.colors.introButton}
-          />
-        ))}
-      </View>
+      <SlideBars currentIndex={currentIndex} />
       <View style={styles.space} />
       <GeneralAppButton
         testID="intro-next-button"
