@@ -6,20 +6,17 @@ import type { AppLanguage } from '@/features/localization/application/i18n';
 import { useLanguage } from './useLanguage';
 
 // Latin digits in every language (the Arabic texts of the app write them so too); only the
-// grouping follows the language: 20,000 in English and Arabic, 20.000 in German.
-const locales: Record<AppLanguage, string> = { en: 'en', de: 'de', ar: 'ar-u-nu-latn' };
-const formats = new Map<AppLanguage, Intl.NumberFormat>();
+// grouping follows the language: 20,000 in English and Arabic, 20.000 in German. Written by hand,
+// as Intl.NumberFormat writes them: its first use loads the locale's data, tens of milliseconds
+// on a slow phone, and the balance is on the home's first frame.
+const separators: Record<AppLanguage, string> = { en: ',', de: '.', ar: ',' };
+// Arabic keeps the minus of a left-to-right number on its left with a mark
+const minus: Record<AppLanguage, string> = { en: '-', de: '-', ar: '\u200e-' };
 
-function formatOf(language: AppLanguage): Intl.NumberFormat {
-  let format = formats.get(language);
-  if (!format) {
-    format = new Intl.NumberFormat(locales[language], {
-      maximumFractionDigits: 0,
-      useGrouping: true,
-    });
-    formats.set(language, format);
-  }
-  return format;
+function groupedWhole(count: number, language: AppLanguage): string {
+  const digits = String(Math.abs(count));
+  const grouped = digits.replace(/\B(?=(\d{3})+$)/g, separators[language]);
+  return count < 0 ? minus[language] + grouped : grouped;
 }
 
 // A whole number as servers write one: plain digits or grouped with commas ("21,405").
@@ -38,7 +35,7 @@ export function coinsValue(value: number | string): number | undefined {
  */
 export function formatCoins(value: number | string, language: AppLanguage): string {
   const count = coinsValue(value);
-  return count === undefined ? String(value) : formatOf(language).format(count);
+  return count === undefined ? String(value) : groupedWhole(count, language);
 }
 
 /** `formatCoins` in the current language; the caller re-renders when the language changes. */
