@@ -20,6 +20,7 @@ import { measureOrderHistory } from './benchOrderHistory.mjs';
 import { measureHome } from './benchHome.mjs';
 import { measureEarning } from './benchEarning.mjs';
 import { measureLighthouse } from './benchLighthouse.mjs';
+import { measureStart } from './benchStart.mjs';
 import { median, signedInStorage } from './benchSupport.mjs';
 
 const args = process.argv.slice(2);
@@ -200,6 +201,7 @@ async function measureStarts() {
     await measureOrderHistory(browser, server, Math.min(runs, 3));
     await measureCompetitions(browser, server);
     await measureHome(browser, server, runs);
+    await measureStart(browser, server, executablePath, runs);
     await measureEarning(browser, server, Math.min(runs, 5));
   } finally {
     await browser.close();

@@ -9,6 +9,8 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { tsImport } from 'tsx/esm/api';
+
 import { median, signedInStorage } from './benchSupport.mjs';
 import { root } from './e2e.mjs';
 
@@ -264,8 +266,8 @@ async function heapAfterRoundTrips(browser, app, trips) {
       await page.mouse.click(...home);
       await page.waitForTimeout(200);
     };
-    // one trip first: what the first visit loads and keeps is not growth
-    await trip();
+    // a few trips first: what the first visits compile, load and keep is not growth
+    for (let i = 0; i < 5; i += 1) await trip();
     await page.waitForTimeout(1000);
     const before = await used();
     for (let i = 0; i < trips; i += 1) await trip();
@@ -330,16 +332,20 @@ async function lighthouseSignedIn(server, chromePath, runs) {
 const ms = (value) => `${value.toFixed(0)} ms`;
 const ratio = (value, floor) => `${(value / floor).toFixed(2)}× the floor`;
 
-/**
- * Prints the figures. `server` serves our export; `startFloorServer(dist)` resolves a server of
- * the floor's export (closed here).
- */
-export async function measureStart(browser, server, startFloorServer, chromePath, runs) {
+/** Prints the figures; `server` serves our export, the floor gets a sandbox server of its own. */
+export async function measureStart(browser, server, chromePath, runs) {
   let floor;
   let floorServer;
   try {
     floor = buildFloor();
-    floorServer = await startFloorServer(floor.dist);
+    const { startServer } = await tsImport('../server/app.ts', import.meta.url);
+    floorServer = await startServer({
+      port: 0,
+      db: join(floor.dist, '..', 'sandbox.sqlite'),
+      staticDir: floor.dist,
+      env: {},
+      log: () => {},
+    });
   } catch (error) {
     floor?.cleanUp();
     console.log(`\nSigned-in start beside the floor: skipped (${error.message})`);
@@ -390,7 +396,7 @@ export async function measureStart(browser, server, startFloorServer, chromePath
         `  Lighthouse, mobile profile, signed-in home (median of ${lighthouseRuns}): performance ${of('score').toFixed(0)}, ` +
           `FCP ${(of('firstContentfulPaint') / 1000).toFixed(2)} s, LCP ${(of('largestContentfulPaint') / 1000).toFixed(2)} s, ` +
           `TBT ${ms(of('totalBlockingTime'))}, speed index ${(of('speedIndex') / 1000).toFixed(2)} s; ` +
-          `the run took ${of('seconds').toFixed(0)} s (the page settles)`,
+          `Lighthouse waited ${of('seconds').toFixed(0)} s for the page to settle`,
       );
     }
   } finally {

@@ -19,6 +19,7 @@ import {
 } from '@/features/localization/application/i18n';
 import { Routes } from '@/core/application/navigation/routes';
 import { PreferencesStore } from '@/core/repository/PreferencesStore';
+import { preloadPlayCardPictures } from '@/features/home/main_home/presentation/playCardPictures';
 import { preloadFirstIntroPicture } from '@/features/intro/presentation/introPictures';
 import { LocaleRepository } from '@/features/localization/repository/LocaleRepository';
 import { AppRootTree } from './AppRootTree';
@@ -83,8 +84,10 @@ export async function main(): Promise<void> {
       .catch(swallowed('first-start cleanup', false))
       .then(() => registry.put(new UserController(), { tag: userControllerTag, permanent: true })),
   ]);
-  // after the texts, which the first frame waits for and a picture would slow down
-  if (!(await userStored)) preloadFirstIntroPicture();
+  // after the texts, which the first frame waits for and a picture would slow down: the largest
+  // paint of the screen the start goes to
+  if (await userStored) preloadPlayCardPictures();
+  else preloadFirstIntroPicture();
   installSandboxHooks();
   registerRootComponent(AppRootTree);
 }
