@@ -227,9 +227,9 @@ function deferCommonChunk(outputDir) {
   writeFileSync(htmlPath, next);
 }
 
-// What a start with a stored sign-in fetches before the home shows: the shell's code and the
-// offerwall's start, which the home calls at once.
-const signedInStartChunks = ['HomeScreen', 'initializeAdsSDKs', 'SandboxOfferwallService'];
+// What a start with a stored sign-in fetches before the home shows: the shell's code (the rest
+// waits for the first screen, and each file fetched before the home's largest paint delays it).
+const signedInStartChunks = ['HomeScreen'];
 
 /**
  * Each language's texts are a chunk of their own, which the start fetches before its first frame.
