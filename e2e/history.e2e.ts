@@ -159,11 +159,13 @@ test.describe('at 360 × 640', () => {
     await page.getByTestId('tab-statistics').click();
     const labels = page.locator('[data-testid^="statistics-chart-label-"]');
     await expect(labels).toHaveCount(12);
-    // every month name is shown whole (none cut with an ellipsis or clipped)
-    const cut = await labels.evaluateAll((all) =>
-      all.filter((label) => label.scrollWidth > label.clientWidth + 1).map((l) => l.textContent),
-    );
-    expect(cut).toEqual([]);
+    // every month name is shown whole (none cut with an ellipsis or clipped), once laid out in
+    // its face: a face that arrives after the first frame is measured again
+    const cut = () =>
+      labels.evaluateAll((all) =>
+        all.filter((label) => label.scrollWidth > label.clientWidth + 1).map((l) => l.textContent),
+      );
+    await expect.poll(cut).toEqual([]);
     await expectAccessible(page, 'statistics (ar, 360)');
 
     await page.getByTestId('drawer-menu-button').click();

@@ -23,6 +23,7 @@ import { measureLighthouse } from './benchLighthouse.mjs';
 import { measureRepeatStart } from './benchRepeat.mjs';
 import { measureNativeBundles } from './benchNative.mjs';
 import { measureServer } from './benchServer.mjs';
+import { measureStart } from './benchStart.mjs';
 import { median, signedInStorage } from './benchSupport.mjs';
 
 const args = process.argv.slice(2);
@@ -204,6 +205,7 @@ async function measureStarts() {
     await measureOrderHistory(browser, server, Math.min(runs, 3));
     await measureCompetitions(browser, server);
     await measureHome(browser, server, runs);
+    await measureStart(browser, server, executablePath, runs);
     await measureEarning(browser, server, Math.min(runs, 5));
   } finally {
     await browser.close();

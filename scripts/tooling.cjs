@@ -250,10 +250,16 @@ function deferCommonChunk(outputDir) {
   writeFileSync(htmlPath, next);
 }
 
+// What a start with a stored sign-in fetches before the home shows: the shell's code (the rest
+// waits for the first screen, and each file fetched before the home's largest paint delays it).
+const signedInStartChunks = ['HomeScreen'];
+
 /**
  * Each language's texts are a chunk of their own, which the start fetches before its first frame.
  * index.html gets their file names, so that its start script can ask for the start language's
- * texts while the bundle itself is still arriving, not after it has run.
+ * texts while the bundle itself is still arriving, not after it has run; with them the files of a
+ * signed-in start's home (each chunk with its groups of the common chunk), so that a stored
+ * sign-in fetches the home in one round of files, not chunk after chunk.
  */
 function markLanguageChunks(outputDir) {
   const htmlPath = join(outputDir, 'index.html');
@@ -266,11 +272,18 @@ function markLanguageChunks(outputDir) {
   );
   const deps = shared ? JSON.parse(shared[1]).deps : {};
   const chunks = {};
+  const home = new Set();
   for (const file of readdirSync(join(outputDir, '_expo/static/js/web'))) {
     const language = file.match(/^(en|de|ar)-[0-9a-f]{32}\.js$/)?.[1];
     if (language) chunks[language] = [webPath + file, ...(deps[webPath + file] ?? [])];
+    const name = file.match(/^(\w+)-[0-9a-f]{32}\.js$/)?.[1];
+    if (name && signedInStartChunks.includes(name)) {
+      for (const path of [webPath + file, ...(deps[webPath + file] ?? [])]) home.add(path);
+    }
   }
-  const script = `<script>\n      window.kaveloLanguageChunks = ${JSON.stringify(chunks)};\n    </script>`;
+  const script =
+    `<script>\n      window.kaveloLanguageChunks = ${JSON.stringify(chunks)};\n` +
+    `      window.kaveloHomeChunks = ${JSON.stringify([...home])};\n    </script>`;
   writeFileSync(htmlPath, html.replace(marker, `${marker}\n    ${script}`));
 }
 

@@ -9,6 +9,14 @@ const push = () => import('@/features/notifications/application/FirebaseMessagin
 const fcm = () => import('@/features/notifications/repository/FCMRepository');
 const cipher = () => import('@/features/security/application/loadEncryption');
 
+/**
+ * A signed-in start hands the messaging token over on its way home (when the server has not
+ * taken it yet): that code is fetched while the start screen waits for the server.
+ */
+export function preloadSignedInFeatures(): void {
+  void fcm().catch(swallowed('preloading the messaging token hand-over'));
+}
+
 /** The features behind core's bindings. */
 export const featureBindings: FeatureBindings = {
   sendMessagingToken: async (apiToken, fcmToken) =>

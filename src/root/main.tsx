@@ -19,29 +19,36 @@ import {
 } from '@/core/application/localization/i18n';
 import { Routes } from '@/core/application/navigation/routes';
 import { PreferencesStore } from '@/core/repository/PreferencesStore';
+import { preloadPlayCardPictures } from '@/features/home/main_home/presentation/playCardPictures';
 import { preloadFirstIntroPicture } from '@/features/intro/presentation/introPictures';
 import { LocaleRepository } from '@/features/localization/repository/LocaleRepository';
 import { AppRootTree } from './AppRootTree';
 import { screenChunks } from './appScreens';
-import { featureBindings } from './featureBindings';
+import { featureBindings, preloadSignedInFeatures } from './featureBindings';
 import { fixTextScale } from './fixTextScale';
 import { installSandboxHooks } from './sandboxHooks';
 
-/** The platform part of the start-up, in its fixed order. */
+/**
+ * The platform part of the start-up. The messaging vendor's start (then its permission request)
+ * and the localisation layer need nothing of each other: they run side by side.
+ */
 export async function initMain(): Promise<void> {
   const platform = services();
   void platform.systemUi.showSystemBars();
   // A failing vendor start must not keep the app from starting: it runs without that vendor.
-  await platform.messaging.initializeApp().catch(swallowed('messaging start'));
-  await initLocalization();
-  await platform.messaging.requestPermission().catch(swallowed('push permission'));
+  const messaging = platform.messaging
+    .initializeApp()
+    .catch(swallowed('messaging start'))
+    .then(() => platform.messaging.requestPermission().catch(swallowed('push permission')));
+  await Promise.all([messaging, initLocalization()]);
   void platform.systemUi.lockPortrait();
 }
 
 /**
- * The web: what the first screens will need is fetched side by side while the start-up steps run
- * one after the other (the start language's texts, the likely next screen's code). Resolves
- * whether a user is stored. Phones have their code and texts on the device.
+ * The web: what the first screens will need is fetched while the start-up steps run (the start
+ * language's texts, the likely next screen's code, and for a stored sign-in the messaging token's
+ * hand-over, which the route home calls on its way). Resolves whether a user is stored. Phones have their code and
+ * texts on the device.
  */
 async function warmStart(): Promise<boolean> {
   if (Platform.OS !== 'web') return true;
@@ -51,6 +58,7 @@ async function warmStart(): Promise<boolean> {
     .catch(swallowed('preloading the texts'));
   const token = await PreferencesStore.get('apiToken');
   navigationService.preload(token ? Routes.HomeScreen : Routes.IntroScreen);
+  if (token) preloadSignedInFeatures();
   return Boolean(token);
 }
 
@@ -68,14 +76,18 @@ export async function main(): Promise<void> {
   const userStored = warmStart().catch(swallowed('start warm-up', true));
   // the fetches are on their way; the bundle's evaluation ends here
   await nextTask();
-  await initMain();
-  // before the user record is read: a reinstall must not find the last installation's token
-  await clearSecretsOnFirstStart().catch(swallowed('first-start cleanup', false));
-  registry.put(new UserController(), { tag: userControllerTag, permanent: true });
-  const saved = await LocaleRepository.getAppLocale();
-  await initLocalization(await chooseStartLanguage(saved));
-  // after the texts, which the first frame waits for and a picture would slow down
-  if (!(await userStored)) preloadFirstIntroPicture();
+  const startLanguage = LocaleRepository.getAppLocale().then(chooseStartLanguage);
+  await Promise.all([
+    initMain().then(async () => initLocalization(await startLanguage)),
+    // before the user record is read: a reinstall must not find the last installation's token
+    clearSecretsOnFirstStart()
+      .catch(swallowed('first-start cleanup', false))
+      .then(() => registry.put(new UserController(), { tag: userControllerTag, permanent: true })),
+  ]);
+  // after the texts, which the first frame waits for and a picture would slow down: the largest
+  // paint of the screen the start goes to
+  if (await userStored) preloadPlayCardPictures();
+  else preloadFirstIntroPicture();
   installSandboxHooks();
   registerRootComponent(AppRootTree);
 }

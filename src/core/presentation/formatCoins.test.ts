@@ -24,3 +24,13 @@ it('reads whole numbers only, grouped by threes or plain', () => {
   expect(coinsValue('1.5')).toBeUndefined();
   expect(coinsValue(Number.NaN)).toBeUndefined();
 });
+
+it('writes whole numbers as Intl.NumberFormat does in each language', () => {
+  const locales = { en: 'en', de: 'de', ar: 'ar-u-nu-latn' } as const;
+  for (const [language, locale] of Object.entries(locales)) {
+    const intl = new Intl.NumberFormat(locale, { maximumFractionDigits: 0, useGrouping: true });
+    for (const n of [0, 7, 999, 1000, 65536, 1234567, 9007199254740991, -1, -1500, -1234567]) {
+      expect(formatCoins(n, language as keyof typeof locales)).toBe(intl.format(n));
+    }
+  }
+});

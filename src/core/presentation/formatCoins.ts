@@ -6,20 +6,22 @@ import type { AppLanguage } from '@/core/application/localization/i18n';
 import { useLanguage } from './useLanguage';
 
 // Latin digits in every language (the Arabic texts of the app write them so too); only the
-// grouping follows the language: 20,000 in English and Arabic, 20.000 in German.
-const locales: Record<AppLanguage, string> = { en: 'en', de: 'de', ar: 'ar-u-nu-latn' };
-const formats = new Map<AppLanguage, Intl.NumberFormat>();
-
-function formatOf(language: AppLanguage): Intl.NumberFormat {
-  let format = formats.get(language);
-  if (!format) {
-    format = new Intl.NumberFormat(locales[language], {
-      maximumFractionDigits: 0,
-      useGrouping: true,
-    });
-    formats.set(language, format);
+// grouping follows the language: 20,000 in English and Arabic, 20.000 in German. Written by hand,
+// as Intl.NumberFormat writes them: its first use loads the locale's data, tens of milliseconds
+// on a slow phone, and the balance is on the home's first frame.
+export function groupedWhole(count: number, language: AppLanguage): string {
+  // a worklet too: the balance's count-up writes it on the UI thread, where no closure is shared
+  'worklet';
+  const separator = language === 'de' ? '.' : ',';
+  const digits = String(Math.abs(count));
+  let grouped = '';
+  for (let end = digits.length; end > 0; end -= 3) {
+    const part = digits.slice(Math.max(0, end - 3), end);
+    grouped = grouped === '' ? part : part + separator + grouped;
   }
-  return format;
+  if (count >= 0) return grouped;
+  // Arabic keeps the minus of a left-to-right number on its left with a mark
+  return (language === 'ar' ? '\u200e-' : '-') + grouped;
 }
 
 // A whole number as servers write one: plain digits or grouped with commas ("21,405").
@@ -38,7 +40,7 @@ export function coinsValue(value: number | string): number | undefined {
  */
 export function formatCoins(value: number | string, language: AppLanguage): string {
   const count = coinsValue(value);
-  return count === undefined ? String(value) : formatOf(language).format(count);
+  return count === undefined ? String(value) : groupedWhole(count, language);
 }
 
 /** `formatCoins` in the current language; the caller re-renders when the language changes. */

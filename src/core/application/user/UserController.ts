@@ -49,9 +49,11 @@ export class UserController extends Controller {
     this.userInfoModel = options.userInfo ?? (await this.userAccountRepository.getUserData());
     if (this.userInfoModel.apiToken !== '' && !this.adsInitialized) {
       this.adsInitialized = true;
-      void features()
-        .startOfferwall(String(this.userInfoModel.id))
-        .catch(swallowed('offerwall start'));
+      const userId = String(this.userInfoModel.id);
+      // not before the first screen: a signed-in start's way home does not wait for the vendor
+      afterFirstScreen(
+        () => void features().startOfferwall(userId).catch(swallowed('offerwall start')),
+      );
     }
     this.update();
   }

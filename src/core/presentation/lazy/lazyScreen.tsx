@@ -71,7 +71,7 @@ export function lazyScreen<P extends object>(
       );
     }
     return (
-      <View style={styles.loading}>
+      <View style={styles.loading} testID="lazy-screen-loading">
         <AppLoadingIndicator size={48} />
       </View>
     );
@@ -82,6 +82,16 @@ export function lazyScreen<P extends object>(
     load,
     preload: () => void loadChunk(fetchOnce, { quiet: true }).catch(swallowed('preload')),
     isLoaded: () => loaded !== undefined,
+  };
+}
+
+/** A screen whose code is already in its caller's chunk: it renders at once, in the first commit. */
+export function loadedScreen<P extends object>(Screen: ComponentType<P>): LazyScreen<P> {
+  return {
+    Component: Screen,
+    load: async () => true,
+    preload: () => {},
+    isLoaded: () => true,
   };
 }
 

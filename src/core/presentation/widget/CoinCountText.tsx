@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, type TextProps } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -9,7 +9,9 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { groupedWhole } from '@/core/presentation/formatCoins';
 import { useReducedMotion } from '@/core/presentation/motion/reducedMotion';
+import { useLanguage } from '@/core/presentation/useLanguage';
 import { COUNT_UP_MS } from './coinCountUp';
 
 export interface CoinCountTextProps extends Omit<TextProps, 'children'> {
@@ -20,18 +22,6 @@ export interface CoinCountTextProps extends Omit<TextProps, 'children'> {
 }
 
 const AnimatedTextInput = Animated.createAnimatedComponent(TextInput);
-
-/** Whole coins grouped by thousands with `separator`, on the UI thread. */
-export function groupDigits(coins: number, separator: string): string {
-  'worklet';
-  const digits = String(Math.abs(Math.round(coins)));
-  let grouped = '';
-  for (let end = digits.length; end > 0; end -= 3) {
-    const part = digits.slice(Math.max(0, end - 3), end);
-    grouped = grouped === '' ? part : part + separator + grouped;
-  }
-  return coins < 0 ? `-${grouped}` : grouped;
-}
 
 /**
  * The balance on phones. A rise counts up on the UI thread: a read-only text field whose text
@@ -44,8 +34,7 @@ export function CoinCountText({ value, from, format, style, ...textProps }: Coin
   const reduced = useReducedMotion();
   const counting = rise !== undefined && rise !== finished && !reduced;
   const start = from ?? value;
-  // the language's thousands separator ("," or "."), for the worklet that cannot call Intl
-  const separator = useMemo(() => format(1000).replace(/\d/g, ''), [format]);
+  const { language } = useLanguage();
 
   const progress = useSharedValue(0);
   useEffect(() => {
@@ -62,7 +51,7 @@ export function CoinCountText({ value, from, format, style, ...textProps }: Coin
   }, [counting, rise, progress]);
 
   const animatedProps = useAnimatedProps(() => {
-    const text = groupDigits(Math.round(start + (value - start) * progress.value), separator);
+    const text = groupedWhole(Math.round(start + (value - start) * progress.value), language);
     // `text` is what the native field takes from the UI thread; `defaultValue` gives it a type
     return { text, defaultValue: text };
   });

@@ -5,7 +5,6 @@ import { initLocalization } from '@/core/application/localization/i18n';
 import { registry } from '@/core/application/registry/ControllerRegistry';
 import { UserController, userControllerTag } from '@/core/application/user/UserController';
 import { COUNT_UP_MS } from './coinCountUp';
-import { groupDigits } from './CoinCountText';
 import { UserCoinsView } from './UserCoinsView';
 
 // The build settings as the app is built with them (the user controller's modules read them).
@@ -99,18 +98,5 @@ describe('the gain beside the balance', () => {
     render(<UserCoinsView isSmall />);
     await act(() => controller.setAllPointsValue(1250));
     expect(screen.queryByTestId('user-coins-gain')).toBeNull();
-  });
-});
-
-describe('groupDigits', () => {
-  it.each([
-    [0, ',', '0'],
-    [999, ',', '999'],
-    [1000, ',', '1,000'],
-    [1234567, '.', '1.234.567'],
-    [-25000, ',', '-25,000'],
-    [1250.4, '', '1250'],
-  ])('writes %d with "%s" as %s', (coins, separator, expected) => {
-    expect(groupDigits(coins, separator)).toBe(expected);
   });
 });

@@ -3,6 +3,7 @@ import {
   type PushMessage,
   toPushMessage,
 } from '@/core/application/service/firebase/PushMessage';
+import { whenPageSettled } from '@/core/application/startup/whenPageSettled';
 import { PreferencesStore } from '@/core/repository/PreferencesStore';
 import { sandboxUrl } from './sandboxServer';
 import { swallowFailure, swallowFailureLater } from '@/core/application/errors/swallowFailure';
@@ -85,7 +86,8 @@ export class SandboxMessagingService {
   private start(): void {
     if (this.running || this.stopped) return;
     this.running = true;
-    void this.loop();
+    // a stream open while the page loads keeps it loading for as long as the stream lasts
+    void whenPageSettled().then(() => this.loop());
   }
 
   private async loop(): Promise<void> {
@@ -110,7 +112,9 @@ export class SandboxMessagingService {
       const response = await fetch(sandboxUrl('push/stream'), {
         headers: { Authorization: `Bearer ${token}`, Accept: 'text/event-stream' },
         signal: abort.signal,
-      });
+        // it stays open: what the page asks for next must not queue behind it
+        priority: 'low',
+      } as RequestInit);
       if (!response.ok || !response.body) return;
       const reader = response.body.getReader();
       const decoder = new TextDecoder();

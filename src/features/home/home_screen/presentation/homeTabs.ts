@@ -10,7 +10,7 @@ import StatisticsSelectedIcon from '@assets/light/icons/navigation_bar/statics_s
 import WinnerSelectedIcon from '@assets/light/icons/navigation_bar/winner_selected.svg';
 import ReferIcon from '@assets/light/icons/Refer.svg';
 import WinnerIcon from '@assets/light/icons/winner.svg';
-import { lazyScreen, type LazyScreen } from '@/core/presentation/lazy/lazyScreen';
+import { lazyScreen, loadedScreen, type LazyScreen } from '@/core/presentation/lazy/lazyScreen';
 import { HomeScreens } from '@/features/home/home_screen/application/HomeScreenController';
 import { MainHomeScreen } from '@/features/home/main_home/presentation/screen/MainHomeScreen';
 import type { TranslationKey } from '@/core/application/localization/i18n';
@@ -27,7 +27,8 @@ export interface HomeTab {
 /**
  * The five tabs of the bottom bar. A tab of another feature is a `lazyScreen(() => import(...))`
  * of its screen, so its code is its own chunk; until it exists, `comingSoonTab(labelKey)`.
- * "play" is part of the shell's own chunk: it is what a signed-in start shows first.
+ * "play" is part of the shell's own chunk: it is what a signed-in start shows first. The other
+ * tabs' code is fetched once the home has loaded (`preloadHomeTabs`), before the first tap.
  */
 export const homeTabs: Record<HomeScreens, HomeTab> = {
   [HomeScreens.statistics]: {
@@ -54,7 +55,7 @@ export const homeTabs: Record<HomeScreens, HomeTab> = {
     labelKey: 'play',
     icon: JoystickSelectedIcon,
     selectedIcon: JoystickSelectedIcon,
-    screen: lazyScreen(async () => MainHomeScreen),
+    screen: loadedScreen(MainHomeScreen),
   },
   [HomeScreens.competitions]: {
     labelKey: 'competitions',
@@ -77,3 +78,8 @@ export const homeTabs: Record<HomeScreens, HomeTab> = {
     ),
   },
 };
+
+/** Fetches the code of every tab (quietly: a failure leaves it to the tap, which asks again). */
+export function preloadHomeTabs(): void {
+  for (const tab of Object.values(homeTabs)) tab.screen.preload();
+}

@@ -10,6 +10,7 @@ import { customAdsControllerTag } from '@/features/ads/application/CustomAdsCont
 import { onBalanceRefresh } from '@/core/application/user/balanceRefresh';
 import { swallowed } from '@/core/application/errors/swallowFailure';
 import { addSystemBackHandler } from '@/core/application/navigation/systemBack';
+import { whenPageSettled } from '@/core/application/startup/whenPageSettled';
 import { registry } from '@/core/application/registry/ControllerRegistry';
 import { useController } from '@/core/application/registry/useController';
 import { showExitAppDialog } from '@/core/presentation/dialog/showExitAppDialog';
@@ -23,7 +24,7 @@ import {
 } from '@/features/home/home_screen/application/HomeScreenController';
 import { handleHomeBack } from '@/features/home/home_screen/application/homeBack';
 import { homeLinks } from '@/features/home/home_screen/application/homeLinks';
-import { homeTabs } from '@/features/home/home_screen/presentation/homeTabs';
+import { homeTabs, preloadHomeTabs } from '@/features/home/home_screen/presentation/homeTabs';
 import { AppBottomNavigationBar } from '@/features/home/home_screen/presentation/widget/AppBottomNavigationBar';
 import { MainAppBar } from '@/features/home/home_screen/presentation/widget/MainAppBar';
 import {
@@ -94,6 +95,21 @@ export function HomeScreen() {
     { updateId: 'none' },
   );
 
+  // What the home's first frame does not show waits until the page has settled: the closed
+  // drawer's list (or until it opens), and the other tabs' code, which arrives before the tap.
+  const [drawerBuilt, setDrawerBuilt] = useState(false);
+  useEffect(() => {
+    let alive = true;
+    void whenPageSettled().then(() => {
+      if (!alive) return;
+      setDrawerBuilt(true);
+      preloadHomeTabs();
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
   // the banners' controller outlives the tabs that show them, not the shell
   useEffect(() => () => registry.deleteTag(customAdsControllerTag), []);
 
@@ -128,7 +144,7 @@ export function HomeScreen() {
       overlayAccessibilityLabel={t('close_menu')}
       renderDrawerContent={() => (
         <View ref={drawerContent} style={styles.fill}>
-          <MainDrawer onClose={() => setDrawerOpen(false)} />
+          {(drawerBuilt || drawerOpen) && <MainDrawer onClose={() => setDrawerOpen(false)} />}
         </View>
       )}
     >

@@ -10,10 +10,11 @@ import { TutorialButtonKeys, TutorialType } from '@/features/app_tour/domain/mod
 import { useTourHost } from '@/features/app_tour/presentation/widget/TourHost';
 import { tutorials } from '@/features/app_tour/application/tutorials';
 import { mainHomeCallPoints } from '@/features/home/main_home/application/mainHomeCallPoints';
+import { playCardPictures } from '../playCardPictures';
 import { PlayCategoryItem } from './PlayCategoryItem';
 
-const backgroundPicture = require('@assets/png/game_bg_light.png');
-const gameBoyPicture = require('@assets/png/game-boy.png');
+const backgroundPicture = playCardPictures.background;
+const gameBoyPicture = playCardPictures.gameBoy;
 
 export interface PlayCategoriesListProps {
   title?: string;
