@@ -22,6 +22,7 @@ import { PreferencesStore } from '@/core/repository/PreferencesStore';
 import { preloadPlayCardPictures } from '@/features/home/main_home/presentation/playCardPictures';
 import { preloadFirstIntroPicture } from '@/features/intro/presentation/introPictures';
 import { LocaleRepository } from '@/features/localization/repository/LocaleRepository';
+import { ThemeController, themeControllerTag } from '@/features/theme/application/ThemeController';
 import { AppRootTree } from './AppRootTree';
 import { screenChunks } from './appScreens';
 import { featureBindings, preloadSignedInFeatures } from './featureBindings';
@@ -77,7 +78,10 @@ export async function main(): Promise<void> {
   // the fetches are on their way; the bundle's evaluation ends here
   await nextTask();
   const startLanguage = LocaleRepository.getAppLocale().then(chooseStartLanguage);
+  // the saved theme before the first frame: a dark user's start is never drawn light first
+  const theme = registry.put(new ThemeController(), { tag: themeControllerTag, permanent: true });
   await Promise.all([
+    theme.loaded,
     initMain().then(async () => initLocalization(await startLanguage)),
     // before the user record is read: a reinstall must not find the last installation's token
     clearSecretsOnFirstStart()

@@ -14,8 +14,11 @@ export class ThemeController extends Controller {
     super();
   }
 
+  /** Settles once the saved mode has been read (the start waits for it before the first frame). */
+  loaded: Promise<void> = Promise.resolve();
+
   override onInit(): void {
-    void this.loadThemeMode();
+    this.loaded = this.loadThemeMode();
   }
 
   async loadThemeMode(): Promise<void> {
