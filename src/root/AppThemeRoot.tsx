@@ -1,5 +1,5 @@
-import { useMemo, type ReactNode } from 'react';
-import { useColorScheme } from 'react-native';
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { Platform, useColorScheme } from 'react-native';
 
 import { useController } from '@/core/application/registry/useController';
 import { buildTheme } from '@/core/presentation/theme/AppTheme';
@@ -22,5 +22,10 @@ export function AppThemeRoot({ children }: { children: ReactNode }) {
   const mode = themeController.themeMode;
   const dark = mode === 'dark' || (mode === 'system' && systemScheme === 'dark');
   const theme = useMemo(() => buildTheme(dark, language), [dark, language]);
+  // the page behind the app (overscroll, the moment before the first frame) in the same colour
+  const background = theme.colors.screenBackground;
+  useEffect(() => {
+    if (Platform.OS === 'web') document.documentElement.style.backgroundColor = background;
+  }, [background]);
   return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
 }
