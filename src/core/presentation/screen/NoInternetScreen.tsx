@@ -30,6 +30,7 @@ export function NoInternetScreen() {
         aria-level={1}
         style={[
           theme.text.titleMedium,
+          styles.message,
           { color: theme.colors.titleInk, writingDirection: isRtl ? 'rtl' : 'ltr' },
         ]}
       >
@@ -44,6 +45,9 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
+    paddingHorizontal: w(24),
   },
+  // a long sentence (German) wraps centred, clear of the screen's edges
+  message: { textAlign: 'center' },
   picture: { width: w(200), height: w(200), marginBottom: h(16) },
 });
