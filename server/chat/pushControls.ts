@@ -9,6 +9,7 @@ import { type PushMessage, type PushMode, pushHubOf } from './PushHub';
 import { pushPictures } from './pushPictures';
 import { PushStore } from './PushStore';
 import { requestOrigin } from '../http/origin';
+import { pictureOf, svgPictureRoute } from '../http/svgPictures';
 
 export const PUSH_MEDIA_PATH = '/media/push/';
 const MODES: readonly PushMode[] = ['foreground', 'tapped', 'initial'];
@@ -221,14 +222,5 @@ function pushSendRoutes(app: FastifyInstance, ctx: ServerContext): void {
     return store.giftsOf(id);
   });
 
-  app.get<{ Params: { file: string } }>(`${PUSH_MEDIA_PATH}:file`, (request, reply) => {
-    const svg = Object.hasOwn(pushPictures, request.params.file)
-      ? pushPictures[request.params.file]
-      : undefined;
-    if (svg === undefined) return reply.code(404).send({ success: false, message: 'not found' });
-    return reply
-      .header('Content-Type', 'image/svg+xml; charset=utf-8')
-      .header('Cache-Control', 'public, max-age=86400')
-      .send(svg);
-  });
+  svgPictureRoute(app, PUSH_MEDIA_PATH, (file) => pictureOf(pushPictures, file));
 }

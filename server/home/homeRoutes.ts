@@ -6,6 +6,7 @@ import { envelope } from '../http/envelope';
 import { pickLanguage } from '../http/language';
 import { requestOrigin } from '../http/origin';
 import { faqPictures } from './faqPictures';
+import { pictureOf, svgPictureRoute } from '../http/svgPictures';
 
 /** Where the answer pictures are served, on the API host. */
 export const FAQ_MEDIA_PATH = '/gift/public/media/faq/';
@@ -54,14 +55,5 @@ export function homeRoutes(app: FastifyInstance, ctx: ServerContext): void {
 
 /** The answer pictures; outside the API prefix's routes so that no token is asked. */
 export function faqMediaRoutes(app: FastifyInstance): void {
-  app.get<{ Params: { file: string } }>(`${FAQ_MEDIA_PATH}:file`, (request, reply) => {
-    const svg = Object.hasOwn(faqPictures, request.params.file)
-      ? faqPictures[request.params.file]
-      : undefined;
-    if (svg === undefined) return reply.code(404).send({ success: false, message: 'not found' });
-    return reply
-      .header('Content-Type', 'image/svg+xml; charset=utf-8')
-      .header('Cache-Control', 'public, max-age=86400')
-      .send(svg);
-  });
+  svgPictureRoute(app, FAQ_MEDIA_PATH, (file) => pictureOf(faqPictures, file));
 }

@@ -10,6 +10,7 @@ import { requestOrigin } from '../http/origin';
 import { userLanguage } from '../http/language';
 import { SOCIAL_MEDIA_PATH, sandboxCountries, socialPicture } from './socialPictures';
 import { type RankedRow, REFERRAL_COINS, SocialStore } from './SocialStore';
+import { svgPictureRoute } from '../http/svgPictures';
 
 /** Wrong referral codes a user may send within a minute. */
 const WRONG_CODES_PER_MINUTE = 10;
@@ -117,12 +118,5 @@ export function socialRoutes(app: FastifyInstance, ctx: ServerContext): void {
 
 /** The task pictures and flags; outside the API prefix's routes so that no token is asked. */
 export function socialMediaRoutes(app: FastifyInstance): void {
-  app.get<{ Params: { file: string } }>(`${SOCIAL_MEDIA_PATH}:file`, (request, reply) => {
-    const svg = socialPicture(request.params.file);
-    if (svg === undefined) return reply.code(404).send({ success: false, message: 'not found' });
-    return reply
-      .header('Content-Type', 'image/svg+xml; charset=utf-8')
-      .header('Cache-Control', 'public, max-age=86400')
-      .send(svg);
-  });
+  svgPictureRoute(app, SOCIAL_MEDIA_PATH, socialPicture);
 }

@@ -11,9 +11,6 @@ import type { CustomAdsRepository } from '@/features/ads/repository/CustomAdsRep
 import { initLocalization } from '@/core/application/localization/i18n';
 import { CustomAdsCarousel } from './CustomAdsCarousel';
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-
 // the system's answer is kept app-wide once read; each case gives its own
 let mockReducedMotion = false;
 jest.mock('@/core/presentation/motion/reducedMotion', () => ({

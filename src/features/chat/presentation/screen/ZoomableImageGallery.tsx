@@ -17,6 +17,7 @@ import { screen, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
 import { SecondaryAppBar } from '@/core/presentation/widget/SecondaryAppBar';
 import { ZoomablePicture } from '@/features/chat/presentation/widget/ZoomablePicture';
+import { leftToRightLayout } from '@/core/presentation/leftToRightLayout';
 
 /**
  * The pictures of one message, one page each, starting at the tapped one. Pages move only by the
@@ -102,7 +103,7 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   body: { flex: 1, overflow: 'hidden', justifyContent: 'center' },
   // Pages keep their order in right-to-left languages too: the arrows name screen sides.
-  strip: { flexDirection: 'row', direction: 'ltr', height: '100%' },
+  strip: { flexDirection: 'row', ...leftToRightLayout, height: '100%' },
   page: { alignItems: 'center', justifyContent: 'center' },
   arrow: {
     position: 'absolute',

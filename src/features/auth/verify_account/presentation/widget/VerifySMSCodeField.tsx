@@ -8,6 +8,7 @@ import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
 import { themedStyles } from '@/core/presentation/theme/themedStyles';
 import { AppLoadingIndicator } from '@/core/presentation/widget/AppLoadingIndicator';
 import type { VerifyAccountController } from '@/features/auth/verify_account/application/VerifyAccountController';
+import { leftToRightLayout } from '@/core/presentation/leftToRightLayout';
 
 const codeLength = 6;
 // The digits read left to right in every language.
@@ -96,7 +97,7 @@ function CodeBoxes({ controller }: VerifySMSCodeFieldProps) {
 
 const useStyles = themedStyles((colors) => ({
   center: { alignItems: 'center' },
-  boxes: { flexDirection: 'row', direction: 'ltr', gap: w(8) },
+  boxes: { flexDirection: 'row', ...leftToRightLayout, gap: w(8) },
   box: {
     width: w(50),
     height: w(50),

@@ -12,9 +12,6 @@ import { StatisticsData } from '../../domain/model/StatisticsModel';
 import type { StatisticsRepository } from '../../repository/StatisticsRepository';
 import { StatisticsScreen } from './StatisticsScreen';
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-
 beforeAll(() => initLocalization('en'));
 beforeEach(() => installFakeServices());
 afterEach(() => registry.clear(true));

@@ -3,6 +3,7 @@ import { AppImage as Image } from '@/core/presentation/widget/AppImage';
 
 import { w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
+import { leftToRightLayout } from '@/core/presentation/leftToRightLayout';
 
 const coinsPicture = require('@assets/png/coins.png');
 
@@ -38,7 +39,12 @@ export function ItemPriceText({ offer, point, offerPoint, testID }: ItemPriceTex
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', direction: 'ltr', alignSelf: 'flex-start' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    ...leftToRightLayout,
+    alignSelf: 'flex-start',
+  },
   coins: { width: w(20), height: w(20), marginRight: w(6) },
   offer: { marginRight: w(6) },
   struck: { textDecorationLine: 'line-through' },

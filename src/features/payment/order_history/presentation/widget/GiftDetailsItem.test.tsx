@@ -8,10 +8,6 @@ import { OrderHistoryItem } from './OrderHistoryItem';
 import { SingleOrderModel } from '../../domain/model/SingleOrderModel';
 import { COPIED_MS, GiftDetailsItem } from './GiftDetailsItem';
 
-// The layout animations need the native runtime; the mock plays them at once.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-
 const setText = jest.fn(async (_text: string) => {});
 
 beforeAll(() => initLocalization('en'));
