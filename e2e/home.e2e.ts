@@ -4,6 +4,7 @@ import ar from '../assets/locales/ar.json';
 import en from '../assets/locales/en.json';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
 import {
+  signedIn,
   signInWithGoogle,
   coinsText,
   expectDialogReachable,
@@ -237,4 +238,26 @@ test('the contact entry follows the support chat switch; fast tab and drawer use
   await page.getByTestId('tab-gifts').click();
   await expect(page.getByTestId('home-tab-gifts')).toHaveCount(1);
   await expect(page.getByTestId('main-home-screen')).toHaveCount(0);
+});
+
+test("a signed-in start's first calls go out with the page and are made once", async ({
+  page,
+  sandbox,
+}) => {
+  await signedIn(page, sandbox, { language: 'de', open: false });
+  await sandbox.open('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId('custom-ads-carousel')).toBeVisible();
+  // the start script's calls were taken by the app, none made twice
+  const left = await page.evaluate(() =>
+    Object.keys((window as { kaveloEarly?: object }).kaveloEarly ?? { none: true }),
+  );
+  expect(left).toEqual([]);
+  for (const path of ['check/update/new', 'home/page', 'ads']) {
+    const calls = await sandbox.api<{ headers: Record<string, string> }[]>(
+      `/sandbox/requests?path=${path}`,
+    );
+    expect(calls, path).toHaveLength(1);
+    expect(calls[0]?.headers['accept-language'], path).toBe('de');
+  }
 });

@@ -16,6 +16,7 @@ const { delimiter, join, resolve } = require('node:path');
 
 const root = resolve(__dirname, '..');
 const { apiPrefix } = require('../config/api.json');
+const { markStartRequests } = require('./earlyRequests.cjs');
 
 /** CHROMIUM_PATH, else the first of the usual names on PATH; undefined when there is none. */
 function findChromium() {
@@ -321,6 +322,7 @@ function buildWebExport(outputDir, { quiet = false, apiBase = apiPrefix } = {}) 
   if (result.status !== 0) return result.status ?? 1;
   deferCommonChunk(outputDir);
   markLanguageChunks(outputDir);
+  markStartRequests(outputDir, root, apiBase);
   // the web manifest, its icons and the service worker, from the files written above
   const webApp = spawnSync(
     process.execPath,

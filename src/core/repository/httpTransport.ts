@@ -1,3 +1,5 @@
+import { takeEarlyAnswer } from './earlyAnswers';
+
 /** One request as the API client hands it to the transport. */
 export interface HttpRequest {
   method: 'GET' | 'POST';
@@ -52,6 +54,13 @@ function viaXhr(request: HttpRequest): Promise<HttpResponse> {
 
 /** Sends one request; throws NoResponseError when nothing came back. */
 export function sendHttp(request: HttpRequest): Promise<HttpResponse> {
+  const early = takeEarlyAnswer(request);
+  if (early) {
+    return early.then((answer) => {
+      if (answer === null) throw new NoResponseError(new Error('the start call got no answer'));
+      return answer;
+    });
+  }
   const wantsProgress =
     request.onSendProgress !== undefined &&
     typeof FormData !== 'undefined' &&

@@ -13,7 +13,7 @@ afterEach(() => {
 });
 
 describe('afterFirstScreen', () => {
-  it('holds the work until the first screen is shown, then runs it once, in order', () => {
+  it('holds the work until the first screen is shown, then runs it once, in order', async () => {
     const ran: string[] = [];
     afterFirstScreen(() => ran.push('push listeners'));
     afterFirstScreen(() => ran.push('offline pictures'));
@@ -22,7 +22,7 @@ describe('afterFirstScreen', () => {
 
     releaseStartWork();
     releaseStartWork();
-    jest.advanceTimersByTime(1);
+    await jest.advanceTimersByTimeAsync(1);
     expect(ran).toEqual(['push listeners', 'offline pictures']);
 
     // later work runs at once
@@ -39,12 +39,34 @@ describe('afterFirstScreen', () => {
     expect(task).toHaveBeenCalledTimes(1);
   });
 
-  it('runs the work anyway when the start screen is never left', () => {
+  it('runs the work anyway when the start screen is never left', async () => {
     const task = jest.fn();
     afterFirstScreen(task);
-    jest.advanceTimersByTime(4999);
+    await jest.advanceTimersByTimeAsync(4999);
     expect(task).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(2);
+    await jest.advanceTimersByTimeAsync(2);
     expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it("waits for a page that is still loading: the first screen's own files come first", async () => {
+    const globals = globalThis as unknown as Record<string, unknown>;
+    const page = new EventTarget();
+    const doc = { readyState: 'loading' };
+    globals.window = page;
+    globals.document = doc;
+    try {
+      const task = jest.fn();
+      afterFirstScreen(task);
+      releaseStartWork();
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(task).not.toHaveBeenCalled();
+      doc.readyState = 'complete';
+      page.dispatchEvent(new Event('load'));
+      await jest.advanceTimersByTimeAsync(1);
+      expect(task).toHaveBeenCalledTimes(1);
+    } finally {
+      delete globals.document;
+      delete globals.window;
+    }
   });
 });

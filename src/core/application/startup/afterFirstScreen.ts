@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { whenPageSettled } from './whenPageSettled';
+
 /**
  * Start-up work the first screen does not need (push listeners, the offerwall, pictures kept for
  * offline use) waits on the web until the first screen after the start screen is on display, so
@@ -38,14 +40,14 @@ export function afterFirstScreen(task: Task): void {
   }
 }
 
-/** The first screen after the start screen has been committed: the waiting work runs when idle. */
+/**
+ * The first screen after the start screen has been committed: the waiting work runs once the page
+ * has loaded and is idle (the first screen's own data and pictures come first).
+ */
 export function releaseStartWork(): void {
   if (released) return;
   released = true;
-  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o: object) => void })
-    .requestIdleCallback;
-  if (idle) idle(runAll, { timeout: 1000 });
-  else setTimeout(runAll, 0);
+  void whenPageSettled().then(runAll);
 }
 
 /** Tests: back to a fresh start. */

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { useController } from '@/core/application/registry/useController';
 import { h } from '@/core/presentation/scale';
+import { usePageSettled } from '@/core/presentation/usePageSettled';
 import {
   CustomAdsController,
   customAdsControllerTag,
@@ -32,17 +33,22 @@ export function CustomAdsCarousel() {
     () => new CustomAdsController(),
     { keep: true },
   );
+  // the pages' code (Reanimated among it) after the page has loaded: the home's largest paint
+  // does not wait for it; the box keeps its height meanwhile
+  const settled = usePageSettled();
   const ads = controller.customAdsModel?.data;
   if (!controller.hasAds || !ads || ads.length === 0) return null;
   return (
     <View testID="custom-ads-carousel" style={{ height: h(carouselHeight) }}>
-      <Suspense fallback={null}>
-        <CustomAdsPages
-          ads={ads}
-          initialPage={controller.page}
-          onPage={(page) => controller.showPage(page)}
-        />
-      </Suspense>
+      {settled ? (
+        <Suspense fallback={null}>
+          <CustomAdsPages
+            ads={ads}
+            initialPage={controller.page}
+            onPage={(page) => controller.showPage(page)}
+          />
+        </Suspense>
+      ) : null}
     </View>
   );
 }
