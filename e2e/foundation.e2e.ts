@@ -88,3 +88,29 @@ test('the app is a phone-sized column in the middle of a wide window', async ({
   expect(width).toBeCloseTo((800 * 430) / 930, 0);
   expect(Math.abs(x + width / 2 - 640)).toBeLessThanOrEqual(1);
 });
+
+test("before any script has run the page shows the start screen's logo where the app draws it", async ({
+  page,
+  sandbox,
+}) => {
+  // no bundle: the page alone
+  await page.route(/\/index-[0-9a-f]+\.js$/, (route) => route.abort());
+  await page.goto(`${sandbox.url}/`);
+  const splash = page.locator('#kavelo-splash svg');
+  await expect(splash).toBeVisible();
+  const before = await splash.boundingBox();
+  await page.unroute(/\/index-[0-9a-f]+\.js$/);
+
+  // the app's start screen held by a slow version check: its logo replaces the page's, in place
+  await page.route(/check\/update\/new/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 3000));
+    await route.continue().catch(() => {});
+  });
+  await page.reload();
+  await expect(page.getByTestId('initialization-screen')).toBeVisible();
+  await expect(page.locator('#kavelo-splash')).toHaveCount(0);
+  const after = await page.getByTestId('splash-image').boundingBox();
+  for (const key of ['x', 'y', 'width', 'height'] as const) {
+    expect(Math.abs((after?.[key] ?? NaN) - (before?.[key] ?? NaN)), key).toBeLessThanOrEqual(1);
+  }
+});

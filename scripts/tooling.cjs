@@ -16,7 +16,7 @@ const { delimiter, join, resolve } = require('node:path');
 
 const root = resolve(__dirname, '..');
 const { apiPrefix } = require('../config/api.json');
-const { markStartRequests } = require('./earlyRequests.cjs');
+const { markStartRequests, inlineSplash } = require('./startPage.cjs');
 
 /** CHROMIUM_PATH, else the first of the usual names on PATH; undefined when there is none. */
 function findChromium() {
@@ -323,6 +323,7 @@ function buildWebExport(outputDir, { quiet = false, apiBase = apiPrefix } = {}) 
   deferCommonChunk(outputDir);
   markLanguageChunks(outputDir);
   markStartRequests(outputDir, root, apiBase);
+  inlineSplash(outputDir, root);
   // the web manifest, its icons and the service worker, from the files written above
   const webApp = spawnSync(
     process.execPath,

@@ -7,6 +7,7 @@ import {
 } from '@/core/application/navigation/navigationService';
 import { bindFeatures } from '@/core/application/featureBindings';
 import { swallowed } from '@/core/application/errors/swallowFailure';
+import { afterStartScreenPaint } from '@/core/application/startup/startScreenPaint';
 import { registry } from '@/core/application/registry/ControllerRegistry';
 import { createServices } from '@/core/application/service/createServices';
 import { services, setServices } from '@/core/application/service/services';
@@ -88,10 +89,8 @@ export async function main(): Promise<void> {
       .catch(swallowed('first-start cleanup', false))
       .then(() => registry.put(new UserController(), { tag: userControllerTag, permanent: true })),
   ]);
-  // after the texts, which the first frame waits for and a picture would slow down: the largest
-  // paint of the screen the start goes to
-  if (await userStored) preloadPlayCardPictures();
-  else preloadFirstIntroPicture();
+  // the largest paint of the screen the start goes to, once the start screen is on display
+  afterStartScreenPaint((await userStored) ? preloadPlayCardPictures : preloadFirstIntroPicture);
   installSandboxHooks();
   registerRootComponent(AppRootTree);
 }

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { startScreenCommitted } from '@/core/application/startup/startScreenPaint';
 import { h } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
 import { AppLoadingIndicator } from '@/core/presentation/widget/AppLoadingIndicator';
@@ -12,6 +13,7 @@ import { SplashImage } from '@/features/intro/presentation/widget/SplashImage';
 export function InitializationScreen() {
   const theme = useAppTheme();
   useEffect(() => startVersionChecks(), []);
+  useEffect(() => startScreenCommitted(), []);
   return (
     <View
       testID="initialization-screen"

@@ -1,7 +1,8 @@
-// The start's first calls, written into the web export's index.html: its start script sends them
-// while the bundle is still arriving, and the app takes their answers when it makes the same calls
-// (src/core/repository/earlyAnswers.ts). What the app would send comes from the same build
-// settings the bundle was built with.
+// What the web export's index.html does before the bundle has run. Its start script sends the
+// start's first calls while the bundle is still arriving, and the app takes their answers when it
+// makes the same calls (src/core/repository/earlyAnswers.ts); what the app would send comes from
+// the same build settings the bundle was built with. And the start screen's logo is in the page
+// itself, so that something of the app is on screen before any script has run.
 const { readFileSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
 
@@ -54,4 +55,23 @@ function markStartRequests(outputDir, root, apiBase) {
   writeFileSync(htmlPath, html.replace(marker, `${marker}\n    ${script}`));
 }
 
-module.exports = { markStartRequests, startRequests };
+/**
+ * The start screen's logo (the same picture and place as the app's first screen draws, which
+ * replaces it) inside the page's root element.
+ */
+function inlineSplash(outputDir, root) {
+  const htmlPath = join(outputDir, 'index.html');
+  const html = readFileSync(htmlPath, 'utf8');
+  const marker = '<!-- kavelo-splash -->';
+  if (!html.includes(marker)) return;
+  const logo = readFileSync(join(root, 'assets/light/icons/logo_icon.svg'), 'utf8')
+    .replace(/<\?xml[^>]*>\s*/, '')
+    .replace(/\s*\n\s*/g, ' ')
+    .trim();
+  writeFileSync(
+    htmlPath,
+    html.replace(marker, `<div id="kavelo-splash" aria-hidden="true">${logo}</div>`),
+  );
+}
+
+module.exports = { markStartRequests, startRequests, inlineSplash };
