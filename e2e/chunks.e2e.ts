@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import en from '../assets/locales/en.json';
 import { expect, test } from './fixtures';
+import { signedIn } from './steps';
 
 const chunkOf = (url: string) =>
   /\/_expo\/static\/js\/web\/([A-Za-z_-]+)-[0-9a-f]+\.js$/.exec(url)?.[1];
@@ -47,6 +48,8 @@ test('the first load is the start screen alone; each screen comes in its own chu
   expect(chunks).toContain('IntroScreen');
   expect(chunks).not.toContain('UserAgreementScreen');
   expect(chunks).not.toContain('SignInScreen');
+  // the signed-in home's file is for a stored sign-in only
+  expect(chunks).not.toContain('__start');
 
   await throughTheSlides(page);
   await expect(page.getByTestId('user-agreement-screen')).toBeVisible();
@@ -72,5 +75,54 @@ test('a screen whose chunk cannot be fetched offers a retry that loads it', asyn
   await sandbox.start();
   await page.getByTestId('dialog-accept').click();
   await expect(page.getByTestId('user-agreement-screen')).toBeVisible();
+  await expect(page.getByTestId('dialog-message')).toHaveCount(0);
+});
+
+/** The file the export bundled the home into, and the files it holds. */
+const homeBundle = (page: Page) =>
+  page.evaluate(() => {
+    const shared = JSON.parse(document.getElementById('kavelo-shared-chunks')!.textContent!) as {
+      bundles: Record<string, { file: string; members: string[] }>;
+    };
+    const [bundle] = Object.values(shared.bundles);
+    return {
+      file: location.origin + bundle.file,
+      members: bundle.members.map((m) => location.origin + m),
+    };
+  });
+
+test('a stored sign-in fetches the home as one file, whose groups the other screens then share', async ({
+  page,
+  sandbox,
+}) => {
+  const { names, urls } = recordChunks(page);
+  await signedIn(page, sandbox);
+  const bundle = await homeBundle(page);
+  // once the page has settled the home asks for the tabs' code, which shares groups with it
+  await expect.poll(() => names).toContain('StatisticsScreen');
+  expect(names).toContain('CompetitionsHomeScreen');
+
+  expect(urls.filter((url) => url === bundle.file)).toHaveLength(1);
+  expect(urls.filter((url) => bundle.members.includes(url))).toEqual([]);
+  // the tabs' own groups, which the home does not need, still come
+  expect(urls.filter((url) => url.includes('/__shared-')).length).toBeGreaterThan(0);
+  expect(new Set(urls).size).toBe(urls.length);
+});
+
+test('a signed-in start whose home file cannot be fetched offers a retry that loads it', async ({
+  page,
+  sandbox,
+}) => {
+  let failing = true;
+  await page.route('**/_expo/static/js/web/__start-*.js', (route) =>
+    failing ? route.abort() : route.continue(),
+  );
+  await signedIn(page, sandbox, { open: false });
+  await sandbox.open('/');
+
+  await expect(page.getByTestId('dialog-message')).toHaveText(en.connection_error);
+  failing = false;
+  await page.getByTestId('dialog-accept').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByTestId('dialog-message')).toHaveCount(0);
 });

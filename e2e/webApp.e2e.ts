@@ -3,7 +3,7 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import en from '../assets/locales/en.json';
 import { apiPrefix, root } from '../scripts/tooling.cjs';
@@ -11,7 +11,7 @@ import { startServer } from '../server/app';
 import { AppColors } from '../src/core/presentation/theme/colors';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
 import { distDir } from './globalSetup';
-import { picturesDrawn } from './steps';
+import { picturesDrawn, signedIn } from './steps';
 
 // These journeys are about the export's service worker: the others block it.
 test.use({ serviceWorkers: 'allow' });
@@ -128,6 +128,36 @@ test('after one visit the worker answers for the code; the API never comes from 
   const cached = await cachedUrls(page);
   expect(cached.some((url) => url.includes('/index.html'))).toBe(true);
   expect(cached.filter((url) => url.includes(apiPrefix) || url.includes('/sandbox/'))).toEqual([]);
+});
+
+test('a signed-in repeat start takes the home’s code from the worker too', async ({
+  page,
+  sandbox,
+}) => {
+  await signedIn(page, sandbox);
+  await controlledByWorker(page);
+
+  // code the page or the worker still asks the network for (a worker's own fetch is a request
+  // of the context's)
+  const fromNetwork: string[] = [];
+  const fetched = (request: Request, fromWorker: boolean) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith('/_expo/') && !fromWorker) fromNetwork.push(pathname);
+  };
+  page.on('response', (response) => fetched(response.request(), response.fromServiceWorker()));
+  page.context().on('request', (request) => {
+    if (request.serviceWorker()) fetched(request, false);
+  });
+  await page.reload();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId('user-coins')).toBeVisible();
+  // the home's file (what the later screens and services fetch after the home has shown is kept
+  // once fetched)
+  const homeCode = await page.evaluate(
+    () => (window as unknown as { kaveloHomeChunks: string[] }).kaveloHomeChunks,
+  );
+  expect(homeCode).toHaveLength(1);
+  expect(fromNetwork.filter((path) => homeCode.includes(path))).toEqual([]);
 });
 
 test('offline, a reload shows the app’s own no-internet screen', async ({ page, sandbox }) => {

@@ -255,12 +255,57 @@ function deferCommonChunk(outputDir) {
 // waits for the first screen, and each file fetched before the home's largest paint delays it).
 const signedInStartChunks = ['HomeScreen'];
 
+const sharedChunksTag =
+  /<script type="application\/json" id="kavelo-shared-chunks">(.*?)<\/script>/;
+
+/** The chunk files of `names` (Metro's `<name>-<hash>.js`), as the loader asks for them. */
+function namedChunks(outputDir, names) {
+  const webPath = '/_expo/static/js/web/';
+  return readdirSync(join(outputDir, '_expo/static/js/web'))
+    .filter((file) => names.includes(file.match(/^(\w+)-[0-9a-f]{32}\.js$/)?.[1]))
+    .map((file) => webPath + file);
+}
+
+/**
+ * A signed-in start's home is one file: the shell's chunk and its groups of the common chunk
+ * together (`__start-<hash>.js`). The groups are many (a screen shares each with another set of
+ * screens), and fetched one by one they came six at a time over HTTP/1.1, in waves before the
+ * home could render. The shared-chunks list gets `bundles`: chunk → { file, members }; the loader
+ * fetches the file for the chunk and lets it answer for its members. A module defined twice keeps
+ * its first definition (Metro's `__d`), so a member file loaded alone as well stays harmless.
+ */
+function bundleSignedInStart(outputDir) {
+  const htmlPath = join(outputDir, 'index.html');
+  const html = readFileSync(htmlPath, 'utf8');
+  const tag = html.match(sharedChunksTag);
+  if (!tag) return;
+  const shared = JSON.parse(tag[1]);
+  const bundles = {};
+  for (const chunk of namedChunks(outputDir, signedInStartChunks)) {
+    const members = [chunk, ...(shared.deps[chunk] ?? [])];
+    // without their source-map comments: a map would only fit the first member
+    const code = members
+      .map((path) => readFileSync(join(outputDir, path), 'utf8'))
+      .map((text) => text.replace(/^\/\/# (sourceMappingURL|debugId)=.*$/gm, '').trimEnd())
+      .join('\n');
+    const hash = createHash('sha256').update(code).digest('hex').slice(0, 32);
+    const file = `/_expo/static/js/web/__start-${hash}.js`;
+    writeFileSync(join(outputDir, file), `${code}\n`);
+    bundles[chunk] = { file, members };
+  }
+  const json = JSON.stringify({ ...shared, bundles });
+  writeFileSync(
+    htmlPath,
+    html.replace(tag[0], () => tag[0].replace(tag[1], () => json)),
+  );
+}
+
 /**
  * Each language's texts are a chunk of their own, which the start fetches before its first frame.
  * index.html gets their file names, so that its start script can ask for the start language's
- * texts while the bundle itself is still arriving, not after it has run; with them the files of a
- * signed-in start's home (each chunk with its groups of the common chunk), so that a stored
- * sign-in fetches the home in one round of files, not chunk after chunk.
+ * texts while the bundle itself is still arriving, not after it has run; with them the file of a
+ * signed-in start's home (bundleSignedInStart), so that a stored sign-in fetches the home at once,
+ * not chunk after chunk.
  */
 function markLanguageChunks(outputDir) {
   const htmlPath = join(outputDir, 'index.html');
@@ -268,19 +313,17 @@ function markLanguageChunks(outputDir) {
   const marker = '<!-- /kavelo-fonts -->';
   if (!html.includes(marker)) return;
   const webPath = '/_expo/static/js/web/';
-  const shared = html.match(
-    /<script type="application\/json" id="kavelo-shared-chunks">(.*?)<\/script>/,
-  );
-  const deps = shared ? JSON.parse(shared[1]).deps : {};
+  const shared = html.match(sharedChunksTag);
+  const { deps = {}, bundles = {} } = shared ? JSON.parse(shared[1]) : {};
   const chunks = {};
-  const home = new Set();
   for (const file of readdirSync(join(outputDir, '_expo/static/js/web'))) {
     const language = file.match(/^(en|de|ar)-[0-9a-f]{32}\.js$/)?.[1];
     if (language) chunks[language] = [webPath + file, ...(deps[webPath + file] ?? [])];
-    const name = file.match(/^(\w+)-[0-9a-f]{32}\.js$/)?.[1];
-    if (name && signedInStartChunks.includes(name)) {
-      for (const path of [webPath + file, ...(deps[webPath + file] ?? [])]) home.add(path);
-    }
+  }
+  const home = new Set();
+  for (const chunk of namedChunks(outputDir, signedInStartChunks)) {
+    for (const path of bundles[chunk] ? [bundles[chunk].file] : [chunk, ...(deps[chunk] ?? [])])
+      home.add(path);
   }
   const script =
     `<script>\n      window.kaveloLanguageChunks = ${JSON.stringify(chunks)};\n` +
@@ -321,6 +364,7 @@ function buildWebExport(outputDir, { quiet = false, apiBase = apiPrefix } = {}) 
   );
   if (result.status !== 0) return result.status ?? 1;
   deferCommonChunk(outputDir);
+  bundleSignedInStart(outputDir);
   markLanguageChunks(outputDir);
   markStartRequests(outputDir, root, apiBase);
   inlineSplash(outputDir, root);

@@ -101,8 +101,9 @@ function startFiles(dir) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
   const shared = html.match(/<script type="application\/json" id="kavelo-shared-chunks">(.*?)</);
-  const deps = shared ? JSON.parse(shared[1]).deps : {};
-  const withDeps = (file) => [file, ...(deps[file] ?? [])];
+  const { deps = {}, bundles = {} } = shared ? JSON.parse(shared[1]) : {};
+  // a chunk the export bundled with its groups is fetched as that one file (the home's)
+  const withDeps = (file) => (bundles[file] ? [bundles[file].file] : [file, ...(deps[file] ?? [])]);
   const chunks = readdirSync(join(dir, webPath))
     .filter((file) => {
       const name = file.match(/^(.+)-[0-9a-f]{32}\.js$/)?.[1];
