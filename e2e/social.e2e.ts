@@ -250,27 +250,32 @@ test.describe('just after midnight', () => {
   });
 });
 
-test("Arabic: today's winners rows start at the right edge, numbers grouped", async ({
-  page,
-  sandbox,
-}) => {
-  const buyer = await sandbox.api<SandboxUser>('/sandbox/users', {
-    json: { name: 'Wanda Winner' },
+test.describe('at midday', () => {
+  // the bulk orders go in the minutes before now: all of them today, whenever the suite runs
+  test.use({ sandboxNow: '2026-06-15T12:00' });
+
+  test("Arabic: today's winners rows start at the right edge, numbers grouped", async ({
+    page,
+    sandbox,
+  }) => {
+    const buyer = await sandbox.api<SandboxUser>('/sandbox/users', {
+      json: { name: 'Wanda Winner' },
+    });
+    await sandbox.api('/sandbox/orders/bulk', { json: { userId: buyer.id, count: 8 } });
+    const { orders } = await sandbox.api<{ orders: { id: number }[] }>(
+      `/sandbox/orders?userId=${buyer.id}`,
+    );
+    for (const order of orders) {
+      await sandbox
+        .api(`/sandbox/orders/${order.id}/state`, { json: { status: 1, details: 'C-9' } })
+        .catch(() => undefined); // orders already served or refused keep their state
+    }
+    await signedInSocial(page, sandbox, { points: 21405 }, 'ar');
+    await expect(page.getByTestId('user-coins').first()).toHaveText(coinsText(21405, 'ar'));
+    await openDrawerEntry(page, 'winners_today');
+    const row = page.getByTestId('winners-today-row-4');
+    await expect(row).toBeVisible();
+    const [name, line] = await lineStarts(row, true);
+    expect(Math.abs(name - line)).toBeLessThanOrEqual(2);
   });
-  await sandbox.api('/sandbox/orders/bulk', { json: { userId: buyer.id, count: 8 } });
-  const { orders } = await sandbox.api<{ orders: { id: number }[] }>(
-    `/sandbox/orders?userId=${buyer.id}`,
-  );
-  for (const order of orders) {
-    await sandbox
-      .api(`/sandbox/orders/${order.id}/state`, { json: { status: 1, details: 'C-9' } })
-      .catch(() => undefined); // orders already served or refused keep their state
-  }
-  await signedInSocial(page, sandbox, { points: 21405 }, 'ar');
-  await expect(page.getByTestId('user-coins').first()).toHaveText(coinsText(21405, 'ar'));
-  await openDrawerEntry(page, 'winners_today');
-  const row = page.getByTestId('winners-today-row-4');
-  await expect(row).toBeVisible();
-  const [name, line] = await lineStarts(row, true);
-  expect(Math.abs(name - line)).toBeLessThanOrEqual(2);
 });
