@@ -13,12 +13,6 @@ const esmPackages = [
   'react-native-svg',
   '@noble/.*',
   '@scure/.*',
-  'htmlparser2',
-  'domhandler',
-  'domutils',
-  'dom-serializer',
-  'domelementtype',
-  'entities',
   'libphonenumber-js',
 ];
 
@@ -41,7 +35,11 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo/ios',
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/assets/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.test.ts?(x)',
+        '<rootDir>/assets/**/*.test.ts',
+        '<rootDir>/config/**/*.test.ts',
+      ],
       ...appProject,
     },
     {

@@ -29,14 +29,32 @@ module.exports = config;
 // for ours, which imports the four names it uses (config/gestureHandlerReanimated.ts).
 const gestureHandlerWrapper =
   /react-native-gesture-handler[\\/]src[\\/]handlers[\\/]gestures[\\/]reanimatedWrapper\.ts$/;
+// Reanimated's web-only folders are left out of the phone bundles (config/webOnlyModules.cjs).
+const { webOnlyFile, stub: webOnlyStub } = require('./config/webOnlyModules.cjs');
+// react-native-svg's index brings all its elements, filters and XML parsing along: the app's
+// code and pictures get the elements they draw on phones (config/svgElements.js). The web, and
+// packages, keep the index.
+const svgElements = require.resolve('./config/svgElements.js');
+const inPackage = /[\\/]node_modules[\\/]/;
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    moduleName === 'react-native-svg' &&
+    platform !== 'web' &&
+    !inPackage.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: svgElements };
+  }
   const resolved = (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
-  if (resolved.type === 'sourceFile' && gestureHandlerWrapper.test(resolved.filePath)) {
+  if (resolved.type !== 'sourceFile') return resolved;
+  if (gestureHandlerWrapper.test(resolved.filePath)) {
     return {
       type: 'sourceFile',
       filePath: require.resolve('./config/gestureHandlerReanimated.ts'),
     };
+  }
+  if (platform !== 'web' && webOnlyFile.test(resolved.filePath)) {
+    return { type: 'sourceFile', filePath: webOnlyStub };
   }
   return resolved;
 };

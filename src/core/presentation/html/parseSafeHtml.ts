@@ -1,4 +1,5 @@
-import { Parser } from 'htmlparser2';
+import { decodeEntities } from './htmlEntities';
+import { readHtml, type HtmlSink } from './readHtml';
 
 /** A parsed HTML node, reduced to what the app draws: tag names, text and link targets. */
 export type HtmlNode =
@@ -6,6 +7,8 @@ export type HtmlNode =
   | { kind: 'element'; name: string; href?: string; dir?: TextDirection; children: HtmlNode[] };
 
 export type TextDirection = 'ltr' | 'rtl';
+
+type Element = HtmlNode & { kind: 'element' };
 
 // Dropped with everything inside: active content, embedded documents, forms and page metadata.
 const droppedTags = new Set([
@@ -42,29 +45,158 @@ export const htmlLimits = {
   /** Elements kept; later ones keep only their text. */
   maxElements: 5_000,
   /**
-   * Tags open in the parser at once before the rest is read as plain text: the parser's cost
-   * grows with the square of that depth (a megabyte of nesting took tens of seconds).
+   * Tags open at once before the rest is read as plain text: each end tag looks for its start
+   * among the open ones, so the cost grows with the square of that depth.
    */
   maxOpenTags: 512,
 };
 
-const entities: Record<string, string> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  '#39': "'",
-  nbsp: ' ',
-};
+const voidTags = new Set(
+  'area base basefont br col command embed frame hr img input isindex keygen link meta param source track wbr'.split(
+    ' ',
+  ),
+);
 
-/** Text of HTML that is not parsed any more: tags dropped, the common entities decoded. */
-function textOnly(html: string): string {
-  return html
-    .replace(/<[^>]*>?/g, ' ')
-    .replace(/&(amp|lt|gt|quot|#39|nbsp);/g, (_m, name: string) => entities[name]);
+// The tags that a start tag closes when one of them is the innermost open, as browsers do:
+// a <p> ends the paragraph before it, an <li> the item before it.
+const closedBy = new Map<string, Set<string>>();
+for (const [opening, closed] of [
+  ['tr', 'tr th td'],
+  ['th', 'th'],
+  ['td', 'thead th td'],
+  ['body', 'head link script'],
+  ['a', 'a'],
+  ['li', 'li'],
+  ['h1 h2 h3 h4 h5 h6', 'h1 h2 h3 h4 h5 h6 p'],
+  [
+    'select input output button datalist textarea',
+    'input option optgroup select button datalist textarea',
+  ],
+  ['option', 'option'],
+  ['optgroup', 'optgroup option'],
+  ['dd dt', 'dd dt'],
+  [
+    'p address article aside blockquote details div dl fieldset figcaption figure footer form header hr main nav ol pre section table ul',
+    'p',
+  ],
+  ['rt rp', 'rt rp'],
+  ['tbody tfoot', 'thead tbody'],
+]) {
+  const set = new Set(closed.split(' '));
+  for (const name of opening.split(' ')) closedBy.set(name, set);
 }
 
-const CHUNK = 4096;
+// SVG and MathML read "<x/>" as a closed element; these elements inside them hold HTML again
+// (<foreignObject> only inside SVG).
+type Context = 'html' | 'svg' | 'math';
+const htmlInsideForeign = new Set('mi mo mn ms mtext annotation-xml desc title'.split(' '));
+
+interface OpenTag {
+  name: string;
+  /** Inside a dropped element: neither it nor its text is kept. */
+  dropped: boolean;
+  /** Too deep or too many: its text is kept, its tag not. */
+  flattened: boolean;
+  element?: Element;
+  /** It opened a context of its own. */
+  context?: Context;
+}
+
+/** Builds the tree of the tags the reader hands over, as browsers nest and close them. */
+class TreeBuilder implements HtmlSink {
+  readonly root: Element = { kind: 'element', name: '#root', children: [] };
+  private readonly stack: OpenTag[] = [];
+  /** The elements open, innermost last: text goes to the innermost. */
+  private readonly elements: Element[] = [this.root];
+  private readonly contexts: Context[] = ['html'];
+  private count = 0;
+
+  full(): boolean {
+    return this.stack.length > htmlLimits.maxOpenTags;
+  }
+
+  inForeignContent(): boolean {
+    return this.contexts[this.contexts.length - 1] !== 'html';
+  }
+
+  /** Whether text now is dropped. */
+  dropping(): boolean {
+    return this.stack[this.stack.length - 1]?.dropped ?? false;
+  }
+
+  text(text: string): void {
+    if (this.dropping()) return;
+    const parent = this.elements[this.elements.length - 1];
+    const last = parent.children[parent.children.length - 1];
+    // a run of text may come in pieces
+    if (last?.kind === 'text') last.text += text;
+    else parent.children.push({ kind: 'text', text });
+  }
+
+  openTag(tag: string, attributes: Record<string, string>, selfClosing: boolean): void {
+    const name = tag === 'image' && !this.inForeignContent() ? 'img' : tag;
+    // a second form inside a form is ignored, as browsers do
+    if (name === 'form' && this.stack.some((open) => open.name === 'form')) return;
+    const closes = closedBy.get(name);
+    while (closes && this.stack.length > 0 && closes.has(this.stack[this.stack.length - 1].name))
+      this.pop();
+    this.push(name, attributes);
+    if (voidTags.has(name) || (selfClosing && this.inForeignContent())) this.pop();
+  }
+
+  closeTag(tag: string): void {
+    const name = tag === 'image' && !this.inForeignContent() ? 'img' : tag;
+    if (voidTags.has(name)) {
+      // "</br>" is a line break, other void end tags nothing
+      if (name === 'br') {
+        this.push(name, {});
+        this.pop();
+      }
+      return;
+    }
+    let at = this.stack.length - 1;
+    while (at >= 0 && this.stack[at].name !== name) at--;
+    if (at >= 0) while (this.stack.length > at) this.pop();
+    else if (name === 'p') {
+      // "</p>" without its start is an empty paragraph
+      this.push(name, {});
+      this.pop();
+    }
+  }
+
+  private push(name: string, attributes: Record<string, string>): void {
+    const parent = this.stack[this.stack.length - 1];
+    const open: OpenTag = { name, dropped: false, flattened: false };
+    if (parent?.dropped || droppedTags.has(name)) open.dropped = true;
+    else if (
+      parent?.flattened ||
+      this.elements.length > htmlLimits.maxDepth ||
+      this.count >= htmlLimits.maxElements
+    )
+      open.flattened = true;
+    else {
+      this.count += 1;
+      const element: Element = { kind: 'element', name, children: [] };
+      if (name === 'a' && attributes.href !== undefined) element.href = attributes.href;
+      if (attributes.dir === 'ltr' || attributes.dir === 'rtl') element.dir = attributes.dir;
+      this.elements[this.elements.length - 1].children.push(element);
+      this.elements.push(element);
+      open.element = element;
+    }
+    const inSvg = this.contexts[this.contexts.length - 1] === 'svg';
+    if (name === 'svg' || name === 'math') open.context = name;
+    else if (htmlInsideForeign.has(name) || (name === 'foreignobject' && inSvg))
+      open.context = 'html';
+    if (open.context) this.contexts.push(open.context);
+    this.stack.push(open);
+  }
+
+  private pop(): void {
+    const open = this.stack.pop();
+    if (open?.element) this.elements.pop();
+    if (open?.context !== undefined) this.contexts.pop();
+  }
+}
 
 /**
  * Parses HTML into a tree that carries no attributes but the `href` of links and `dir`: scripts, styles,
@@ -73,72 +205,12 @@ const CHUNK = 4096;
  */
 export function parseSafeHtml(html: string): HtmlNode[] {
   const input = html.length > htmlLimits.maxLength ? html.slice(0, htmlLimits.maxLength) : html;
-  const root: HtmlNode & { kind: 'element' } = { kind: 'element', name: '#root', children: [] };
-  const open: (HtmlNode & { kind: 'element' })[] = [root];
-  let droppedDepth = 0;
-  // open tags that got no element of their own (too deep, too many)
-  let flattenedDepth = 0;
-  let elements = 0;
-  let openTags = 0;
-
-  const addText = (text: string) => {
-    const parent = open[open.length - 1];
-    const last = parent.children[parent.children.length - 1];
-    // the parser may hand one run of text over in pieces
-    if (last?.kind === 'text') last.text += text;
-    else parent.children.push({ kind: 'text', text });
-  };
-
-  const parser = new Parser(
-    {
-      onopentag(name, attributes) {
-        openTags += 1;
-        if (droppedDepth > 0 || droppedTags.has(name)) {
-          droppedDepth += 1;
-          return;
-        }
-        if (
-          flattenedDepth > 0 ||
-          open.length > htmlLimits.maxDepth ||
-          elements >= htmlLimits.maxElements
-        ) {
-          flattenedDepth += 1;
-          return;
-        }
-        elements += 1;
-        const element: HtmlNode & { kind: 'element' } = { kind: 'element', name, children: [] };
-        if (name === 'a' && typeof attributes.href === 'string') element.href = attributes.href;
-        if (attributes.dir === 'ltr' || attributes.dir === 'rtl') element.dir = attributes.dir;
-        open[open.length - 1].children.push(element);
-        open.push(element);
-      },
-      ontext(text) {
-        if (droppedDepth === 0) addText(text);
-      },
-      onclosetag() {
-        openTags = Math.max(0, openTags - 1);
-        if (droppedDepth > 0) {
-          droppedDepth -= 1;
-          return;
-        }
-        if (flattenedDepth > 0) {
-          flattenedDepth -= 1;
-          return;
-        }
-        if (open.length > 1) open.pop();
-      },
-    },
-    { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true },
-  );
-  let read = 0;
-  while (read < input.length && openTags <= htmlLimits.maxOpenTags) {
-    parser.write(input.slice(read, read + CHUNK));
-    read += CHUNK;
-  }
+  const tree = new TreeBuilder();
+  const read = readHtml(input, tree);
   // what follows such a depth is kept as text of the deepest element so far
-  if (read < input.length && droppedDepth === 0) addText(textOnly(input.slice(read)));
-  parser.end();
-  return root.children;
+  if (read < input.length && !tree.dropping())
+    tree.text(decodeEntities(input.slice(read).replace(/<[^>]*>?/g, ' ')));
+  return tree.root.children;
 }
 
 const strongCharacter =

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { format } from 'date-fns/format';
 
+import { monthDayYear } from '@/core/domain/calendarDate';
 import { h, r, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
 import { ageInYears } from '@/features/ads/domain/ageInYears';
@@ -21,7 +21,7 @@ export interface AgeViewerProps {
 /** The text of the birth-date field: the date, the age, or the hint while no age can be told. */
 export function useAgeViewerText(date: Date, showDate: boolean, now: Date): string {
   const { t } = useTranslation();
-  if (showDate) return format(date, 'MM/d/yyyy');
+  if (showDate) return monthDayYear(date);
   const age = ageInYears(date, now);
   return age === undefined ? t('birth_date_hint') : `${age} ${t('years_old')}`;
 }

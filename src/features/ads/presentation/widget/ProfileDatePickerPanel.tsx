@@ -1,14 +1,14 @@
 import { createElement, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { format } from 'date-fns/format';
 
+import { calendarDate } from '@/core/domain/calendarDate';
 import { DialogTextButton } from '@/core/presentation/dialog/DialogTextButton';
 import { h, r, screen, sp, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
 import type { DatePickerBounds } from '@/features/ads/domain/profileDatePickerBounds';
 
-const dayText = (date: Date) => format(date, 'yyyy-MM-dd');
+const dayText = calendarDate;
 
 /** A "yyyy-MM-dd" text as a local date at midnight, when it is one and lies in the bounds. */
 export function pickedDate(text: string, bounds: DatePickerBounds): Date | undefined {

@@ -1,0 +1,2 @@
+export const webOnlyFile: RegExp;
+export const stub: string;
