@@ -66,6 +66,8 @@ describe('the social repositories against the sandbox server', () => {
     expect(top?.points.length).toBe(10);
     expect(top?.referral.every((user) => Number(user.referrals) > 0)).toBe(true);
 
+    // the bulk orders go in the minutes before now: at the server's midday they are all today's
+    await sandbox().call('POST', '/sandbox/clock', { at: '2026-06-15T12:00' });
     await sandbox().call('POST', '/sandbox/orders/bulk', { userId: account.id, count: 2 });
     const {
       body: { orders: mine },
@@ -80,5 +82,6 @@ describe('the social repositories against the sandbox server', () => {
     const today = await new WinnersTodayRepository().getAllOrdersHistory();
     expect(today?.data.some((order) => order.id === mine[0].id)).toBe(true);
     expect(today?.data.every((order) => order.status === 1 || order.status === 5)).toBe(true);
+    await sandbox().call('DELETE', '/sandbox/clock');
   });
 });
