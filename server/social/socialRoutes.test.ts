@@ -132,6 +132,9 @@ describe('referrals and the top-ten lists', () => {
   });
 
   it("lists today's served orders of everyone, and the user's latest on the statistics", async () => {
+    // the bulk orders go in the minutes before now: at the server's midday all of them are today's
+    await app.close();
+    app = await testServer({ now: () => new Date(2026, 5, 15, 12).getTime() });
     const buyer = await createUser(app, { name: 'Buyer' });
     const viewer = await createUser(app);
     const bulk = await app.inject({
