@@ -26,7 +26,7 @@ import { LocaleRepository } from '@/features/localization/repository/LocaleRepos
 import { ThemeController, themeControllerTag } from '@/features/theme/application/ThemeController';
 import { AppRootTree } from './AppRootTree';
 import { screenChunks } from './appScreens';
-import { featureBindings, preloadSignedInFeatures } from './featureBindings';
+import { featureBindings } from './featureBindings';
 import { fixTextScale } from './fixTextScale';
 import { installSandboxHooks } from './sandboxHooks';
 
@@ -48,9 +48,8 @@ export async function initMain(): Promise<void> {
 
 /**
  * The web: what the first screens will need is fetched while the start-up steps run (the start
- * language's texts, the likely next screen's code, and for a stored sign-in the messaging token's
- * hand-over, which the route home calls on its way). Resolves whether a user is stored. Phones have their code and
- * texts on the device.
+ * language's texts and the likely next screen's code). Resolves whether a user is stored. Phones
+ * have their code and texts on the device.
  */
 async function warmStart(): Promise<boolean> {
   if (Platform.OS !== 'web') return true;
@@ -60,7 +59,6 @@ async function warmStart(): Promise<boolean> {
     .catch(swallowed('preloading the texts'));
   const token = await PreferencesStore.get('apiToken');
   navigationService.preload(token ? Routes.HomeScreen : Routes.IntroScreen);
-  if (token) preloadSignedInFeatures();
   return Boolean(token);
 }
 

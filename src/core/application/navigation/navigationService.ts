@@ -45,9 +45,16 @@ export function onNavigationReady(): void {
   for (const resolve of waiting) resolve();
 }
 
-/** The container's `onStateChange`: leaving the start screen releases the deferred start work. */
+// Screens that release the deferred start work themselves, once their first content is painted.
+const releasedByContent: string[] = [Routes.InitializationScreen, Routes.HomeScreen];
+
+/**
+ * The container's `onStateChange`: leaving the start screen releases the deferred start work,
+ * unless the home came next (its data part releases it when shown).
+ */
 export function onNavigationStateChange(): void {
-  if (navigationRef.getCurrentRoute()?.name !== Routes.InitializationScreen) releaseStartWork();
+  const route = navigationRef.getCurrentRoute()?.name;
+  if (route !== undefined && !releasedByContent.includes(route)) releaseStartWork();
 }
 
 // One chain: a screen whose code arrives late still lands in the order it was asked for (a reset

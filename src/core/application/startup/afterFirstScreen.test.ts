@@ -1,6 +1,11 @@
 import { Platform } from 'react-native';
 
-import { afterFirstScreen, releaseStartWork, resetStartWork } from './afterFirstScreen';
+import {
+  afterFirstScreen,
+  releaseStartWork,
+  releaseStartWorkAfterPaint,
+  resetStartWork,
+} from './afterFirstScreen';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -67,6 +72,48 @@ describe('afterFirstScreen', () => {
     } finally {
       delete globals.document;
       delete globals.window;
+    }
+  });
+
+  it("released by a screen's content: after the browser reports its largest picture drawn", async () => {
+    const globals = globalThis as unknown as Record<string, unknown>;
+    let report: (entries: object[]) => void = () => {};
+    class FakeObserver {
+      static supportedEntryTypes = ['largest-contentful-paint'];
+      constructor(callback: (list: { getEntries(): object[] }) => void) {
+        report = (entries) => callback({ getEntries: () => entries });
+      }
+      observe() {}
+      disconnect() {}
+    }
+    globals.PerformanceObserver = FakeObserver;
+    try {
+      const task = jest.fn();
+      afterFirstScreen(task);
+      releaseStartWorkAfterPaint();
+      const now = performance.now();
+      // a text block, or a picture from before the content, is not the content's picture
+      report([
+        { startTime: now + 5, url: '' },
+        { startTime: now - 100, url: '/old.png' },
+      ]);
+      await jest.advanceTimersByTimeAsync(100);
+      expect(task).not.toHaveBeenCalled();
+      report([{ startTime: now + 10, url: '/play-card.png' }]);
+      await jest.advanceTimersByTimeAsync(100);
+      expect(task).toHaveBeenCalledTimes(1);
+
+      // no picture at all: the work goes ahead after a while
+      resetStartWork();
+      const late = jest.fn();
+      afterFirstScreen(late);
+      releaseStartWorkAfterPaint();
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(late).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(late).toHaveBeenCalledTimes(1);
+    } finally {
+      delete globals.PerformanceObserver;
     }
   });
 });

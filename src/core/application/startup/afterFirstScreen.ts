@@ -50,6 +50,48 @@ export function releaseStartWork(): void {
   void whenPageSettled().then(runAll);
 }
 
+/**
+ * The start screen's successor holds the release until its first content is on screen (the home,
+ * whose largest paint follows its data): it calls this then, or the fallback releases.
+ */
+export function releaseStartWorkAfterPaint(): void {
+  if (released) return;
+  void largestPictureDrawn(PICTURE_WAIT_MS).then(() => {
+    if (typeof requestAnimationFrame === 'function') {
+      requestAnimationFrame(() => setTimeout(releaseStartWork, 0));
+    } else releaseStartWork();
+  });
+}
+
+// How long the content's largest picture may take before the work goes ahead anyway.
+const PICTURE_WAIT_MS = 1500;
+
+/**
+ * Resolves once the browser reports a picture as the page's largest paint from now on (the
+ * content's own, such as the home's play card), or after `limitMs`; at once where it reports none.
+ */
+function largestPictureDrawn(limitMs: number): Promise<void> {
+  const Observer = (globalThis as { PerformanceObserver?: typeof PerformanceObserver })
+    .PerformanceObserver;
+  if (!Observer?.supportedEntryTypes?.includes('largest-contentful-paint')) {
+    return Promise.resolve();
+  }
+  const since = performance.now();
+  return new Promise((resolve) => {
+    const observer = new Observer((list) => {
+      const entries = list.getEntries() as (PerformanceEntry & { url?: string })[];
+      if (entries.some((entry) => entry.startTime >= since && entry.url)) done();
+    });
+    const timer = setTimeout(() => done(), limitMs);
+    function done(): void {
+      observer.disconnect();
+      clearTimeout(timer);
+      resolve();
+    }
+    observer.observe({ type: 'largest-contentful-paint', buffered: true });
+  });
+}
+
 /** Tests: back to a fresh start. */
 export function resetStartWork(): void {
   if (fallback !== undefined) clearTimeout(fallback);

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { useController } from '@/core/application/registry/useController';
 import { h } from '@/core/presentation/scale';
-import { usePageSettled } from '@/core/presentation/usePageSettled';
+import { useStartWorkDone } from '@/core/presentation/useStartWorkDone';
 import {
   CustomAdsController,
   customAdsControllerTag,
@@ -33,9 +33,9 @@ export function CustomAdsCarousel() {
     () => new CustomAdsController(),
     { keep: true },
   );
-  // the pages' code (Reanimated among it) after the page has loaded: the home's largest paint
-  // does not wait for it; the box keeps its height meanwhile
-  const settled = usePageSettled();
+  // the pages' code (Reanimated among it) with the start's deferred work: the home's largest
+  // paint does not wait for it; the box keeps its height meanwhile
+  const settled = useStartWorkDone();
   const ads = controller.customAdsModel?.data;
   if (!controller.hasAds || !ads || ads.length === 0) return null;
   return (

@@ -10,7 +10,7 @@ import { customAdsControllerTag } from '@/features/ads/application/CustomAdsCont
 import { onBalanceRefresh } from '@/core/application/user/balanceRefresh';
 import { swallowed } from '@/core/application/errors/swallowFailure';
 import { addSystemBackHandler } from '@/core/application/navigation/systemBack';
-import { whenPageSettled } from '@/core/application/startup/whenPageSettled';
+import { afterFirstScreen } from '@/core/application/startup/afterFirstScreen';
 import { registry } from '@/core/application/registry/ControllerRegistry';
 import { useController } from '@/core/application/registry/useController';
 import { showExitAppDialog } from '@/core/presentation/dialog/showExitAppDialog';
@@ -95,12 +95,13 @@ export function HomeScreen() {
     { updateId: 'none' },
   );
 
-  // What the home's first frame does not show waits until the page has settled: the closed
-  // drawer's list (or until it opens), and the other tabs' code, which arrives before the tap.
+  // What the home's first look does not show waits with the start's deferred work (its content
+  // painted, the page settled): the closed drawer's list (or until it opens), and the other tabs'
+  // code, which arrives before the tap.
   const [drawerBuilt, setDrawerBuilt] = useState(false);
   useEffect(() => {
     let alive = true;
-    void whenPageSettled().then(() => {
+    afterFirstScreen(() => {
       if (!alive) return;
       setDrawerBuilt(true);
       preloadHomeTabs();

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { sandboxShortcutsShown } from '@/core/application/config/config';
 import { swallowed } from '@/core/application/errors/swallowFailure';
+import { releaseStartWorkAfterPaint } from '@/core/application/startup/afterFirstScreen';
 import { useController, useNewController } from '@/core/application/registry/useController';
 import { UserController, userControllerTag } from '@/core/application/user/UserController';
 import type { TopUserInfoModel } from '@/core/domain/model/TopUserInfoModel';
@@ -45,6 +46,12 @@ export function toTopUser(
 /** The part that follows the home data: loading, error with retry, or the leaders and the card. */
 export function MainHomeDataPart() {
   const controller = useNewController(MainHomeController, mainHomeControllerTag);
+  const shown = !controller.home.isLoading;
+  // the start's deferred work (the offerwall, push listeners, the banners' code …) once the home's
+  // first content (its largest paint) is on screen
+  useEffect(() => {
+    if (shown) releaseStartWorkAfterPaint();
+  }, [shown]);
   return (
     <RemoteContent
       load={controller.home}

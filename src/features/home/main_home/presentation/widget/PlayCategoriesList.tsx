@@ -5,6 +5,7 @@ import type { SvgProps } from 'react-native-svg';
 import { useTranslation } from 'react-i18next';
 
 import { swallowed } from '@/core/application/errors/swallowFailure';
+import { afterFirstScreen } from '@/core/application/startup/afterFirstScreen';
 import { h, r, w } from '@/core/presentation/scale';
 import { TutorialButtonKeys, TutorialType } from '@/features/app_tour/domain/model/TutorialType';
 import { useTourHost } from '@/features/app_tour/presentation/widget/TourHost';
@@ -56,9 +57,13 @@ export function PlayCategoriesList({
 
   useEffect(() => {
     if (sendTeaser) {
-      void Promise.resolve()
-        .then(() => mainHomeCallPoints.sendTeaser())
-        .catch(swallowed('offerwall teaser'));
+      // at a start, with the deferred start work: the vendor's code is not fetched before the
+      // card is on screen
+      afterFirstScreen(() => {
+        void Promise.resolve()
+          .then(() => mainHomeCallPoints.sendTeaser())
+          .catch(swallowed('offerwall teaser'));
+      });
     }
     // effects run after the first frame is committed: the step is registered by then
     void tutorials.showScreenTutorial(host, TutorialType.playTime);
