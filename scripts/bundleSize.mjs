@@ -28,7 +28,10 @@ export function measureExport(distDir) {
   const initialPaths = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) =>
     join(distDir, m[1].replace(/^\//, '')),
   );
-  const all = jsFiles(distDir).map(sizeOf);
+  // the signed-in start's one file repeats the home's chunk and groups: counted once, as those
+  const all = jsFiles(distDir)
+    .filter((path) => !/__start-[0-9a-f]{32}\.js$/.test(path))
+    .map(sizeOf);
   const initial = all.filter((file) => initialPaths.includes(file.path));
   const sum = (files, key) => files.reduce((total, file) => total + file[key], 0);
   return {
