@@ -118,6 +118,21 @@ export async function createUser(
   return res.json<UserRecord & { api_token: string }>();
 }
 
+/** An API call with the user's bearer token: a GET, or a POST of `payload` when there is one. */
+export function apiCall(
+  app: TestServer,
+  token: string,
+  path: string,
+  payload?: unknown,
+): Promise<TestResponse> {
+  return app.inject({
+    method: payload === undefined ? 'GET' : 'POST',
+    url: API + path,
+    payload,
+    headers: { authorization: `Bearer ${token}` },
+  });
+}
+
 /** Runs the sandbox SMS check of `phone` for the token's user, as the app does before saving it. */
 export async function passSmsCheck(app: TestServer, token: string, phone: string): Promise<void> {
   const headers = { authorization: `Bearer ${token}` };

@@ -1,4 +1,4 @@
-import { API, createUser, type TestServer, testServer } from '../testSupport';
+import { API, apiCall, createUser, type TestServer, testServer } from '../testSupport';
 
 type Task = { id: number; title: string; point: number; is_done: number; img: string };
 
@@ -10,12 +10,7 @@ describe('tasks', () => {
   afterEach(() => app.close());
 
   const call = (token: string, path: string, payload?: unknown) =>
-    app.inject({
-      method: payload === undefined ? 'GET' : 'POST',
-      url: API + path,
-      payload,
-      headers: { authorization: `Bearer ${token}` },
-    });
+    apiCall(app, token, path, payload);
   const tasksOf = async (token: string) =>
     (await call(token, 'tasks')).json<{ data: Task[] }>().data;
   const balance = async (token: string) =>

@@ -1,4 +1,4 @@
-import { API, createUser, type TestServer, testServer } from '../testSupport';
+import { API, apiCall, createUser, type TestServer, testServer } from '../testSupport';
 
 type Json = Record<string, unknown>;
 
@@ -10,12 +10,7 @@ describe('referrals and the top-ten lists', () => {
   afterEach(() => app.close());
 
   const call = (token: string, path: string, payload?: unknown) =>
-    app.inject({
-      method: payload === undefined ? 'GET' : 'POST',
-      url: API + path,
-      payload,
-      headers: { authorization: `Bearer ${token}` },
-    });
+    apiCall(app, token, path, payload);
 
   it('takes ten wrong codes a minute from a user, then 429 even for a good one', async () => {
     let clock = Date.parse('2026-12-01T10:00:00Z');

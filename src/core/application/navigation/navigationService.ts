@@ -45,16 +45,14 @@ export function onNavigationReady(): void {
   for (const resolve of waiting) resolve();
 }
 
-// Screens that release the deferred start work themselves, once their first content is painted.
-const releasedByContent: string[] = [Routes.InitializationScreen, Routes.HomeScreen];
+// Routes whose arrival does not release the deferred start work: the start screen itself, and the
+// home, whose data part releases it once its content is painted.
+const notReleasing: string[] = [Routes.InitializationScreen, Routes.HomeScreen];
 
-/**
- * The container's `onStateChange`: leaving the start screen releases the deferred start work,
- * unless the home came next (its data part releases it when shown).
- */
+/** The container's `onStateChange`: leaving the start screen releases the deferred start work. */
 export function onNavigationStateChange(): void {
   const route = navigationRef.getCurrentRoute()?.name;
-  if (route !== undefined && !releasedByContent.includes(route)) releaseStartWork();
+  if (route !== undefined && !notReleasing.includes(route)) releaseStartWork();
 }
 
 // One chain: a screen whose code arrives late still lands in the order it was asked for (a reset

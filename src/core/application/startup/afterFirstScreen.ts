@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { afterNextPaint } from './startScreenPaint';
 import { whenPageSettled } from './whenPageSettled';
 
 /**
@@ -56,11 +57,7 @@ export function releaseStartWork(): void {
  */
 export function releaseStartWorkAfterPaint(): void {
   if (released) return;
-  void largestPictureDrawn(PICTURE_WAIT_MS).then(() => {
-    if (typeof requestAnimationFrame === 'function') {
-      requestAnimationFrame(() => setTimeout(releaseStartWork, 0));
-    } else releaseStartWork();
-  });
+  void largestPictureDrawn(PICTURE_WAIT_MS).then(() => afterNextPaint(releaseStartWork));
 }
 
 // How long the content's largest picture may take before the work goes ahead anyway.

@@ -9,18 +9,22 @@ type Task = () => void;
 let painted = false;
 let waiting: Task[] = [];
 
+/** Runs `task` after the next frame has been drawn (at once where nothing draws frames). */
+export function afterNextPaint(task: Task): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(task, 0));
+  else task();
+}
+
 /** The start screen calls it from its first commit; the tasks run after the frame that shows it. */
 export function startScreenCommitted(): void {
   if (painted) return;
-  const run = () => {
+  afterNextPaint(() => {
     if (painted) return;
     painted = true;
     const tasks = waiting;
     waiting = [];
     for (const task of tasks) task();
-  };
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
-  else run();
+  });
 }
 
 /** Runs `task` once the start screen has been painted (at once when it has). */
