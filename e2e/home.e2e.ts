@@ -261,3 +261,28 @@ test("a signed-in start's first calls go out with the page and are made once", a
     expect(calls[0]?.headers['accept-language'], path).toBe('de');
   }
 });
+
+test('the start screen and the top bar animate by CSS, with no frame through scripts', async ({
+  page,
+  sandbox,
+}) => {
+  await signedIn(page, sandbox, { open: false });
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/check/update/**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await sandbox.open('/');
+  const arcs = page.getByTestId('loading-indicator').locator(':scope > div');
+  await expect(arcs).toHaveCount(2);
+  for (const arc of await arcs.all()) {
+    await expect(arc).toHaveCSS('animation-iteration-count', 'infinite');
+    await expect(arc).not.toHaveCSS('animation-name', 'none');
+  }
+  release();
+  const logo = page.getByTestId('animated-logo');
+  await expect(logo).toBeVisible();
+  await expect(logo).toHaveCSS('animation-iteration-count', 'infinite');
+  await expect(logo).not.toHaveCSS('animation-name', 'none');
+});

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { w } from '@/core/presentation/scale';
@@ -11,33 +11,75 @@ export interface AppLoadingIndicatorProps {
   size?: number;
 }
 
-// The web has no native animation driver; transforms run natively everywhere else.
-const useNativeDriver = Platform.OS !== 'web';
+const TURN_MS = 1200;
+
+// The web: the turns as CSS animations, so that a loading screen leaves the main thread to the
+// work it waits for. react-native-web makes keyframes only from StyleSheet.create, never inline.
+const webTurn = (to: string) =>
+  ({
+    animationKeyframes: [
+      { '0%': { transform: 'rotate(0deg)' }, '100%': { transform: `rotate(${to})` } },
+    ],
+    animationDuration: `${TURN_MS}ms`,
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+  }) as unknown as ViewStyle;
+const webTurns = StyleSheet.create({ forward: webTurn('360deg'), backward: webTurn('-720deg') });
 
 /** Two counter-rotating arcs, pink outside and dark inside, looping while shown. */
 export function AppLoadingIndicator({ size = 48 }: AppLoadingIndicatorProps) {
-  const { colors } = useAppTheme();
-  const { t } = useTranslation();
-  const [turn] = useState(() => new Animated.Value(0));
+  return Platform.OS === 'web' ? (
+    <Arcs size={size} forward={webTurns.forward} backward={webTurns.backward} />
+  ) : (
+    <NativeTurningArcs size={size} />
+  );
+}
 
+/** Phones: one value on the native driver turns both arcs. */
+function NativeTurningArcs({ size }: { size: number }) {
+  const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(turn, {
         toValue: 1,
-        duration: 1200,
+        duration: TURN_MS,
         easing: Easing.linear,
-        useNativeDriver,
+        useNativeDriver: true,
       }),
     );
     loop.start();
     return () => loop.stop();
   }, [turn]);
+  const forward = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const backward = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-720deg'] });
+  return (
+    <Arcs
+      size={size}
+      forward={{ transform: [{ rotate: forward }] }}
+      backward={{ transform: [{ rotate: backward }] }}
+    />
+  );
+}
 
+// Animated's style handling would drop the web's keyframes
+const Turning = Platform.OS === 'web' ? View : Animated.View;
+
+type TurnStyle = ViewStyle | { transform: { rotate: Animated.AnimatedInterpolation<string> }[] };
+
+function Arcs({
+  size,
+  forward,
+  backward,
+}: {
+  size: number;
+  forward: TurnStyle;
+  backward: TurnStyle;
+}) {
+  const { colors } = useAppTheme();
+  const { t } = useTranslation();
   const side = w(size);
   const outer = side * 0.1;
   const inner = side * 0.08;
-  const forward = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  const backward = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-720deg'] });
 
   const arc = (radius: number, stroke: number, color: string, share: number) => (
     <LoadingArc side={side} radius={radius} stroke={stroke} color={color} share={share} />
@@ -51,12 +93,12 @@ export function AppLoadingIndicator({ size = 48 }: AppLoadingIndicatorProps) {
       accessibilityLabel={t('loading')}
       style={{ width: side, height: side }}
     >
-      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ rotate: forward }] }]}>
+      <Turning style={[StyleSheet.absoluteFill, forward]}>
         {arc(side / 2 - outer / 2, outer, colors.pink, 0.7)}
-      </Animated.View>
-      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ rotate: backward }] }]}>
+      </Turning>
+      <Turning style={[StyleSheet.absoluteFill, backward]}>
         {arc(side / 2 - outer - inner, inner, colors.darkAction, 0.45)}
-      </Animated.View>
+      </Turning>
     </View>
   );
 }

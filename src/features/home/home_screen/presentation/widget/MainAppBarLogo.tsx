@@ -6,8 +6,8 @@ import { SplashImage } from '@/features/intro/presentation/widget/SplashImage';
 const MIN = 1;
 const MAX = 1.12;
 
-// The web: the same rhythm as a CSS animation (react-native-web's keyframes), so that no frame of it
-// goes through React.
+// The web: the same rhythm as a CSS animation, so that no frame of it goes through React.
+// react-native-web makes keyframes only from StyleSheet.create, never from an inline style.
 const webBreathing = {
   animationKeyframes: [
     {
@@ -32,7 +32,7 @@ export function MainAppBarLogo({ width = 44 }: { width?: number }) {
   return Platform.OS === 'web' ? (
     <View
       testID="animated-logo"
-      style={[styles.logo, webBreathing]}
+      style={[styles.logo, styles.webBreathing]}
       aria-hidden
       importantForAccessibility="no-hide-descendants"
     >
@@ -73,4 +73,5 @@ function NativeBreathingLogo({ width }: { width: number }) {
 
 const styles = StyleSheet.create({
   logo: { alignItems: 'center', justifyContent: 'center' },
+  webBreathing,
 });
