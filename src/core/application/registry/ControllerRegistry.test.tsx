@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { Controller } from './Controller';
@@ -65,8 +65,13 @@ describe('update ids', () => {
     expect(calls).toEqual(['plain', 'clock', 'badge']);
   });
 
-  it('re-render only the element that listens under the id', async () => {
-    const renders = { whole: 0, clock: 0 };
+  it('re-render only the element that listens under the id; a holder that does not observe, never', async () => {
+    const renders = { whole: 0, clock: 0, holder: 0 };
+    function Holder({ children }: { children: ReactNode }) {
+      useController(Counter, 'screen', () => new Counter(), { observe: false });
+      renders.holder += 1;
+      return children;
+    }
     function Clock() {
       const c = useController(Counter, 'screen', undefined, { updateId: 'clock' });
       renders.clock += 1;
@@ -82,7 +87,11 @@ describe('update ids', () => {
         </>
       );
     }
-    render(<Screen />);
+    render(
+      <Holder>
+        <Screen />
+      </Holder>,
+    );
     const controller = registry.find(Counter, 'screen');
     const before = { ...renders };
     act(() => {
@@ -92,6 +101,9 @@ describe('update ids', () => {
     expect(screen.getByTestId('clock').props.children).toBe(5);
     expect(renders.whole).toBe(before.whole);
     expect(renders.clock).toBe(before.clock + 1);
+    act(() => controller.update());
+    expect(renders.whole).toBe(before.whole + 1);
+    expect(renders.holder).toBe(before.holder);
   });
 });
 

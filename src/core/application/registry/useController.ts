@@ -6,6 +6,8 @@ import { registry, type ControllerType } from './ControllerRegistry';
 export interface UseControllerOptions {
   /** Re-render only for notifications under this id. */
   updateId?: string;
+  /** False: holds the controller without re-rendering on any of its notifications. */
+  observe?: boolean;
   /** Keep the controller after the observing screen is gone (removed explicitly later). */
   keep?: boolean;
   permanent?: boolean;
@@ -33,17 +35,24 @@ export function useController<T extends Controller>(
     registry.claim(type, tag, owner);
     return () => registry.release(type, tag, owner);
   }, [type, tag, owner]);
-  useControllerUpdates(controller, options.updateId);
+  useControllerUpdates(controller, options.updateId, options.observe);
   return controller;
 }
 
 /** Re-renders the calling element on the controller's notifications (under `updateId` only). */
-export function useControllerUpdates(controller: Controller, updateId?: string): void {
+export function useControllerUpdates(
+  controller: Controller,
+  updateId?: string,
+  observe = true,
+): void {
   const subscribe = useCallback(
-    (onChange: () => void) => controller.subscribe(onChange, updateId),
-    [controller, updateId],
+    (onChange: () => void) => (observe ? controller.subscribe(onChange, updateId) : () => {}),
+    [controller, updateId, observe],
   );
-  const snapshot = useCallback(() => controller.version(updateId), [controller, updateId]);
+  const snapshot = useCallback(
+    () => (observe ? controller.version(updateId) : 0),
+    [controller, updateId, observe],
+  );
   useSyncExternalStore(subscribe, snapshot, snapshot);
 }
 

@@ -67,10 +67,15 @@ function HomeBar() {
   );
 }
 
+const newMainHome = () => new MainHomeController();
+const newTabs = () => new HomeScreenController();
+const unobserved = { observe: false };
+
 /**
  * The home shell behind "/HomeScreen": top bar, the tab's body, the bottom bar and the drawer.
  * It holds the main home controller (the first load starts when it registers) and reloads the home
  * data whenever the app comes back to the foreground (on the web: the page becomes visible).
+ * It shows nothing of either controller: only its parts re-render on their updates.
  */
 export function HomeScreen() {
   const styles = useStyles();
@@ -83,17 +88,8 @@ export function HomeScreen() {
   const menuButton = useRef<View>(null);
   useDrawerFocus(drawerOpen, { drawer: drawerContent, main: shell, opener: menuButton });
   const closedStyles = closedDrawerStyles(drawerOpen);
-  const home = useController(
-    MainHomeController,
-    mainHomeControllerTag,
-    () => new MainHomeController(),
-  );
-  const tabs = useController(
-    HomeScreenController,
-    homeScreenControllerTag,
-    () => new HomeScreenController(),
-    { updateId: 'none' },
-  );
+  const home = useController(MainHomeController, mainHomeControllerTag, newMainHome, unobserved);
+  const tabs = useController(HomeScreenController, homeScreenControllerTag, newTabs, unobserved);
 
   // What the home's first look does not show waits with the start's deferred work (its content
   // painted, the page settled): the closed drawer's list (or until it opens), and the other tabs'
