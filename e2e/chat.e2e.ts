@@ -3,7 +3,13 @@ import type { Page } from '@playwright/test';
 import { samplePicture } from '../server/sandbox/samplePicture';
 import { expect, expectAccessible, test, type Sandbox } from './fixtures';
 import en from '../assets/locales/en.json';
-import { expectDialogReachable, expectReachable, recordBalanceTexts, signedIn } from './steps';
+import {
+  expectCssAnimation,
+  expectDialogReachable,
+  expectReachable,
+  recordBalanceTexts,
+  signedIn,
+} from './steps';
 
 /** A signed-in user: the record the app keeps after a sign-in, in the browser's store. */
 const signedInChatter = (page: Page, sandbox: Sandbox, points = 500, language?: string) =>
@@ -38,8 +44,11 @@ test('support chat: send, operator reply while open and while closed, next start
   await sandbox.open('/');
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await openChat(page);
-  // The greeting always comes first.
+  // The greeting always comes first, beside the breathing logo.
   await expect(page.getByTestId('message-support')).toHaveCount(1);
+  await expectCssAnimation(
+    page.getByTestId('message-support').getByTestId('animated-logo').locator(':scope > div'),
+  );
   await expectAccessible(page, 'chat');
   await expectReachable(page, page.getByTestId('chat-input'));
   await expectReachable(page, page.getByTestId('chat-send'));

@@ -7,6 +7,7 @@ import {
   signedIn,
   signInWithGoogle,
   coinsText,
+  expectCssAnimation,
   expectDialogReachable,
   expectReachable,
   seededUser,
@@ -276,13 +277,9 @@ test('the start screen and the top bar animate by CSS, with no frame through scr
   await sandbox.open('/');
   const arcs = page.getByTestId('loading-indicator').locator(':scope > div');
   await expect(arcs).toHaveCount(2);
-  for (const arc of await arcs.all()) {
-    await expect(arc).toHaveCSS('animation-iteration-count', 'infinite');
-    await expect(arc).not.toHaveCSS('animation-name', 'none');
-  }
+  for (const arc of await arcs.all()) await expectCssAnimation(arc);
   release();
   const logo = page.getByTestId('animated-logo');
   await expect(logo).toBeVisible();
-  await expect(logo).toHaveCSS('animation-iteration-count', 'infinite');
-  await expect(logo).not.toHaveCSS('animation-name', 'none');
+  await expectCssAnimation(logo);
 });

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import en from '../assets/locales/en.json';
 import { expect, test } from './fixtures';
-import { expectDialogReachable, expectReachable, reachSignIn } from './steps';
+import { expectCssAnimation, expectDialogReachable, expectReachable, reachSignIn } from './steps';
 
 type LoggedRequest = { body: Record<string, unknown>; edp: Record<string, unknown> | null };
 
@@ -138,3 +138,12 @@ test(
     ).toBeVisible();
   },
 );
+
+test('the sign-in logo breathes by CSS, with no frame through scripts', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.open('/');
+  await reachSignIn(page);
+  await expectCssAnimation(page.getByTestId('animated-logo').locator(':scope > div'));
+});

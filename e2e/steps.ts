@@ -51,6 +51,12 @@ export async function reachSignIn(page: Page): Promise<void> {
   await expectReachable(page, page.getByTestId('sign-in-google'));
 }
 
+/** The element runs a looping CSS animation (no script drives its frames). */
+export async function expectCssAnimation(element: Locator): Promise<void> {
+  await expect(element).toHaveCSS('animation-iteration-count', 'infinite');
+  await expect(element).not.toHaveCSS('animation-name', 'none');
+}
+
 /** A seeded account as the sandbox stores it. */
 export function seededUser<T>(sandbox: Sandbox, email: string): Promise<T> {
   return sandbox.api<T>(`/sandbox/user-lookup?email=${encodeURIComponent(email)}`);

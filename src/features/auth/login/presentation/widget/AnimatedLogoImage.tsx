@@ -1,5 +1,13 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type ViewStyle,
+} from 'react-native';
 import { AppImage as Image } from '@/core/presentation/widget/AppImage';
 import { useTranslation } from 'react-i18next';
 
@@ -23,10 +31,40 @@ export function AnimatedLogoImage({
   image = defaultLogo,
 }: AnimatedLogoImageProps) {
   const { t } = useTranslation();
-  const [width] = useState(() => new Animated.Value(w(minWidth)));
+  const picture = (
+    <Image
+      {...pictureAccessibility(t('app_name'))}
+      source={image as number}
+      contentFit="contain"
+      style={styles.image}
+    />
+  );
+  return (
+    <View style={styles.center} testID="animated-logo">
+      {Platform.OS === 'web' ? (
+        <View style={webBreathing(w(minWidth), w(maxWidth))}>{picture}</View>
+      ) : (
+        <NativeBreathing min={w(minWidth)} max={w(maxWidth)}>
+          {picture}
+        </NativeBreathing>
+      )}
+    </View>
+  );
+}
 
+/** Phones: the width on the JS driver (a width cannot run on the native one). */
+function NativeBreathing({
+  min,
+  max,
+  children,
+}: {
+  min: number;
+  max: number;
+  children: ReactNode;
+}) {
+  const [width] = useState(() => new Animated.Value(min));
   useEffect(() => {
-    width.setValue(w(minWidth));
+    width.setValue(min);
     const step = (toValue: number) =>
       Animated.timing(width, {
         toValue,
@@ -35,29 +73,43 @@ export function AnimatedLogoImage({
         useNativeDriver: false,
       });
     const loop = Animated.loop(
-      Animated.sequence([
-        step(w(maxWidth)),
-        Animated.delay(1500),
-        step(w(minWidth)),
-        Animated.delay(1500),
-      ]),
+      Animated.sequence([step(max), Animated.delay(1500), step(min), Animated.delay(1500)]),
     );
     loop.start();
     return () => loop.stop();
-  }, [width, minWidth, maxWidth]);
+  }, [width, min, max]);
+  return <Animated.View style={{ width }}>{children}</Animated.View>;
+}
 
-  return (
-    <View style={styles.center} testID="animated-logo">
-      <Animated.View style={{ width }}>
-        <Image
-          {...pictureAccessibility(t('app_name'))}
-          source={image as number}
-          contentFit="contain"
-          style={styles.image}
-        />
-      </Animated.View>
-    </View>
-  );
+// The web: the same rhythm as a CSS animation, so that no frame of it runs a script (the chat
+// shows one per run of support messages). react-native-web makes keyframes only from
+// StyleSheet.create, once per pair of widths.
+const webBreaths = new Map<string, ViewStyle>();
+function webBreathing(min: number, max: number): ViewStyle {
+  const key = `${min}:${max}`;
+  let style = webBreaths.get(key);
+  if (!style) {
+    const [narrow, wide] = [`${min}px`, `${max}px`];
+    style = StyleSheet.create({
+      breathing: {
+        width: min,
+        animationKeyframes: [
+          {
+            '0%': { width: narrow },
+            '20%': { width: wide },
+            '50%': { width: wide },
+            '70%': { width: narrow },
+            '100%': { width: narrow },
+          },
+        ],
+        animationDuration: '5000ms',
+        animationTimingFunction: 'ease-in-out',
+        animationIterationCount: 'infinite',
+      } as unknown as ViewStyle,
+    }).breathing;
+    webBreaths.set(key, style);
+  }
+  return style;
 }
 
 const styles = StyleSheet.create({
