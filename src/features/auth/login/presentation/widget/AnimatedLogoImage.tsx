@@ -11,6 +11,7 @@ import {
 import { AppImage as Image } from '@/core/presentation/widget/AppImage';
 import { useTranslation } from 'react-i18next';
 
+import { cssBreathing } from '@/core/presentation/motion/cssBreathing';
 import { h, w } from '@/core/presentation/scale';
 import { pictureAccessibility } from '@/core/presentation/widget/AssetPicture';
 
@@ -82,31 +83,14 @@ function NativeBreathing({
 }
 
 // The web: the same rhythm as a CSS animation, so that no frame of it runs a script (the chat
-// shows one per run of support messages). react-native-web makes keyframes only from
-// StyleSheet.create, once per pair of widths.
+// shows one per run of support messages); one style per pair of widths.
 const webBreaths = new Map<string, ViewStyle>();
 function webBreathing(min: number, max: number): ViewStyle {
   const key = `${min}:${max}`;
   let style = webBreaths.get(key);
   if (!style) {
-    const [narrow, wide] = [`${min}px`, `${max}px`];
-    style = StyleSheet.create({
-      breathing: {
-        width: min,
-        animationKeyframes: [
-          {
-            '0%': { width: narrow },
-            '20%': { width: wide },
-            '50%': { width: wide },
-            '70%': { width: narrow },
-            '100%': { width: narrow },
-          },
-        ],
-        animationDuration: '5000ms',
-        animationTimingFunction: 'ease-in-out',
-        animationIterationCount: 'infinite',
-      } as unknown as ViewStyle,
-    }).breathing;
+    const breathing = cssBreathing({ width: `${min}px` }, { width: `${max}px` });
+    style = StyleSheet.create({ breathing: { ...breathing, width: min } }).breathing;
     webBreaths.set(key, style);
   }
   return style;

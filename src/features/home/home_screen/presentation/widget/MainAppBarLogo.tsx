@@ -1,27 +1,14 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
+import { cssBreathing } from '@/core/presentation/motion/cssBreathing';
 import { SplashImage } from '@/features/intro/presentation/widget/SplashImage';
 
 const MIN = 1;
 const MAX = 1.12;
 
 // The web: the same rhythm as a CSS animation, so that no frame of it goes through React.
-// react-native-web makes keyframes only from StyleSheet.create, never from an inline style.
-const webBreathing = {
-  animationKeyframes: [
-    {
-      '0%': { transform: `scale(${MIN})` },
-      '20%': { transform: `scale(${MAX})` },
-      '50%': { transform: `scale(${MAX})` },
-      '70%': { transform: `scale(${MIN})` },
-      '100%': { transform: `scale(${MIN})` },
-    },
-  ],
-  animationDuration: '5000ms',
-  animationTimingFunction: 'ease-in-out',
-  animationIterationCount: 'infinite',
-} as unknown as ViewStyle;
+const webBreathing = cssBreathing({ transform: `scale(${MIN})` }, { transform: `scale(${MAX})` });
 
 /**
  * The logo of the top bar, breathing in the sign-in logo's rhythm (wider in 1 s, rest 1.5 s,
