@@ -258,6 +258,17 @@ const signedInStartChunks = ['HomeScreen'];
 const sharedChunksTag =
   /<script type="application\/json" id="kavelo-shared-chunks">(.*?)<\/script>/;
 
+/** The shared-chunks list written into index.html, or an empty one. */
+function readSharedChunks(html) {
+  const tag = html.match(sharedChunksTag);
+  return tag ? JSON.parse(tag[1]) : {};
+}
+
+/** The files the loader fetches for a chunk: its bundled file, else the chunk and its groups. */
+function chunkFiles({ deps = {}, bundles = {} }, chunk) {
+  return bundles[chunk] ? [bundles[chunk].file] : [chunk, ...(deps[chunk] ?? [])];
+}
+
 /** The chunk files of `names` (Metro's `<name>-<hash>.js`), as the loader asks for them. */
 function namedChunks(outputDir, names) {
   const webPath = '/_expo/static/js/web/';
@@ -313,18 +324,15 @@ function markLanguageChunks(outputDir) {
   const marker = '<!-- /kavelo-fonts -->';
   if (!html.includes(marker)) return;
   const webPath = '/_expo/static/js/web/';
-  const shared = html.match(sharedChunksTag);
-  const { deps = {}, bundles = {} } = shared ? JSON.parse(shared[1]) : {};
+  const shared = readSharedChunks(html);
   const chunks = {};
   for (const file of readdirSync(join(outputDir, '_expo/static/js/web'))) {
     const language = file.match(/^(en|de|ar)-[0-9a-f]{32}\.js$/)?.[1];
-    if (language) chunks[language] = [webPath + file, ...(deps[webPath + file] ?? [])];
+    if (language) chunks[language] = chunkFiles(shared, webPath + file);
   }
-  const home = new Set();
-  for (const chunk of namedChunks(outputDir, signedInStartChunks)) {
-    for (const path of bundles[chunk] ? [bundles[chunk].file] : [chunk, ...(deps[chunk] ?? [])])
-      home.add(path);
-  }
+  const home = new Set(
+    namedChunks(outputDir, signedInStartChunks).flatMap((chunk) => chunkFiles(shared, chunk)),
+  );
   const script =
     `<script>\n      window.kaveloLanguageChunks = ${JSON.stringify(chunks)};\n` +
     `      window.kaveloHomeChunks = ${JSON.stringify([...home])};\n    </script>`;
@@ -377,4 +385,13 @@ function buildWebExport(outputDir, { quiet = false, apiBase = apiPrefix } = {}) 
   return webApp.status ?? 1;
 }
 
-module.exports = { root, apiPrefix, findChromium, chromiumArgs, buildWebExport, deferCommonChunk };
+module.exports = {
+  root,
+  apiPrefix,
+  findChromium,
+  chromiumArgs,
+  buildWebExport,
+  deferCommonChunk,
+  readSharedChunks,
+  chunkFiles,
+};

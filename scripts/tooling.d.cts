@@ -7,3 +7,9 @@ export function buildWebExport(
   options?: { quiet?: boolean; apiBase?: string | null },
 ): number;
 export function deferCommonChunk(outputDir: string): void;
+export interface SharedChunksList {
+  deps?: Record<string, string[]>;
+  bundles?: Record<string, { file: string; members: string[] }>;
+}
+export function readSharedChunks(html: string): SharedChunksList;
+export function chunkFiles(shared: SharedChunksList, chunk: string): string[];

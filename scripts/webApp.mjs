@@ -22,6 +22,10 @@ import { fileURLToPath } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
 import { generateSW } from 'workbox-build';
 
+import tooling from './tooling.cjs';
+
+const { chunkFiles, readSharedChunks } = tooling;
+
 const root = fileURLToPath(new URL('..', import.meta.url));
 const webPath = '/_expo/static/js/web/';
 
@@ -100,16 +104,13 @@ function linkPage(dir, manifest) {
 function startFiles(dir) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
-  const shared = html.match(/<script type="application\/json" id="kavelo-shared-chunks">(.*?)</);
-  const { deps = {}, bundles = {} } = shared ? JSON.parse(shared[1]) : {};
-  // a chunk the export bundled with its groups is fetched as that one file (the home's)
-  const withDeps = (file) => (bundles[file] ? [bundles[file].file] : [file, ...(deps[file] ?? [])]);
+  const shared = readSharedChunks(html);
   const chunks = readdirSync(join(dir, webPath))
     .filter((file) => {
       const name = file.match(/^(.+)-[0-9a-f]{32}\.js$/)?.[1];
       return name !== undefined && (firstScreens.includes(name) || /^(en|de|ar)$/.test(name));
     })
-    .flatMap((file) => withDeps(webPath + file));
+    .flatMap((file) => chunkFiles(shared, webPath + file));
   const pictureDir = join(dir, 'assets/assets/png');
   const pictures = existsSync(pictureDir)
     ? readdirSync(pictureDir)

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { cssLoop } from '@/core/presentation/motion/cssLoop';
 import { w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
 import { LoadingArc } from './LoadingArc';
@@ -14,16 +15,13 @@ export interface AppLoadingIndicatorProps {
 const TURN_MS = 1200;
 
 // The web: the turns as CSS animations, so that a loading screen leaves the main thread to the
-// work it waits for. react-native-web makes keyframes only from StyleSheet.create, never inline.
+// work it waits for.
 const webTurn = (to: string) =>
-  ({
-    animationKeyframes: [
-      { '0%': { transform: 'rotate(0deg)' }, '100%': { transform: `rotate(${to})` } },
-    ],
-    animationDuration: `${TURN_MS}ms`,
-    animationTimingFunction: 'linear',
-    animationIterationCount: 'infinite',
-  }) as unknown as ViewStyle;
+  cssLoop(
+    { '0%': { transform: 'rotate(0deg)' }, '100%': { transform: `rotate(${to})` } },
+    TURN_MS,
+    'linear',
+  );
 const webTurns = StyleSheet.create({ forward: webTurn('360deg'), backward: webTurn('-720deg') });
 
 /** Two counter-rotating arcs, pink outside and dark inside, looping while shown. */

@@ -11,7 +11,7 @@ import {
 import { AppImage as Image } from '@/core/presentation/widget/AppImage';
 import { useTranslation } from 'react-i18next';
 
-import { cssBreathing } from '@/core/presentation/motion/cssBreathing';
+import { cssBreathing } from '@/core/presentation/motion/cssLoop';
 import { h, w } from '@/core/presentation/scale';
 import { pictureAccessibility } from '@/core/presentation/widget/AssetPicture';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import { cssBreathing } from '@/core/presentation/motion/cssBreathing';
+import { cssBreathing } from '@/core/presentation/motion/cssLoop';
 import { SplashImage } from '@/features/intro/presentation/widget/SplashImage';
 
 const MIN = 1;
