@@ -18,13 +18,13 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { swallowed } from '@/core/application/errors/swallowFailure';
 import { h, r, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
 import { useLanguage } from '@/core/presentation/useLanguage';
 import { AppLoadingIndicator } from '@/core/presentation/widget/AppLoadingIndicator';
+import { Path, Svg } from '@/core/presentation/widget/SvgShapes';
 
 export interface TourRect {
   x: number;

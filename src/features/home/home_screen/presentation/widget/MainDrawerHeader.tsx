@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 
 import { useController } from '@/core/application/registry/useController';
@@ -8,6 +7,7 @@ import { UserController, userControllerTag } from '@/core/application/user/UserC
 import { h, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
 import { themedStyles } from '@/core/presentation/theme/themedStyles';
+import { AppImage } from '@/core/presentation/widget/AppImage';
 import { AppLoadingIndicator } from '@/core/presentation/widget/AppLoadingIndicator';
 import { drawerName } from './drawerName';
 
@@ -25,7 +25,7 @@ export function MainDrawerHeader() {
     <View style={styles.row} testID="drawer-header">
       <View style={styles.picture}>
         {user.img !== '' && (
-          <Image
+          <AppImage
             source={{ uri: user.img }}
             cachePolicy="disk"
             contentFit="cover"

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
-import { Image } from 'expo-image';
 
 import { h, r, w } from '@/core/presentation/scale';
 import { themedStyles } from '@/core/presentation/theme/themedStyles';
+import { AppImage } from '@/core/presentation/widget/AppImage';
 import { UserCoinsView } from '@/core/presentation/widget/UserCoinsView';
 
 const coinsPicture = require('@assets/png/coins.png');
@@ -12,7 +12,7 @@ export function CoinsLargeView() {
   const styles = useStyles();
   return (
     <View style={styles.box} testID="coins-large-view" nativeID="coins_view_tag">
-      <Image source={coinsPicture} style={styles.picture} contentFit="contain" aria-hidden />
+      <AppImage source={coinsPicture} style={styles.picture} contentFit="contain" aria-hidden />
       <UserCoinsView />
     </View>
   );

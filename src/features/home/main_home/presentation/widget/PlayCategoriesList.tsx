@@ -1,12 +1,12 @@
 import { useEffect, type FC, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
 import type { SvgProps } from 'react-native-svg';
 import { useTranslation } from 'react-i18next';
 
 import { swallowed } from '@/core/application/errors/swallowFailure';
 import { afterFirstScreen } from '@/core/application/startup/afterFirstScreen';
 import { h, r, w } from '@/core/presentation/scale';
+import { AppImage } from '@/core/presentation/widget/AppImage';
 import { TutorialButtonKeys, TutorialType } from '@/features/app_tour/domain/model/TutorialType';
 import { useTourHost } from '@/features/app_tour/presentation/widget/TourHost';
 import { tutorials } from '@/features/app_tour/application/tutorials';
@@ -31,13 +31,13 @@ export interface PlayCategoriesListProps {
 export function PlayCardBackground() {
   return (
     <View style={styles.background}>
-      <Image
+      <AppImage
         source={backgroundPicture}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
         aria-hidden
       />
-      <Image source={gameBoyPicture} style={styles.gameBoy} contentFit="contain" aria-hidden />
+      <AppImage source={gameBoyPicture} style={styles.gameBoy} contentFit="contain" aria-hidden />
     </View>
   );
 }

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { h } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
+import { Defs, LinearGradient, Path, Stop, Svg } from '@/core/presentation/widget/SvgShapes';
 
 /** `CurvePainter`'s path: a quadratic arch over the top, then straight down and across. */
 export function curvePath(width: number, height: number): string {
