@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Image } from 'expo-image';
 
 import { returnedToForeground } from '@/core/application/lifecycle/appForeground';
 import { navigationService } from '@/core/application/navigation/navigationService';
 import { h, r, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
+import { AppImage } from '@/core/presentation/widget/AppImage';
 import { AppLoadingIndicator } from '@/core/presentation/widget/AppLoadingIndicator';
 import { GeneralAppButton } from '@/core/presentation/widget/GeneralAppButton';
 import { LoadingErrorWidget } from '@/core/presentation/widget/LoadingErrorWidget';
@@ -58,7 +58,12 @@ function GameRow({ game, onPlay }: { game: SandboxOfferwallGame; onPlay: () => v
   const category = categoryKeys[game.category];
   return (
     <View style={[styles.row, { backgroundColor: theme.colors.dialogSurface }]}>
-      <Image source={{ uri: game.image }} style={styles.picture} accessible={false} aria-hidden />
+      <AppImage
+        source={{ uri: game.image }}
+        style={styles.picture}
+        accessible={false}
+        aria-hidden
+      />
       <View style={styles.rowText}>
         <Text
           role="heading"
@@ -127,7 +132,7 @@ function PlayingPanel({ play, onDone }: { play: Play; onDone: () => void }) {
 
   return (
     <View testID="offerwall-playing" style={styles.playing}>
-      <Image
+      <AppImage
         source={{ uri: play.game.image }}
         style={styles.bigPicture}
         accessible={false}

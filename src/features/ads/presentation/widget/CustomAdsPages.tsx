@@ -9,12 +9,12 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import { Image } from 'expo-image';
 
 import { swallowed } from '@/core/application/errors/swallowFailure';
 import { h, r, screen } from '@/core/presentation/scale';
 import { useLanguage } from '@/core/presentation/useLanguage';
 import { useReducedMotion } from '@/core/presentation/motion/reducedMotion';
+import { AppImage } from '@/core/presentation/widget/AppImage';
 import { AppLoadingIndicator } from '@/core/presentation/widget/AppLoadingIndicator';
 import { leftToRightLayout } from '@/core/presentation/leftToRightLayout';
 import { launchAdLink } from '@/features/ads/application/launchAdLink';
@@ -69,7 +69,7 @@ const AdPage = memo(function AdPage({
       style={styles.page}
     >
       {state !== 'failed' && (
-        <Image
+        <AppImage
           testID={`custom-ad-image-${ad.id}`}
           source={{ uri: ad.image }}
           cachePolicy="disk"

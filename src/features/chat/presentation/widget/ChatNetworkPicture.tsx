@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 
 import { h, r, screen, w } from '@/core/presentation/scale';
+import { AppImage } from '@/core/presentation/widget/AppImage';
 import { AppLoadingIndicator } from '@/core/presentation/widget/AppLoadingIndicator';
 
 export interface ChatNetworkPictureProps {
@@ -30,7 +30,7 @@ export function ChatNetworkPicture({ url, label, onOpen, testID }: ChatNetworkPi
       onPress={onOpen}
       style={styles.frame}
     >
-      <Image
+      <AppImage
         testID={testID && `${testID}-image`}
         source={{ uri: url }}
         cachePolicy="disk"

@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 
 import ClockIcon from '@assets/light/icons/clock.svg';
@@ -10,6 +9,7 @@ import { Routes } from '@/core/application/navigation/routes';
 import { h, r, screen, sp, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
 
+import { AppImage } from '@/core/presentation/widget/AppImage';
 import { AvatarImage } from '@/core/presentation/widget/AvatarImage';
 import { AnimatedLogoImage } from '@/features/auth/login/presentation/widget/AnimatedLogoImage';
 import type { ChatMessageModel } from '@/features/chat/domain/model/ChatMessageModel';
@@ -113,7 +113,7 @@ function MessagePictures({ message }: { message: ChatMessageModel }) {
     <>
       {sentFilePath !== undefined && (
         <View style={styles.localPicture}>
-          <Image
+          <AppImage
             source={{ uri: sentFilePath }}
             contentFit="contain"
             accessibilityLabel={t('chat_sent_picture')}

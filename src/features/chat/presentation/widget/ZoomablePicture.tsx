@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { Image } from 'expo-image';
+
+import { AppImage } from '@/core/presentation/widget/AppImage';
 
 const MAX_SCALE = 5;
 const DOUBLE_TAP_SCALE = 2.5;
@@ -80,7 +81,7 @@ export function ZoomablePicture({ url, label, width, height, testID }: ZoomableP
     <GestureDetector gesture={Gesture.Simultaneous(pinch, pan, doubleTap)}>
       <Animated.View testID={testID} style={[styles.view, { width, height }]} collapsable={false}>
         <Animated.View style={[styles.fill, style]} testID={testID && `${testID}-content`}>
-          <Image
+          <AppImage
             source={{ uri: url }}
             contentFit="contain"
             cachePolicy="disk"

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { Image } from 'expo-image';
 
 import type { PickedPicture } from '@/core/application/service/PictureService';
 import { h, r } from '@/core/presentation/scale';
 import { showAcceptAbleDialog } from '@/core/presentation/dialog/showAcceptAbleDialog';
 import { tr } from '@/core/application/localization/i18n';
+import { AppImage } from '@/core/presentation/widget/AppImage';
 
 /** Asks whether to send the compressed picture, with a preview of it; true on accept. */
 export async function showSendImageDialog(picture: PickedPicture): Promise<boolean> {
@@ -17,7 +17,7 @@ export async function showSendImageDialog(picture: PickedPicture): Promise<boole
     {
       hideImage: true,
       optionalWidget: (
-        <Image
+        <AppImage
           testID="send-image-preview"
           source={{ uri: picture.uri }}
           contentFit="contain"

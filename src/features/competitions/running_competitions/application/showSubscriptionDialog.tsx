@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 
 import { showAcceptAbleDialog } from '@/core/presentation/dialog/showAcceptAbleDialog';
 import { h, r, sp, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
+import { AppImage } from '@/core/presentation/widget/AppImage';
 import { spaceActivates } from '@/core/presentation/widget/spaceActivates';
 import { tr } from '@/core/application/localization/i18n';
 import type { CompetitionData } from '../domain/model/CompetitionData';
@@ -79,7 +79,7 @@ function SubscriptionOptions({
                 {...spaceActivates(() => pick(index))}
                 style={[styles.option, { borderColor: isSelected ? colors.pink : colors.disabled }]}
               >
-                <Image
+                <AppImage
                   source={coinsPicture}
                   style={styles.coins}
                   contentFit="contain"

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
 
 import MinusIcon from '@assets/light/icons/minus.svg';
 import PlusIcon from '@assets/light/icons/plus.svg';
 import { h, r, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
 import { themedStyles } from '@/core/presentation/theme/themedStyles';
+import { AppImage } from '@/core/presentation/widget/AppImage';
 import { AppLoadingIndicator } from '@/core/presentation/widget/AppLoadingIndicator';
 import type {
   Images,
@@ -21,7 +21,7 @@ function AnswerPicture({ image }: { image: Images }) {
   if (!image.image) return null;
   return (
     <View style={[styles.picture, { aspectRatio: ratio }]}>
-      <Image
+      <AppImage
         source={{ uri: image.image }}
         cachePolicy="disk"
         contentFit="cover"

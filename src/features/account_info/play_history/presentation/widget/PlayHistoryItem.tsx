@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 
 import { useFormatCoins } from '@/core/presentation/formatCoins';
@@ -8,6 +7,7 @@ import { h, r, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
 import { useLanguage } from '@/core/presentation/useLanguage';
 import { hiddenFromAssistiveTech } from '@/core/presentation/hiddenFromAssistiveTech';
+import { AppImage } from '@/core/presentation/widget/AppImage';
 import { useRenderCount } from '@/features/home/statistics/presentation/renderCounts';
 import ClockIcon from '@assets/light/icons/clock.svg';
 
@@ -41,7 +41,7 @@ export const PlayHistoryItem = memo(function PlayHistoryItem({
       style={[styles.box, isCompact ? styles.column : styles.row, { borderColor: colors.border }]}
     >
       <View aria-hidden importantForAccessibility="no-hide-descendants">
-        <Image
+        <AppImage
           source={coinsPicture}
           contentFit="contain"
           style={styles.picture}

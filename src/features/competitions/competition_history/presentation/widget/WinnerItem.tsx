@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
 
 import { startAligned } from '@/core/presentation/bidi';
 import { r, sp, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
 import { useLanguage } from '@/core/presentation/useLanguage';
+import { AppImage } from '@/core/presentation/widget/AppImage';
 import type { WinsTodayDataItemModel } from '../../domain/model/WinsTodayDataItemModel';
 
 export interface WinnerItemProps {
@@ -49,7 +49,7 @@ export function WinnerItem({ record, testID }: WinnerItemProps) {
       </View>
       <View style={styles.flagBox} aria-hidden importantForAccessibility="no-hide-descendants">
         {flagUrl ? (
-          <Image
+          <AppImage
             source={{ uri: flagUrl }}
             cachePolicy="disk"
             contentFit="cover"
@@ -81,7 +81,7 @@ function WinnerAvatar({ url }: { url: string }) {
       importantForAccessibility="no-hide-descendants"
     >
       {url !== '' ? (
-        <Image
+        <AppImage
           source={{ uri: url }}
           cachePolicy="disk"
           contentFit="cover"

@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 
 import { navigationService } from '@/core/application/navigation/navigationService';
 import { Routes } from '@/core/application/navigation/routes';
 import { useNewController } from '@/core/application/registry/useController';
 import { h, w } from '@/core/presentation/scale';
+import { AppImage } from '@/core/presentation/widget/AppImage';
 import { RemoteContent } from '@/core/presentation/widget/RemoteContent';
 import { SecondaryScreen } from '@/core/presentation/widget/SecondaryScreen';
 import { TitleText } from '@/core/presentation/widget/TitleText';
@@ -46,7 +46,7 @@ function Invitations({ invitations }: { invitations: InvitationsModel }) {
       />
       <Top3Users users={leaders} testID="invitations-top3" />
       <View style={styles.picture} aria-hidden importantForAccessibility="no-hide-descendants">
-        <Image
+        <AppImage
           source={referPicture}
           contentFit="contain"
           style={styles.referPicture}

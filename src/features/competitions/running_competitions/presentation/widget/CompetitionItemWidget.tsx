@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 
 import { registry } from '@/core/application/registry/ControllerRegistry';
 import { useControllerUpdates } from '@/core/application/registry/useController';
 import { h, r, sp, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
+import { AppImage } from '@/core/presentation/widget/AppImage';
 import { AppLoadingIndicator } from '@/core/presentation/widget/AppLoadingIndicator';
 import { GeneralAppButton } from '@/core/presentation/widget/GeneralAppButton';
 import {
@@ -83,7 +83,7 @@ function CompetitionPicture({ competition }: { competition: CompetitionData }) {
   if (competition.imageUrl === '') return null;
   return (
     <View style={[styles.picture, { aspectRatio: ratio }]}>
-      <Image
+      <AppImage
         source={{ uri: competition.imageUrl }}
         cachePolicy="disk"
         contentFit="cover"

@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 
 import CompetitionsIcon from '@assets/light/icons/competitions.svg';
@@ -10,6 +9,7 @@ import { Routes } from '@/core/application/navigation/routes';
 import { useNewController } from '@/core/application/registry/useController';
 import { h, r, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
+import { AppImage } from '@/core/presentation/widget/AppImage';
 import { hasNoItems, RemoteContent } from '@/core/presentation/widget/RemoteContent';
 import {
   MainHomeController,
@@ -41,9 +41,9 @@ function CardPicture({ type }: { type: CompetitionTypes }) {
   const Icon = type === 'referrals' ? ReferIcon : CompetitionsIcon;
   return (
     <View style={styles.background} aria-hidden importantForAccessibility="no-hide-descendants">
-      <Image source={backgroundPicture} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <AppImage source={backgroundPicture} style={StyleSheet.absoluteFill} contentFit="cover" />
       {type === 'coins' ? (
-        <Image source={coinsPicture} style={styles.centrePicture} contentFit="contain" />
+        <AppImage source={coinsPicture} style={styles.centrePicture} contentFit="contain" />
       ) : (
         // A view of its own: the absolutely placed background would otherwise paint over it.
         <View>

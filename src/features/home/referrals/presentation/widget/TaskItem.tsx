@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 
 import { useFormatCoins } from '@/core/presentation/formatCoins';
 import { h, r, w } from '@/core/presentation/scale';
 import { useAppTheme } from '@/core/presentation/theme/ThemeContext';
+import { AppImage } from '@/core/presentation/widget/AppImage';
 import { KaveloDefaultButton } from '@/core/presentation/widget/KaveloDefaultButton';
 import TaskButtonIcon from '@assets/light/icons/button.svg';
 
@@ -32,7 +32,7 @@ export function TaskItem({ task, controller, testID }: TaskItemProps) {
         importantForAccessibility="no-hide-descendants"
       >
         {task.img !== '' && (
-          <Image
+          <AppImage
             source={{ uri: task.img }}
             cachePolicy="disk"
             contentFit="cover"
