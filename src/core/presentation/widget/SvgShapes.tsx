@@ -1,4 +1,4 @@
 // Phones: react-native-svg's elements. The web has its own file with the browser's elements.
-import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
-export { Defs, LinearGradient, Path, Stop, Svg };
+export { Circle, Defs, LinearGradient, Path, Stop, Svg };

@@ -8,6 +8,8 @@ export function Svg({ style, ...props }: SVGProps<SVGSVGElement>) {
   return <svg {...props} style={{ display: 'block', ...style }} />;
 }
 
+export const Circle = (props: SVGProps<SVGCircleElement>) => <circle {...props} />;
+
 export const Defs = (props: SVGProps<SVGDefsElement>) => <defs {...props} />;
 
 export const LinearGradient = (props: SVGProps<SVGLinearGradientElement>) => (
