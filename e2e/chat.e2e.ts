@@ -277,7 +277,14 @@ for (const language of ['de', 'ar']) {
     await expectAccessible(page, `chat (${language})`);
     await page.getByTestId('chat-picture').first().click();
     await expect(page.getByTestId('gallery-next')).toBeVisible();
+    // the shown page is on screen, in right-to-left languages too, before and after paging
+    const shownInView = async () => {
+      const box = await page.getByTestId('gallery-picture').boundingBox();
+      return !!box && box.x >= 0 && box.x + box.width <= page.viewportSize()!.width;
+    };
+    await expect.poll(shownInView).toBe(true);
     await page.getByTestId('gallery-next').click();
+    await expect.poll(shownInView).toBe(true);
     await expectAccessible(page, `gallery (${language})`);
     await page.getByTestId('back-button').last().click();
     await page.getByTestId('back-button').last().click();

@@ -101,9 +101,11 @@ export function ZoomableImageGallery({ route }: ScreenProps<'ZoomableImageGaller
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  body: { flex: 1, overflow: 'hidden', justifyContent: 'center' },
+  // Left to right in right-to-left languages too: a box wider than its parent starts at the
+  // parent's start edge, and the strip's offsets count from the left.
+  body: { flex: 1, overflow: 'hidden', justifyContent: 'center', ...leftToRightLayout },
   // Pages keep their order in right-to-left languages too: the arrows name screen sides.
-  strip: { flexDirection: 'row', ...leftToRightLayout, height: '100%' },
+  strip: { flexDirection: 'row', height: '100%' },
   page: { alignItems: 'center', justifyContent: 'center' },
   arrow: {
     position: 'absolute',
